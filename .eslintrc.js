@@ -1,0 +1,44 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', '__generated__/', 'dist/', 'e2e/artifacts/', '*.config.js', '.eslintrc.js'],
+  rules: {
+    // Formatting belongs to Prettier (`npm run format:check`), not to lint.
+    'prettier/prettier': 'off',
+    'react-hooks/exhaustive-deps': 'error',
+    'react/jsx-no-leaked-render': ['error', {validStrategies: ['ternary', 'coerce']}],
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {name: 'react-native', importNames: ['InteractionManager'], message: 'Use the interaction queue of ui/.'},
+        ],
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: ['*.ts', '*.tsx'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {project: './tsconfig.json', tsconfigRootDir: __dirname},
+      rules: {
+        '@typescript-eslint/no-floating-promises': 'error',
+        '@typescript-eslint/no-misused-promises': ['error', {checksVoidReturn: {attributes: false}}],
+        '@typescript-eslint/no-explicit-any': 'error',
+        '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
+        '@typescript-eslint/no-non-null-assertion': 'error',
+        '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+        'no-shadow': 'off',
+        '@typescript-eslint/no-shadow': 'error',
+      },
+    },
+    {
+      files: ['*.test.ts', '*.test.tsx', 'src/native/testing/**', 'e2e/**', 'jest.*.ts'],
+      rules: {'@typescript-eslint/no-non-null-assertion': 'off'},
+    },
+    {
+      files: ['service/**', 'e2e/**', 'scripts/**', 'host/**'],
+      rules: {'no-console': 'off'},
+    },
+  ],
+};

@@ -1,0 +1,49 @@
+import path from 'node:path';
+
+import {startService} from '../service/server';
+import {serveStatic, type RunningServer} from './staticServer';
+
+export const WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist', 'web');
+
+type Service = Awaited<ReturnType<typeof startService>>;
+
+export type Stack = {
+  /** The web build's address for a path, pointed at this stack's service. */
+  appUrl(pathname?: string, query?: Record<string, string>): string;
+  readonly service: Service;
+  /** Stops the service (the app then sees a dead network) and starts it again on the same port. */
+  stopService(): Promise<void>;
+  restartService(): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** Starts the local service and the built web host on free loopback ports. */
+export async function startStack(): Promise<Stack> {
+  let service: Service | null = await startService({port: 0});
+  const port = service.port;
+  const web: RunningServer = await serveStatic(WEB_BUILD_DIR);
+
+  return {
+    appUrl(pathname = '/', query = {}) {
+      const params = new URLSearchParams({service: `http://127.0.0.1:${port}`, ...query});
+      return `${web.url}${pathname}?${params.toString()}`;
+    },
+    get service() {
+      if (!service) {
+        throw new Error('The service is stopped');
+      }
+      return service;
+    },
+    async stopService() {
+      await service?.close();
+      service = null;
+    },
+    async restartService() {
+      service ??= await startService({port});
+    },
+    async close() {
+      await Promise.all([service?.close(), web.close()]);
+      service = null;
+    },
+  };
+}

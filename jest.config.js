@@ -1,0 +1,40 @@
+// Two projects: the client (React Native preset, host fakes installed) and the local service (plain Node).
+const rnPreset = require('@react-native/jest-preset');
+
+const nativePackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  '@sentry',
+  'styled-components',
+  'relay-runtime',
+  'react-relay',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'client',
+      preset: '@react-native/jest-preset',
+      roots: ['<rootDir>/src', '<rootDir>/host'],
+      setupFiles: [...rnPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${nativePackages.join('|')})/)`],
+      moduleNameMapper: {
+        ...rnPreset.moduleNameMapper,
+        '^@native/(.*)$': '<rootDir>/src/native/$1',
+        '^@host/(.*)$': '<rootDir>/host/$1',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '/__generated__/'],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/service'],
+      transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+// The native boundary for every client test: shipped mocks of native packages, and the
+// development host's in-memory modules installed into NativeModules before the client loads.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+import {NativeModules} from 'react-native';
+
+import {installHostModules} from './host';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+installHostModules(NativeModules as Record<string, unknown>);

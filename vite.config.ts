@@ -1,0 +1,54 @@
+import babel from '@rolldown/plugin-babel';
+import path from 'node:path';
+import {defineConfig} from 'vite';
+
+const root = __dirname;
+const fromRoot = (p: string) => path.resolve(root, p);
+
+// Native-only packages get a web stand-in here; nothing else knows about the difference.
+const webAliases: Record<string, string> = {
+  'react-native': 'react-native-web',
+};
+
+export default defineConfig(({mode}) => ({
+  root: fromRoot('host/web'),
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [
+      ...Object.entries(webAliases).map(([find, replacement]) => ({
+        find: new RegExp(`^${find.replace(/[/.-]/g, m => `\\${m}`)}$`),
+        replacement,
+      })),
+      {find: /^@native\/(.*)$/, replacement: `${fromRoot('src/native')}/$1`},
+      {find: /^@host\/(.*)$/, replacement: `${fromRoot('host')}/$1`},
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  plugins: [
+    babel({
+      include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
+      plugins: [['relay', {eagerEsModules: true}]],
+    }),
+  ],
+  build: {
+    outDir: fromRoot('dist/web'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // Packages built for React Server Components mark modules "use client"; it means nothing here.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  server: {host: '127.0.0.1', strictPort: true},
+  preview: {host: '127.0.0.1', strictPort: true},
+}));
