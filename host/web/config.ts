@@ -7,10 +7,32 @@ export type WebHostConfig = {
 };
 
 const DEFAULT_SERVICE_URL = 'http://127.0.0.1:4000';
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export function readWebHostConfig(location: {search: string}, fallbackServiceUrl?: string): WebHostConfig {
+// Only a service on this machine: the client sends the stored access token there, so a crafted
+// page address must not be able to point it elsewhere.
+function loopbackServiceUrl(candidate: string | null | undefined): string | null {
+  if (!candidate) {
+    return null;
+  }
+  try {
+    const url = new URL(candidate);
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && LOOPBACK_HOSTS.has(url.hostname) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export function readWebHostConfig(
+  location: {search: string},
+  fallbackServiceUrl?: string,
+): WebHostConfig {
   const query = new URLSearchParams(location.search);
-  const serviceUrl = (query.get('service') || fallbackServiceUrl || DEFAULT_SERVICE_URL).replace(/\/+$/, '');
+  const serviceUrl =
+    loopbackServiceUrl(query.get('service')) ??
+    loopbackServiceUrl(fallbackServiceUrl) ??
+    DEFAULT_SERVICE_URL;
   const websocketUrl = serviceUrl.replace(/^http/, 'ws');
   return {serviceUrl, websocketUrl, platform: query.get('platform') === 'ios' ? 'ios' : 'android'};
 }

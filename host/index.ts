@@ -1,0 +1,102 @@
+// The development host's native modules, installed into `NativeModules` by the Jest setup and the
+// browser entry. The client reaches them only through `NativeModules` and the event emitters.
+import {
+  createAccessToken,
+  memoryTokenStorage,
+  type AccessTokenModule,
+  type TokenStorage,
+} from './modules/AccessToken';
+import {createMemoryAudioEngine, type AudioEngine} from './modules/audio';
+import {createClientInfo, type ClientInfoModule, type HostPlatform} from './modules/ClientInfo';
+import type {ArtworkUrl} from './modules/items';
+import {createOrvoPlayer, type OrvoPlayerModule} from './modules/OrvoPlayer';
+
+export interface HostModuleOptions {
+  /** Defaults to a fresh `MemoryAudioEngine`. */
+  audio?: AudioEngine;
+  /** Defaults to a fresh in-memory store. */
+  tokenStorage?: TokenStorage;
+  /** Fixes the platform `ClientInfo` answers for; by default React Native's (web: android). */
+  platform?: HostPlatform;
+  /** Address of a show's artwork from its picture key, given to items as `localImageFile`. */
+  artworkUrl?: ArtworkUrl;
+}
+
+export interface HostModules {
+  AccessToken: AccessTokenModule;
+  ClientInfo: ClientInfoModule;
+  OrvoPlayer: OrvoPlayerModule;
+  /** The engine the player plays through (a `MemoryAudioEngine` unless one was given). */
+  audio: AudioEngine;
+}
+
+let installed: {
+  target: Record<string, unknown>;
+  options: HostModuleOptions;
+  modules: HostModules;
+} | null = null;
+
+/**
+ * Puts fresh `AccessToken`, `ClientInfo` and `OrvoPlayer` modules on `target` (the app's
+ * `NativeModules`) and answers them. Installing again replaces the earlier ones, whose timers stop.
+ */
+export function installHostModules(
+  target: Record<string, unknown>,
+  options: HostModuleOptions = {},
+): HostModules {
+  installed?.modules.OrvoPlayer.dispose();
+  const audio = options.audio ?? createMemoryAudioEngine();
+  const OrvoPlayer = createOrvoPlayer({audio, artworkUrl: options.artworkUrl});
+  const modules: HostModules = {
+    AccessToken: createAccessToken(options.tokenStorage ?? memoryTokenStorage()),
+    ClientInfo: createClientInfo({
+      platform: options.platform,
+      downloadedCount: () => OrvoPlayer.downloadedCount(),
+    }),
+    OrvoPlayer,
+    audio,
+  };
+  target.AccessToken = modules.AccessToken;
+  target.ClientInfo = modules.ClientInfo;
+  target.OrvoPlayer = modules.OrvoPlayer;
+  installed = {target, options, modules};
+  return modules;
+}
+
+/** Installs fresh modules again into the last target, with the same options. */
+export function resetHostModules(): HostModules {
+  if (!installed) {
+    throw new Error('No host modules are installed.');
+  }
+  return installHostModules(installed.target, installed.options);
+}
+
+/** The modules installed last. */
+export function getHostModules(): HostModules {
+  if (!installed) {
+    throw new Error('No host modules are installed.');
+  }
+  return installed.modules;
+}
+
+export {memoryTokenStorage};
+export type {
+  AccessTokenModule,
+  ClientInfoModule,
+  OrvoPlayerModule,
+  TokenStorage,
+  AudioEngine,
+  HostPlatform,
+};
+export {DOWNLOAD_STATE_CODE, PLAYER_STATE_CODE} from './modules/codes';
+export type {DownloadStateCode, PlayerStateCode} from './modules/codes';
+export {HOST_EVENTS} from './modules/events';
+export {createMemoryAudioEngine, MemoryAudioEngine} from './modules/audio';
+export type {AudioEngineListener, AudioLoadOptions} from './modules/audio';
+export {DOWNLOAD_STEP_MS, DOWNLOAD_STEPS} from './modules/downloadStore';
+export {NOT_LOGGED_IN} from './modules/OrvoPlayer';
+export {CAST_APP_TYPES} from './modules/ClientInfo';
+export type {ClientInfoCall, ClientInfoSettings, UsageInfo} from './modules/ClientInfo';
+export type * from './modules/types';
+export {createHtmlAudioEngine} from './web/htmlAudioEngine';
+export {localStorageTokenStorage} from './web/localStorageTokenStorage';

@@ -1,0 +1,121 @@
+import type {AudioEngine, AudioEngineListener, AudioLoadOptions} from '../modules/audio';
+
+/** The part of an HTML audio element the engine uses. */
+export interface AudioElementLike {
+  src: string;
+  currentTime: number;
+  preload: string;
+  readonly duration: number;
+  readonly readyState: number;
+  readonly error: {code: number; message?: string} | null;
+  play(): Promise<void> | undefined;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: string): void;
+  addEventListener(type: string, listener: () => void): void;
+}
+
+export interface HtmlAudioEngineOptions {
+  /** Defaults to a new `Audio()`. */
+  element?: AudioElementLike;
+  /** Clock for the progress throttle, in ms. */
+  now?: () => number;
+  /** Least time between two progress reports, in ms. */
+  progressIntervalMs?: number;
+}
+
+const HAVE_METADATA = 1;
+
+/**
+ * The audio engine of the browser build, over one HTML audio element. The element reports its
+ * position several times a second; the player hears of it about once a second.
+ */
+export function createHtmlAudioEngine(options: HtmlAudioEngineOptions = {}): AudioEngine {
+  const element: AudioElementLike = options.element ?? new Audio();
+  const now = options.now ?? (() => Date.now());
+  const interval = options.progressIntervalMs ?? 1000;
+  let listener: AudioEngineListener | null = null;
+  let loaded = false;
+  let lengthHint = 0;
+  // A position asked for before the element knows the audio's length.
+  let pendingStart: number | null = null;
+  let lastReport = Number.NEGATIVE_INFINITY;
+
+  element.preload = 'auto';
+  element.addEventListener('loadedmetadata', () => {
+    if (pendingStart !== null) {
+      element.currentTime = pendingStart;
+      pendingStart = null;
+    }
+  });
+  element.addEventListener('timeupdate', () => {
+    const at = now();
+    if (loaded && at - lastReport >= interval) {
+      lastReport = at;
+      listener?.onTime(element.currentTime);
+    }
+  });
+  element.addEventListener('ended', () => {
+    if (loaded) {
+      listener?.onEnded();
+    }
+  });
+  element.addEventListener('waiting', () => {
+    if (loaded) {
+      listener?.onBuffering(true);
+    }
+  });
+  element.addEventListener('playing', () => {
+    if (loaded) {
+      listener?.onBuffering(false);
+    }
+  });
+  element.addEventListener('error', () => {
+    // Emptying the source on stop() makes some browsers report an error too.
+    if (loaded) {
+      const failure = element.error;
+      listener?.onError(
+        new Error(failure?.message || `The audio failed (media error ${failure?.code ?? 0}).`),
+      );
+    }
+  });
+
+  return {
+    load: (url: string, {startAt = 0, duration = 0}: AudioLoadOptions = {}) => {
+      loaded = true;
+      lengthHint = duration;
+      lastReport = Number.NEGATIVE_INFINITY;
+      pendingStart = startAt > 0 ? startAt : null;
+      element.src = url;
+    },
+    play: () => {
+      if (!loaded) {
+        return Promise.reject(new Error('Nothing loaded.'));
+      }
+      return Promise.resolve(element.play());
+    },
+    pause: () => element.pause(),
+    seek: seconds => {
+      if (element.readyState >= HAVE_METADATA) {
+        element.currentTime = seconds;
+      } else {
+        pendingStart = seconds;
+      }
+    },
+    stop: () => {
+      loaded = false;
+      pendingStart = null;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    },
+    position: () => pendingStart ?? (loaded ? element.currentTime : 0),
+    duration: () => {
+      const measured = element.duration;
+      return loaded && Number.isFinite(measured) && measured > 0 ? measured : lengthHint;
+    },
+    setListener: next => {
+      listener = next;
+    },
+  };
+}

@@ -1,0 +1,125 @@
+import type {AudioEngineListener} from '../modules/audio';
+import {createHtmlAudioEngine, type AudioElementLike} from './htmlAudioEngine';
+import {localStorageTokenStorage, TOKEN_STORAGE_KEY} from './localStorageTokenStorage';
+
+class FakeAudioElement implements AudioElementLike {
+  src = '';
+  currentTime = 0;
+  preload = '';
+  duration = Number.NaN;
+  readyState = 0;
+  error: {code: number; message?: string} | null = null;
+  private listeners = new Map<string, (() => void)[]>();
+  play = jest.fn(() => Promise.resolve());
+  pause = jest.fn();
+  load = jest.fn();
+  removeAttribute = jest.fn((name: string) => {
+    if (name === 'src') {
+      this.src = '';
+    }
+  });
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  fire(type: string) {
+    this.listeners.get(type)?.forEach(listener => listener());
+  }
+}
+
+function setup() {
+  const element = new FakeAudioElement();
+  let clock = 0;
+  const engine = createHtmlAudioEngine({element, now: () => clock});
+  const listener: jest.Mocked<AudioEngineListener> = {
+    onTime: jest.fn(),
+    onEnded: jest.fn(),
+    onError: jest.fn(),
+    onBuffering: jest.fn(),
+  };
+  engine.setListener(listener);
+  return {element, engine, listener, tick: (ms: number) => (clock += ms)};
+}
+
+describe('createHtmlAudioEngine', () => {
+  test('reports the position about once a second, not at every timeupdate', () => {
+    const {element, engine, listener, tick} = setup();
+    engine.load('http://localhost:4000/audio/a.mp3');
+    for (let at = 0; at < 10; at += 1) {
+      element.currentTime = at * 0.25;
+      element.fire('timeupdate');
+      tick(250);
+    }
+    expect(listener.onTime.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
+  test('a start position waits for the metadata; the measured length wins over the hint', () => {
+    const {element, engine} = setup();
+    engine.load('http://localhost:4000/audio/a.mp3', {startAt: 42, duration: 300});
+    expect(engine.position()).toBe(42);
+    expect(engine.duration()).toBe(300);
+    element.duration = 296.5;
+    element.readyState = 1;
+    element.fire('loadedmetadata');
+    expect(element.currentTime).toBe(42);
+    expect(engine.duration()).toBe(296.5);
+  });
+
+  test('buffering and errors reach the player, but not the error of emptying on stop', () => {
+    const {element, engine, listener} = setup();
+    engine.load('http://localhost:4000/audio/a.mp3');
+    element.fire('waiting');
+    element.fire('playing');
+    expect(listener.onBuffering.mock.calls).toEqual([[true], [false]]);
+    element.error = {code: 2};
+    element.fire('error');
+    expect(listener.onError).toHaveBeenCalledWith(new Error('The audio failed (media error 2).'));
+
+    engine.stop();
+    element.fire('error');
+    element.fire('ended');
+    expect(listener.onError).toHaveBeenCalledTimes(1);
+    expect(listener.onEnded).not.toHaveBeenCalled();
+    expect(element.src).toBe('');
+  });
+
+  test('a refused play rejects', async () => {
+    const {element, engine} = setup();
+    await expect(engine.play()).rejects.toThrow('Nothing loaded.');
+    engine.load('http://localhost:4000/audio/a.mp3');
+    element.play.mockReturnValueOnce(Promise.reject(new Error('NotAllowedError')));
+    await expect(engine.play()).rejects.toThrow('NotAllowedError');
+  });
+});
+
+describe('localStorageTokenStorage', () => {
+  function fakeStorage() {
+    const values = new Map<string, string>();
+    return {
+      values,
+      getItem: jest.fn((key: string) => values.get(key) ?? null),
+      setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn((key: string) => void values.delete(key)),
+    };
+  }
+
+  test('keeps the token under its key and removes it on null', () => {
+    const storage = fakeStorage();
+    const tokens = localStorageTokenStorage(storage);
+    tokens.write('abc');
+    expect(storage.values.get(TOKEN_STORAGE_KEY)).toBe('abc');
+    expect(localStorageTokenStorage(storage).read()).toBe('abc');
+    tokens.write(null);
+    expect(storage.values.has(TOKEN_STORAGE_KEY)).toBe(false);
+  });
+
+  test('a storage that refuses writes never answers the stale stored token', () => {
+    const storage = fakeStorage();
+    storage.values.set(TOKEN_STORAGE_KEY, 'old');
+    storage.removeItem.mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    const tokens = localStorageTokenStorage(storage);
+    tokens.write(null);
+    expect(tokens.read()).toBeNull();
+  });
+});
