@@ -6,6 +6,8 @@ module.exports = {
     // Formatting belongs to Prettier (`npm run format:check`), not to lint.
     'prettier/prettier': 'off',
     'react-hooks/exhaustive-deps': 'error',
+    // `void promise` marks a promise whose result is deliberately not awaited.
+    'no-void': ['error', {allowAsStatement: true}],
     'react/jsx-no-leaked-render': ['error', {validStrategies: ['ternary', 'coerce']}],
     'no-restricted-imports': [
       'error',

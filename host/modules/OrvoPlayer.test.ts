@@ -126,6 +126,7 @@ describe('playback', () => {
     ['a show without an address', showItem('a', {streamInfo: null}), 'No stream url.'],
     [
       'a script address',
+      // eslint-disable-next-line no-script-url -- the hostile address under test
       showItem('a', {streamInfo: {url: 'javascript:alert(1)'}}),
       'No stream url.',
     ],

@@ -97,8 +97,12 @@ describe('localStorageTokenStorage', () => {
     return {
       values,
       getItem: jest.fn((key: string) => values.get(key) ?? null),
-      setItem: jest.fn((key: string, value: string) => void values.set(key, value)),
-      removeItem: jest.fn((key: string) => void values.delete(key)),
+      setItem: jest.fn((key: string, value: string) => {
+        values.set(key, value);
+      }),
+      removeItem: jest.fn((key: string) => {
+        values.delete(key);
+      }),
     };
   }
 
