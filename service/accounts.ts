@@ -1,0 +1,204 @@
+// Logins of the demo users: scrypt password hashes, access tokens, reset links and a mail outbox.
+import {createHash, randomBytes, scrypt, timingSafeEqual} from 'crypto';
+
+import type {DemoStore} from './data/store';
+import type {SeedAccount, UserRecord} from './data/types';
+
+interface PasswordHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+export interface Account {
+  username: string;
+  email: string;
+  /** null for a closed account */
+  userId: number | null;
+  /** null: no usable password; 'social': signed up through a social login */
+  password: PasswordHash | 'social' | null;
+  deleted: boolean;
+  /** held by the anti-spam block until released */
+  jailed: boolean;
+}
+
+export interface Viewer {
+  account: Account;
+  user: UserRecord;
+}
+
+export interface MailRecord {
+  to: string;
+  kind: 'password-reset';
+  uid: string;
+  token: string;
+  /** the address the mail links to */
+  path: string;
+}
+
+const RESET_LIFETIME_MS = 3 * 24 * 3600 * 1000;
+export const LOGIN_FAILURE_LIMIT = 5;
+const LOGIN_FAILURE_WINDOW_MS = 10 * 60 * 1000;
+
+function deriveKey(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return {salt, hash: await deriveKey(password, salt)};
+}
+
+/** Tokens are kept by their digest only. */
+function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export class Accounts {
+  private readonly accounts: Account[] = [];
+  private readonly tokens = new Map<string, string>(); // digest -> username
+  private readonly resets = new Map<string, {username: string; expires: number}>();
+  private readonly failures = new Map<string, number[]>();
+  readonly outbox: MailRecord[] = [];
+
+  private constructor(private readonly store: DemoStore) {}
+
+  static async create(store: DemoStore, seed: SeedAccount[]): Promise<Accounts> {
+    const accounts = new Accounts(store);
+    for (const entry of seed) {
+      accounts.accounts.push({
+        username: entry.username,
+        email: entry.email,
+        userId: entry.deleted ? null : (store.userByUsername(entry.username)?.dbId ?? null),
+        password: entry.socialOnly
+          ? 'social'
+          : entry.password
+            ? await hashPassword(entry.password)
+            : null,
+        deleted: entry.deleted ?? false,
+        jailed: false,
+      });
+    }
+    return accounts;
+  }
+
+  /** By username, or by e-mail address when the text holds an "@"; both ignore letter case. */
+  find(identifier: string): Account | null {
+    const wanted = identifier.trim().toLowerCase();
+    const field = wanted.includes('@') ? 'email' : 'username';
+    return this.accounts.find(account => account[field].toLowerCase() === wanted) ?? null;
+  }
+
+  isTaken(field: 'username' | 'email', value: string): boolean {
+    const wanted = value.trim().toLowerCase();
+    return this.accounts.some(account => account[field].toLowerCase() === wanted);
+  }
+
+  async passwordMatches(account: Account, password: string): Promise<boolean> {
+    const stored = account.password;
+    if (stored === null || stored === 'social') {
+      return false;
+    }
+    const key = await deriveKey(password, stored.salt);
+    return timingSafeEqual(key, stored.hash);
+  }
+
+  async setPassword(account: Account, password: string): Promise<void> {
+    account.password = await hashPassword(password);
+  }
+
+  async register(username: string, email: string, password: string): Promise<Account> {
+    const user = this.store.addUser(username);
+    const account: Account = {
+      username,
+      email,
+      userId: user.dbId,
+      password: await hashPassword(password),
+      deleted: false,
+      jailed: false,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  issueToken(account: Account): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(digest(token), account.username);
+    return token;
+  }
+
+  /** Ends every session of an account (after its password was reset). */
+  revokeTokens(account: Account): void {
+    for (const [key, username] of this.tokens) {
+      if (username === account.username) {
+        this.tokens.delete(key);
+      }
+    }
+  }
+
+  viewerForToken(token: string | string[] | null | undefined): Viewer | null {
+    if (typeof token !== 'string' || token === '') {
+      return null;
+    }
+    const username = this.tokens.get(digest(token));
+    const account = username === undefined ? null : this.find(username);
+    const user =
+      account && !account.deleted && account.userId !== null
+        ? this.store.user(account.userId)
+        : null;
+    return account && user ? {account, user} : null;
+  }
+
+  // --- password reset links ---------------------------------------------------------------
+
+  /** Makes a reset link's uid and token (the token holds a "-", as the service's do) and mails it. */
+  sendResetMail(account: Account, now = Date.now()): MailRecord {
+    const uid = Buffer.from(String(account.userId ?? 0)).toString('base64url');
+    const token = `${now.toString(36)}-${randomBytes(16).toString('hex')}`;
+    this.resets.set(digest(token), {username: account.username, expires: now + RESET_LIFETIME_MS});
+    const mail: MailRecord = {
+      to: account.email,
+      kind: 'password-reset',
+      uid,
+      token,
+      path: `/authentication/password/reset/confirm/${uid}-${token}/`,
+    };
+    this.outbox.push(mail);
+    return mail;
+  }
+
+  /** The account a reset link belongs to, or null when it is unknown, expired or used. */
+  resetAccount(uid: string, token: string, now = Date.now()): Account | null {
+    const entry = this.resets.get(digest(token));
+    const account = entry && entry.expires > now ? this.find(entry.username) : null;
+    if (!account || account.deleted) {
+      return null;
+    }
+    const expectedUid = Buffer.from(String(account.userId ?? 0)).toString('base64url');
+    return uid === expectedUid ? account : null;
+  }
+
+  useResetToken(token: string): void {
+    this.resets.delete(digest(token));
+  }
+
+  // --- login rate limit --------------------------------------------------------------------
+
+  isRateLimited(identifier: string, now = Date.now()): boolean {
+    const recent = (this.failures.get(identifier.toLowerCase()) ?? []).filter(
+      at => now - at < LOGIN_FAILURE_WINDOW_MS,
+    );
+    this.failures.set(identifier.toLowerCase(), recent);
+    return recent.length >= LOGIN_FAILURE_LIMIT;
+  }
+
+  recordLoginFailure(identifier: string, now = Date.now()): void {
+    const key = identifier.toLowerCase();
+    this.failures.set(key, [...(this.failures.get(key) ?? []), now]);
+  }
+
+  clearLoginFailures(identifier: string): void {
+    this.failures.delete(identifier.toLowerCase());
+  }
+}

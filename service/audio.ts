@@ -1,0 +1,144 @@
+// Demo audio: a short soft chord over a quiet kick, generated per show and served with ranges.
+import type {IncomingMessage, ServerResponse} from 'http';
+
+import {hashOf, randomFrom} from './hash';
+import {sendJson} from './http';
+import {encodeWav} from './wav';
+
+export const SAMPLE_RATE = 22050;
+
+/** Length of a show's generated audio, 20 to 30 seconds; the seed's audioLength uses it too. */
+export function audioSecondsFor(slug: string): number {
+  return 20 + (hashOf(slug) % 11);
+}
+
+// minor and major triads as semitone steps above a root
+const CHORDS = [
+  [0, 3, 7],
+  [0, 4, 7],
+  [0, 5, 9],
+  [0, 3, 10],
+];
+
+// A sine table: Math.sin per sample is slow inside Jest's sandbox.
+const TABLE_SIZE = 8192;
+const SINE = Float64Array.from({length: TABLE_SIZE}, (_, i) =>
+  Math.sin((2 * Math.PI * i) / TABLE_SIZE),
+);
+const sine = (cycles: number) => SINE[Math.floor((cycles % 1) * TABLE_SIZE)];
+
+/** One beat of a soft kick: a falling low tone that dies away. */
+function kick(length: number): Float64Array {
+  const samples = new Float64Array(length);
+  let cycles = 0;
+  for (let i = 0; i < length; i++) {
+    const t = i / SAMPLE_RATE;
+    cycles += (50 + 60 * Math.exp(-t * 30)) / SAMPLE_RATE;
+    samples[i] = 0.3 * Math.exp(-t * 18) * sine(cycles);
+  }
+  return samples;
+}
+
+export function renderDemoAudio(slug: string): Buffer {
+  const seconds = audioSecondsFor(slug);
+  const random = randomFrom(hashOf(slug));
+  const root = 110 * Math.pow(2, Math.floor(random() * 12) / 12);
+  const chord = CHORDS[Math.floor(random() * CHORDS.length)];
+  const frequencies = chord.map(step => root * Math.pow(2, step / 12) * 2);
+  const beat = kick(Math.round((60 / (84 + Math.floor(random() * 40))) * SAMPLE_RATE));
+
+  const total = seconds * SAMPLE_RATE;
+  const fadeLength = SAMPLE_RATE / 2;
+  const samples = new Int16Array(total);
+  for (let i = 0; i < total; i++) {
+    const t = i / SAMPLE_RATE;
+    let value = beat[i % beat.length];
+    for (let n = 0; n < frequencies.length; n++) {
+      const swell = 0.75 + 0.25 * sine((0.1 + n * 0.05) * t);
+      value += 0.12 * swell * sine(frequencies[n] * t);
+    }
+    const fade = Math.min(1, i / fadeLength, (total - i) / fadeLength);
+    samples[i] = Math.round(Math.max(-1, Math.min(1, value * fade)) * 32767);
+  }
+  return encodeWav(samples, SAMPLE_RATE);
+}
+
+export type ByteRange = {start: number; end: number};
+
+/**
+ * Reads a Range header for a file of `size` bytes: a range to send, 'unsatisfiable' (416), or
+ * null for the whole file (no header, another unit, or several ranges, which we do not serve).
+ */
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): ByteRange | 'unsatisfiable' | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return null;
+  }
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) {
+      return 'unsatisfiable';
+    }
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) {
+    return 'unsatisfiable';
+  }
+  return {start, end};
+}
+
+const cache = new Map<string, Buffer>();
+const CACHE_ENTRIES = 8;
+
+function cachedAudio(slug: string): Buffer {
+  let file = cache.get(slug);
+  if (!file) {
+    file = renderDemoAudio(slug);
+    if (cache.size >= CACHE_ENTRIES) {
+      cache.delete(cache.keys().next().value as string);
+    }
+    cache.set(slug, file);
+  }
+  return file;
+}
+
+/** Answers GET or HEAD of "/audio/<slug>.wav" for a slug that `knows` accepts. */
+export function serveAudio(
+  req: IncomingMessage,
+  res: ServerResponse,
+  slug: string,
+  knows: (slug: string) => boolean,
+): void {
+  if (!knows(slug)) {
+    sendJson(res, 404, {error: 'No such audio'});
+    return;
+  }
+  const file = cachedAudio(slug);
+  const range = parseRange(req.headers.range, file.length);
+  const common = {
+    'Content-Type': 'audio/wav',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=86400',
+  };
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, {...common, 'Content-Range': `bytes */${file.length}`});
+    res.end();
+    return;
+  }
+  const {start, end} = range ?? {start: 0, end: file.length - 1};
+  res.writeHead(range ? 206 : 200, {
+    ...common,
+    'Content-Length': end - start + 1,
+    ...(range ? {'Content-Range': `bytes ${start}-${end}/${file.length}`} : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : file.subarray(start, end + 1));
+}

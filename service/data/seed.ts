@@ -1,0 +1,253 @@
+// The demo data: a few users, thirty shows, playlists, comments and one live stream. Deterministic,
+// so that tests and screenshots see the same names every run.
+import {createHash} from 'crypto';
+
+import {audioSecondsFor} from '../audio';
+import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import type {
+  CommentRecord,
+  LiveStreamRecord,
+  PictureRecord,
+  PlaylistRecord,
+  Seed,
+  SeedAccount,
+  SonoreelRecord,
+  TagRecord,
+  UserRecord,
+} from './types';
+
+export const DEMO_USERNAME = 'demo';
+export const DEMO_EMAIL = 'demo@wavedeck.local';
+
+export function pictureFor(key: string): PictureRecord {
+  const {main} = keyColours(key);
+  return {urlRoot: key, primaryColor: toHex(main), isLight: isLightColour(main)};
+}
+
+const PEOPLE: Array<[string, string, string, string, string]> = [
+  // username, display name, city, country, country code
+  [DEMO_USERNAME, 'Demo Listener', 'Bristol', 'United Kingdom', 'GB'],
+  ['mira_beats', 'Mira Beats', 'Berlin', 'Germany', 'DE'],
+  ['lowtide', 'Lowtide', 'Lisbon', 'Portugal', 'PT'],
+  ['ossian_k', 'Ossian K', 'Glasgow', 'United Kingdom', 'GB'],
+  ['kestrel_fm', 'Kestrel FM', 'Montreal', 'Canada', 'CA'],
+  ['arden_hale', 'Arden Hale', 'Melbourne', 'Australia', 'AU'],
+  ['pellucid', 'Pellucid', 'Osaka', 'Japan', 'JP'],
+  ['sable_radio', 'Sable Radio', 'Chicago', 'United States', 'US'],
+  ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
+];
+
+// who follows whom, by index into PEOPLE
+const FOLLOWS: number[][] = [
+  [1, 2, 4, 7],
+  [0, 2],
+  [1],
+  [0, 1, 7],
+  [2, 3],
+  [1, 7],
+  [5],
+  [1, 2, 3],
+  [],
+];
+
+const TAG_NAMES = [
+  'House',
+  'Techno',
+  'Ambient',
+  'Jazz',
+  'Hip Hop',
+  'Drum and Bass',
+  'Disco',
+  'Soul',
+];
+
+const SHOW_PREFIXES = [
+  'Late Night',
+  'Sunday',
+  'Deep',
+  'Warehouse',
+  'Slow Motion',
+  'Golden Hour',
+  'Midnight',
+  'Low End',
+  'Rooftop',
+  'Afterglow',
+];
+const SHOW_SUFFIXES = ['Sessions', 'Tapes', 'Mix', 'Selections', 'Journeys'];
+
+const COMMENT_LINES = [
+  'This one never leaves my rotation.',
+  'What is the track around the twenty minute mark?',
+  'Perfect for the drive home.',
+  'The transition at the start is so smooth.',
+  'Saved for the weekend!',
+  'More like this please.',
+];
+
+const CHAT_LINES = [
+  'hello from Lisbon!',
+  'this groove is unreal',
+  'turn it up',
+  'first time catching you live',
+  'what a selection tonight',
+  'ID on this one?',
+];
+
+export function slugify(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function uuidOf(text: string): string {
+  const hex = createHash('md5').update(text).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function isoDay(dayOffset: number, hour = 18): string {
+  const date = new Date(Date.UTC(2024, 0, 1 + dayOffset, hour));
+  return date.toISOString().replace('.000Z', '+00:00');
+}
+
+export function createSeed(options: {demoPassword: string}): Seed {
+  const random = randomFrom(20240101);
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+
+  const users: UserRecord[] = PEOPLE.map(
+    ([username, displayName, city, country, countryCode], i) => ({
+      __typename: 'User',
+      dbId: i + 1,
+      username,
+      displayName,
+      biog: i === 0 ? 'Listening to everything.' : `${displayName} plays records from ${city}.`,
+      city,
+      country,
+      countryCode,
+      picture: pictureFor(`pictures/users/${username}`),
+      coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
+      hasCoverPicture: i % 2 === 1,
+      isStaff: false,
+      isSelfDeclaredCreator: i > 0 && i < 8,
+      isFanvault: username === 'mira_beats',
+      isTippable: username === 'mira_beats' || username === 'sable_radio',
+      hasAmplusFeatures: username === 'lowtide',
+      following: FOLLOWS[i].map(index => index + 1),
+      favorites: [],
+      listenLater: [],
+    }),
+  );
+
+  const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
+    __typename: 'Tag',
+    dbId: i + 1,
+    name,
+    slug: slugify(name),
+  }));
+
+  const shows: SonoreelRecord[] = Array.from({length: 30}, (_, i) => {
+    const name = `${SHOW_PREFIXES[i % 10]} ${SHOW_SUFFIXES[i % 5]} Vol. ${Math.floor(i / 10) + 1}`;
+    const slug = slugify(name);
+    const firstTag = 1 + (i % tags.length);
+    return {
+      __typename: 'Sonoreel',
+      dbId: i + 1,
+      name,
+      slug,
+      description: `${name}: an hour of ${tags[firstTag - 1].name.toLowerCase()} and friends.`,
+      publishDate: isoDay(i * 5),
+      ownerId: 1 + (i % 8),
+      picture: pictureFor(`pictures/shows/${slug}`),
+      audioLength: audioSecondsFor(slug),
+      audioQuality: i % 3 === 0 ? 'HQ' : '',
+      audioType: i % 7 === 6 ? 'TRACK' : '',
+      plays: 100 + Math.floor(random() * 50000),
+      hiddenStats: false,
+      isExclusive: false,
+      isPlayable: true,
+      isUnlisted: false,
+      isDownloadable: true,
+      tagIds: [firstTag, ...(i % 2 ? [1 + ((i + 3) % tags.length)] : [])],
+      uuid: uuidOf(slug),
+    };
+  });
+
+  users[0].favorites = [2, 5, 8, 11];
+  users[0].listenLater = [3, 6];
+  users[1].favorites = [1, 4];
+
+  let itemId = 0;
+  const playlist = (
+    dbId: number,
+    name: string,
+    ownerId: number,
+    color: string,
+    showIds: number[],
+  ): PlaylistRecord => ({
+    __typename: 'Playlist',
+    dbId,
+    name,
+    slug: slugify(name),
+    color,
+    ownerId,
+    items: showIds.map(sonoreelId => ({__typename: 'PlaylistItem', dbId: ++itemId, sonoreelId})),
+  });
+  const playlists = [
+    playlist(1, 'Sunday Morning', 1, '#F2A65A', [3, 7, 12, 20]),
+    playlist(2, 'Run Club', 1, '#5AB1F2', [1, 2, 5, 9, 14, 22, 28]),
+    playlist(3, 'Warm Ups', 2, '#8E5AF2', [4, 8, 16]),
+  ];
+
+  const comments: CommentRecord[] = [];
+  for (let sonoreelId = 1; sonoreelId <= 6; sonoreelId++) {
+    const count = 2 + (sonoreelId % 2);
+    for (let n = 0; n < count; n++) {
+      const dbId = comments.length + 1;
+      comments.push({
+        __typename: 'Comment',
+        dbId,
+        comment: pick(COMMENT_LINES),
+        userId: 1 + Math.floor(random() * 8),
+        created: isoDay(sonoreelId * 5 + n + 1, 9 + n),
+        sonoreelId,
+        // the last comment of each show answers the first
+        parentId: n === count - 1 && n > 1 ? dbId - n : null,
+        isDeleted: false,
+        isSpam: false,
+      });
+    }
+  }
+
+  const liveStreams: LiveStreamRecord[] = [
+    {
+      __typename: 'LiveStream',
+      dbId: 1,
+      name: 'Friday Night Live from the Studio',
+      slug: 'sable-radio-live',
+      description: 'Records, requests and a few surprises with @sable_radio.',
+      thumbnailUrl: 'pictures/live/sable-radio-live',
+      streamStatus: 'LIVE',
+      isUnlisted: false,
+      scheduledStart: isoDay(180, 20),
+      plays: 1240,
+      currentSpectators: 42,
+      isTippable: true,
+      ownerId: 8,
+      primaryTagId: 1,
+      secondaryTagIds: [7, 8],
+      chatLines: CHAT_LINES,
+    },
+  ];
+
+  const accounts: SeedAccount[] = [
+    ...users.map(user => ({
+      username: user.username,
+      email: user.username === DEMO_USERNAME ? DEMO_EMAIL : `${user.username}@wavedeck.local`,
+      ...(user.username === DEMO_USERNAME ? {password: options.demoPassword} : {}),
+      ...(user.username === 'fern_social' ? {socialOnly: true} : {}),
+    })),
+    {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
+  ];
+
+  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+}

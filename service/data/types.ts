@@ -1,0 +1,137 @@
+// Records of the demo data. Field names follow the schema, so graphql-js's default resolvers read
+// them directly; relations are held as ids and resolved in resolvers/.
+
+export interface PictureRecord {
+  /** key at the thumbnail endpoint */
+  urlRoot: string;
+  primaryColor: string;
+  isLight: boolean;
+}
+
+export interface UserRecord {
+  __typename: 'User';
+  dbId: number;
+  username: string;
+  displayName: string;
+  biog: string;
+  city: string;
+  country: string;
+  countryCode: string;
+  picture: PictureRecord;
+  coverPicture: PictureRecord | null;
+  hasCoverPicture: boolean;
+  isStaff: boolean;
+  isSelfDeclaredCreator: boolean;
+  isFanvault: boolean;
+  isTippable: boolean;
+  hasAmplusFeatures: boolean;
+  /** users this one follows */
+  following: number[];
+  /** favourited shows */
+  favorites: number[];
+  listenLater: number[];
+}
+
+export interface TagRecord {
+  __typename: 'Tag';
+  dbId: number;
+  name: string;
+  slug: string;
+}
+
+export interface SonoreelRecord {
+  __typename: 'Sonoreel';
+  dbId: number;
+  name: string;
+  /** unique across the demo data, so that "/audio/<slug>.wav" names one show */
+  slug: string;
+  description: string;
+  publishDate: string;
+  ownerId: number;
+  picture: PictureRecord;
+  /** seconds, the length of the generated audio */
+  audioLength: number;
+  audioQuality: string;
+  audioType: string;
+  plays: number;
+  hiddenStats: boolean;
+  isExclusive: boolean;
+  isPlayable: boolean;
+  isUnlisted: boolean;
+  isDownloadable: boolean;
+  tagIds: number[];
+  uuid: string;
+}
+
+export interface PlaylistItemRecord {
+  __typename: 'PlaylistItem';
+  dbId: number;
+  sonoreelId: number;
+}
+
+export interface PlaylistRecord {
+  __typename: 'Playlist';
+  dbId: number;
+  name: string;
+  slug: string;
+  color: string;
+  ownerId: number;
+  items: PlaylistItemRecord[];
+}
+
+export interface CommentRecord {
+  __typename: 'Comment';
+  dbId: number;
+  comment: string;
+  userId: number;
+  created: string;
+  sonoreelId: number;
+  /** the comment this one replies to */
+  parentId: number | null;
+  isDeleted: boolean;
+  isSpam: boolean;
+}
+
+export interface LiveStreamRecord {
+  __typename: 'LiveStream';
+  dbId: number;
+  name: string;
+  /** names the generated audio, like a show's slug */
+  slug: string;
+  description: string;
+  /** picture key */
+  thumbnailUrl: string;
+  streamStatus: 'LIVE' | 'ENDED';
+  isUnlisted: boolean;
+  scheduledStart: string;
+  plays: number;
+  currentSpectators: number;
+  isTippable: boolean;
+  ownerId: number;
+  primaryTagId: number;
+  secondaryTagIds: number[];
+  /** lines the stream's chat repeats */
+  chatLines: string[];
+}
+
+/** Login data of a user; kept apart from UserRecord so GraphQL never reads it. */
+export interface SeedAccount {
+  username: string;
+  email: string;
+  /** plain only here, hashed when the accounts are built; absent: no usable password */
+  password?: string;
+  /** signed up through a social login and has no password */
+  socialOnly?: boolean;
+  /** account closed; no UserRecord of that name exists */
+  deleted?: boolean;
+}
+
+export interface Seed {
+  users: UserRecord[];
+  tags: TagRecord[];
+  shows: SonoreelRecord[];
+  playlists: PlaylistRecord[];
+  comments: CommentRecord[];
+  liveStreams: LiveStreamRecord[];
+  accounts: SeedAccount[];
+}

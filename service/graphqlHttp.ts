@@ -1,0 +1,340 @@
+// POST /graphql: persisted ids, full texts and multipart uploads, executed as the token's viewer.
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+import type {IncomingMessage, ServerResponse} from 'http';
+
+import type {Accounts} from './accounts';
+import type {DemoStore} from './data/store';
+import {DEFAULT_SLOW_MS, type FaultMode, type FaultSetting, type FaultSwitch} from './faults';
+import {HttpError, readBody, sendJson} from './http';
+import {boundaryOf, MultipartError, parseMultipart} from './multipart';
+import type {PersistedDocuments} from './persisted';
+import type {ServiceContext, UploadRecord} from './resolvers/context';
+
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+export const PERSISTED_NOT_FOUND = 'PersistedQueryNotFound';
+/** The first message hides the block; clients look for "jailed" in any of them. */
+export const JAILED_ERRORS = [{message: 'Request refused'}, {message: 'User is jailed'}];
+export const INJECTED_ERROR = 'Injected GraphQL error';
+
+export interface GraphqlRequestRecord {
+  at: string;
+  operationName: string | null;
+  docId: string | null;
+  /** the body carried the full text */
+  fullText: boolean;
+  status: number;
+  platform: string | null;
+  deviceId: string | null;
+  uploads: UploadRecord[];
+  fault: FaultMode | null;
+}
+
+export interface GraphqlHttpDeps {
+  schema: GraphQLSchema;
+  persisted: PersistedDocuments;
+  faults: FaultSwitch;
+  accounts: Accounts;
+  store: DemoStore;
+  baseUrl: string;
+  liveEventIntervalMs: number;
+  record(entry: GraphqlRequestRecord): void;
+}
+
+interface GraphqlBody {
+  docId: string | null;
+  query: string | null;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+  uploads: UploadRecord[];
+}
+
+const errorsBody = (message: string) => ({errors: [{message}]});
+
+function readVariables(value: unknown): Record<string, unknown> {
+  if (value === undefined || value === null) {
+    return {};
+  }
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new HttpError(400, 'variables must be an object');
+  }
+  return value as Record<string, unknown>;
+}
+
+function optionalText(value: unknown, name: string): string | null {
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== 'string' || value === '') {
+    throw new HttpError(400, `${name} must be a non-empty string`);
+  }
+  return value;
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, `${what} is not valid JSON`);
+  }
+}
+
+function fromJson(raw: Buffer): GraphqlBody {
+  const body = parseJson(raw.toString('utf8'), 'The body');
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'Expected one operation as a JSON object');
+  }
+  const fields = body as Record<string, unknown>;
+  return {
+    docId: optionalText(fields.doc_id, 'doc_id'),
+    query: optionalText(fields.query, 'query'),
+    variables: readVariables(fields.variables),
+    operationName: optionalText(fields.operationName, 'operationName'),
+    uploads: [],
+  };
+}
+
+/** Parts in order: "doc_id" or "query", then "variables", then one part per file. */
+function fromMultipart(raw: Buffer, boundary: string): GraphqlBody {
+  const parts = parseMultipart(raw, boundary);
+  const first = parts[0]?.name;
+  if (first !== 'doc_id' && first !== 'query') {
+    throw new HttpError(400, 'The first part must be "doc_id" or "query"');
+  }
+  const body: GraphqlBody = {
+    docId: null,
+    query: null,
+    variables: {},
+    operationName: null,
+    uploads: [],
+  };
+  for (const part of parts) {
+    const text = () => part.data.toString('utf8');
+    if (part.name === 'doc_id' && part.filename === undefined) {
+      body.docId = optionalText(text(), 'doc_id');
+    } else if (part.name === 'query' && part.filename === undefined) {
+      body.query = optionalText(text(), 'query');
+    } else if (part.name === 'variables' && part.filename === undefined) {
+      body.variables = readVariables(parseJson(text(), 'variables'));
+    } else {
+      body.uploads.push({
+        field: part.name,
+        filename: part.filename ?? null,
+        size: part.data.length,
+      });
+    }
+  }
+  return body;
+}
+
+export function parseGraphqlBody(raw: Buffer, contentType: string | undefined): GraphqlBody {
+  const boundary = boundaryOf(contentType);
+  let body: GraphqlBody;
+  try {
+    body = boundary ? fromMultipart(raw, boundary) : fromJson(raw);
+  } catch (error) {
+    throw error instanceof MultipartError ? new HttpError(400, error.message) : error;
+  }
+  if (!body.docId && !body.query) {
+    throw new HttpError(400, 'Must provide doc_id or query');
+  }
+  return body;
+}
+
+interface Prepared {
+  document: DocumentNode | null;
+  operation: OperationDefinitionNode | null;
+  errors: readonly GraphQLError[];
+}
+
+// parsed and validated texts, per schema (extensions make schemas differ)
+const preparedBySchema = new WeakMap<GraphQLSchema, Map<string, Prepared>>();
+
+function prepareUncached(
+  schema: GraphQLSchema,
+  text: string,
+  operationName: string | null,
+): Prepared {
+  let document: DocumentNode;
+  try {
+    document = parse(text);
+  } catch (error) {
+    return {document: null, operation: null, errors: [error as GraphQLError]};
+  }
+  const errors = validate(schema, document);
+  const operation = getOperationAST(document, operationName) ?? null;
+  if (!operation && !errors.length) {
+    return {document, operation, errors: [new GraphQLError('No single operation to run')]};
+  }
+  return {document, operation, errors};
+}
+
+function prepare(schema: GraphQLSchema, text: string, operationName: string | null): Prepared {
+  let cache = preparedBySchema.get(schema);
+  if (!cache) {
+    cache = new Map();
+    preparedBySchema.set(schema, cache);
+  }
+  const cacheKey = `${operationName ?? ''}\n${text}`;
+  let entry = cache.get(cacheKey);
+  if (!entry) {
+    entry = prepareUncached(schema, text, operationName);
+    if (cache.size >= 500) {
+      cache.clear();
+    }
+    cache.set(cacheKey, entry);
+  }
+  return entry;
+}
+
+function header(req: IncomingMessage, name: string): string | null {
+  const value = req.headers[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+/** Answers the request for a fault and gives the status sent (0: dropped), or null to go on. */
+async function applyFault(
+  fault: FaultSetting,
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: GraphqlHttpDeps,
+): Promise<number | null> {
+  switch (fault.mode) {
+    case '500':
+      sendJson(res, 500, errorsBody('Internal Server Error'));
+      return 500;
+    case '403':
+      sendJson(res, 403, errorsBody('Forbidden'));
+      return 403;
+    case 'jailed': {
+      const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
+      if (viewer) {
+        viewer.account.jailed = true;
+      }
+      sendJson(res, 200, {data: null, errors: JAILED_ERRORS});
+      return 200;
+    }
+    case 'graphql-error':
+      sendJson(res, 200, {data: null, errors: [{message: INJECTED_ERROR}]});
+      return 200;
+    case 'drop':
+      req.socket.destroy();
+      return 0;
+    case 'slow':
+      await sleep(fault.delayMs ?? DEFAULT_SLOW_MS);
+      return null;
+    default:
+      return null;
+  }
+}
+
+export async function handleGraphqlHttp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: GraphqlHttpDeps,
+): Promise<void> {
+  const record: GraphqlRequestRecord = {
+    at: new Date().toISOString(),
+    operationName: null,
+    docId: null,
+    fullText: false,
+    status: 0,
+    platform: header(req, 'x-wavedeck-platform'),
+    deviceId: header(req, 'x-wavedeck-device-id'),
+    uploads: [],
+    fault: null,
+  };
+  const answer = (status: number, body: unknown) => {
+    record.status = status;
+    sendJson(res, status, body);
+  };
+  try {
+    if (req.method !== 'POST') {
+      answer(405, errorsBody('Use POST'));
+      return;
+    }
+    const body = parseGraphqlBody(await readBody(req, MAX_BODY_BYTES), req.headers['content-type']);
+    const persisted = body.docId ? deps.persisted.get(body.docId) : undefined;
+    const text = body.docId ? (persisted?.text ?? null) : body.query;
+    const ready = text ? prepare(deps.schema, text, body.operationName) : null;
+    Object.assign(record, {
+      operationName: body.operationName ?? persisted?.name ?? ready?.operation?.name?.value ?? null,
+      docId: body.docId,
+      fullText: !body.docId,
+      uploads: body.uploads,
+    });
+
+    const fault = deps.faults.take(record.operationName ?? undefined);
+    if (fault) {
+      record.fault = fault.mode;
+      const status = await applyFault(fault, req, res, deps);
+      if (status !== null) {
+        record.status = status;
+        return;
+      }
+    }
+
+    const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
+    if (!viewer) {
+      answer(403, errorsBody('Forbidden'));
+      return;
+    }
+    if (viewer.account.jailed) {
+      answer(200, {data: null, errors: JAILED_ERRORS});
+      return;
+    }
+    if (!ready) {
+      answer(400, errorsBody(PERSISTED_NOT_FOUND));
+      return;
+    }
+    if (ready.errors.length || !ready.document || !ready.operation) {
+      answer(200, {errors: ready.errors.map(error => error.toJSON())});
+      return;
+    }
+    if (ready.operation.operation === 'subscription') {
+      answer(400, errorsBody('Subscriptions are served over the websocket at /graphql'));
+      return;
+    }
+    const contextValue: ServiceContext = {
+      store: deps.store,
+      viewer: viewer.user,
+      account: viewer.account,
+      baseUrl: deps.baseUrl,
+      deviceId: record.deviceId,
+      platform: record.platform,
+      uploads: body.uploads,
+      liveEventIntervalMs: deps.liveEventIntervalMs,
+    };
+    const result = await execute({
+      schema: deps.schema,
+      document: ready.document,
+      variableValues: body.variables,
+      operationName: body.operationName,
+      contextValue,
+    });
+    answer(
+      200,
+      result.errors?.length
+        ? {data: result.data, errors: result.errors.map(e => e.toJSON())}
+        : {data: result.data},
+    );
+  } catch (error) {
+    if (error instanceof HttpError) {
+      answer(error.status, errorsBody(error.message));
+    } else {
+      throw error;
+    }
+  } finally {
+    deps.record(record);
+  }
+}

@@ -1,0 +1,25 @@
+import type {ResolverMap} from './context';
+import {liveResolvers} from './live';
+import {playlistResolvers} from './playlist';
+import {queryResolvers} from './query';
+import {sonoreelResolvers} from './sonoreel';
+import {userResolvers} from './user';
+
+/** Joins resolver maps type by type; a later map's field wins. */
+export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      merged[type] = {...merged[type], ...fields};
+    }
+  }
+  return merged;
+}
+
+export const resolvers: ResolverMap = mergeResolvers(
+  queryResolvers,
+  userResolvers,
+  sonoreelResolvers,
+  playlistResolvers,
+  liveResolvers,
+);

@@ -1,0 +1,51 @@
+import type {CommentRecord, SonoreelRecord} from '../data/types';
+import {connection, type PageArgs} from './connection';
+import type {ResolverMap, ServiceContext} from './context';
+
+const newestFirst = (a: CommentRecord, b: CommentRecord) => b.created.localeCompare(a.created);
+
+export const sonoreelResolvers: ResolverMap = {
+  Sonoreel: {
+    owner: (show: SonoreelRecord, _args, {store}: ServiceContext) => store.user(show.ownerId),
+    streamInfo: (show: SonoreelRecord, _args, {baseUrl}: ServiceContext) => ({
+      url: `${baseUrl}/audio/${show.slug}.wav`,
+      hlsUrl: null,
+      dashUrl: null,
+      uuid: show.uuid,
+      hash: null,
+    }),
+    previewUrl: () => '',
+    tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
+      show.tagIds.map(id => ({position: 0, tag: store.tag(id)})),
+    isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      viewer.favorites.includes(show.dbId),
+    isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      viewer.listenLater.includes(show.dbId),
+    favorites: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.users.filter(user => user.favorites.includes(show.dbId)),
+        args,
+      ),
+    comments: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.comments
+          .filter(c => c.sonoreelId === show.dbId && c.parentId === null)
+          .sort(newestFirst),
+        args,
+        {commentsDisabled: false},
+      ),
+  },
+  Comment: {
+    user: (comment: CommentRecord, _args, {store}: ServiceContext) => store.user(comment.userId),
+    // the author and the show's owner may remove a comment
+    canDelete: (comment: CommentRecord, _args, {store, viewer}: ServiceContext) =>
+      comment.userId === viewer.dbId || store.show(comment.sonoreelId)?.ownerId === viewer.dbId,
+    children: (comment: CommentRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.comments.filter(c => c.parentId === comment.dbId),
+        args,
+      ),
+    commentObject: (comment: CommentRecord, _args, {store}: ServiceContext) =>
+      store.show(comment.sonoreelId),
+  },
+};

@@ -1,0 +1,56 @@
+import type {UserRecord} from '../data/types';
+import {connection, type PageArgs} from './connection';
+import type {ResolverMap, ServiceContext} from './context';
+
+const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
+  shows.reduce((sum, show) => sum + show.audioLength, 0);
+
+export const userResolvers: ResolverMap = {
+  User: {
+    // an e-mail address is shown to its owner only
+    email: (user: UserRecord, _args, context: ServiceContext) =>
+      user.dbId === context.viewer.dbId ? context.account.email : null,
+    isViewer: (user: UserRecord, _args, context: ServiceContext) =>
+      user.dbId === context.viewer.dbId,
+    isFollowing: (user: UserRecord, _args, context: ServiceContext) =>
+      context.viewer.following.includes(user.dbId),
+    isFollowed: (user: UserRecord, _args, context: ServiceContext) =>
+      user.following.includes(context.viewer.dbId),
+    followers: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.users.filter(other => other.following.includes(user.dbId)),
+        args,
+      ),
+    followings: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        user.following.map(id => store.user(id)),
+        args,
+      ),
+    uploads: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
+      const shows = store
+        .showsOf(user.dbId)
+        .sort((a, b) => b.publishDate.localeCompare(a.publishDate));
+      return connection(shows, args, {totalAudioLength: totalAudioLength(shows)});
+    },
+    favorites: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
+      const shows = user.favorites.flatMap(id => store.show(id) ?? []);
+      return connection(shows, args, {totalAudioLength: totalAudioLength(shows), isHidden: false});
+    },
+    playlists: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.playlists.filter(list => list.ownerId === user.dbId),
+        args,
+      ),
+    liveStream: (
+      user: UserRecord,
+      {isPublic}: {isPublic?: boolean | null},
+      {store}: ServiceContext,
+    ) =>
+      store.liveStreams.find(
+        stream =>
+          stream.ownerId === user.dbId &&
+          stream.streamStatus === 'LIVE' &&
+          (isPublic === false || !stream.isUnlisted),
+      ) ?? null,
+  },
+};

@@ -1,0 +1,219 @@
+// The local development service: one HTTP server on loopback with the routes below.
+import {createServer, type IncomingMessage, type ServerResponse} from 'http';
+import type {AddressInfo} from 'net';
+import path from 'path';
+
+import {Accounts, type MailRecord} from './accounts';
+import {serveAudio} from './audio';
+import {handleAuthRoute, isAuthRoute} from './auth';
+import {readDemoPassword, readRestClients, type RestClient} from './config';
+import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
+import {DemoStore} from './data/store';
+import {
+  FaultSettingError,
+  FaultSwitch,
+  parseFaultEnv,
+  parseFaultSetting,
+  type FaultSetting,
+} from './faults';
+import {handleGraphqlHttp, type GraphqlRequestRecord} from './graphqlHttp';
+import {attachGraphqlWs} from './graphqlWs';
+import {corsHeaders, HttpError, isLocalRequest, readBody, redactPath, sendJson} from './http';
+import {PersistedDocuments} from './persisted';
+import type {ResolverMap} from './resolvers/context';
+import {mergeResolvers, resolvers} from './resolvers';
+import {createSchema} from './schema';
+import {serveThumbnail} from './thumbnails';
+
+export interface ServiceOptions {
+  /** 0 picks a free port; default 4000 */
+  port?: number;
+  host?: '127.0.0.1';
+  /** where the compiled `__generated__/*.graphql.ts` artifacts are looked for */
+  artifactsRoot?: string;
+  schemaPath?: string;
+  /** a setting, or its environment form ("500", "slow:2000", JSON) */
+  faults?: FaultSetting | string;
+  log?: boolean;
+  /** default: read from the environment like the client's build does */
+  restClients?: RestClient[];
+  demoPassword?: string;
+  /** pace of the live stream's chat events; default 3000 ms */
+  liveEventIntervalMs?: number;
+  /** test-only schema additions and their resolvers */
+  extensions?: {typeDefs?: string; resolvers?: ResolverMap};
+}
+
+export interface ServiceHandle {
+  url: string;
+  wsUrl: string;
+  port: number;
+  demo: {username: string; password: string; email: string};
+  faults: FaultSwitch;
+  /** a fresh access token of a user, without a login */
+  issueToken(username: string): string;
+  /** the latest GraphQL-over-HTTP requests, oldest first */
+  requests(): readonly GraphqlRequestRecord[];
+  /** mails the service has "sent" (password reset links) */
+  mail(): readonly MailRecord[];
+  close(): Promise<void>;
+}
+
+const LOOPBACK = '127.0.0.1';
+const RECORDED_REQUESTS = 100;
+
+export async function startService(options: ServiceOptions = {}): Promise<ServiceHandle> {
+  const host = options.host ?? LOOPBACK;
+  if (host !== LOOPBACK) {
+    throw new Error('The local service binds the loopback address only');
+  }
+  const demoPassword = options.demoPassword ?? readDemoPassword().password;
+  const restClients = options.restClients ?? readRestClients();
+  const faults = new FaultSwitch(
+    typeof options.faults === 'string' ? parseFaultEnv(options.faults) : options.faults,
+  );
+  const seed = createSeed({demoPassword});
+  const store = new DemoStore(seed);
+  const accounts = await Accounts.create(store, seed.accounts);
+  const persisted = new PersistedDocuments(
+    options.artifactsRoot ?? path.resolve(__dirname, '..', 'src'),
+  );
+  const schema = createSchema({
+    schemaPath: options.schemaPath,
+    resolvers: mergeResolvers(resolvers, options.extensions?.resolvers ?? {}),
+    typeDefs: options.extensions?.typeDefs,
+  });
+  const liveEventIntervalMs = options.liveEventIntervalMs ?? 3000;
+  const recorded: GraphqlRequestRecord[] = [];
+  const log = options.log ?? false;
+
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4000, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+
+  const deps = {
+    schema,
+    persisted,
+    faults,
+    accounts,
+    store,
+    baseUrl: url,
+    liveEventIntervalMs,
+    record: (entry: GraphqlRequestRecord) => {
+      recorded.push(entry);
+      recorded.splice(0, Math.max(0, recorded.length - RECORDED_REQUESTS));
+    },
+  };
+  const closeWs = attachGraphqlWs(server, deps);
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const requestUrl = new URL(req.url ?? '/', url);
+    const {pathname} = requestUrl;
+    const method = req.method ?? 'GET';
+    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
+      res.setHeader(name, value);
+    }
+    const readOnly = method === 'GET' || method === 'HEAD';
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204).end();
+    } else if (pathname === '/graphql') {
+      await handleGraphqlHttp(req, res, deps);
+    } else if (isAuthRoute(pathname)) {
+      await handleAuthRoute(req, res, requestUrl, {accounts, restClients, faults});
+    } else if (pathname.startsWith('/unsafe/') && readOnly) {
+      serveThumbnail(req, res, pathname.slice('/unsafe/'.length));
+    } else if (pathname.startsWith('/audio/') && pathname.endsWith('.wav') && readOnly) {
+      serveAudio(req, res, pathname.slice('/audio/'.length, -'.wav'.length), slug =>
+        store.hasAudio(slug),
+      );
+    } else if (pathname === '/__ping' && readOnly) {
+      // reachability probe of the web build
+      res.writeHead(204, {'Cache-Control': 'no-store'}).end();
+    } else if (pathname === '/__faults' || pathname === '/__mail') {
+      await testEndpoint(req, res, pathname);
+    } else if (pathname === '/' && readOnly) {
+      sendJson(res, 200, {service: 'wavedeck-local', graphql: '/graphql'});
+    } else {
+      sendJson(res, 404, {error: 'Not found'});
+    }
+  }
+
+  async function testEndpoint(req: IncomingMessage, res: ServerResponse, pathname: string) {
+    if (!isLocalRequest(req)) {
+      sendJson(res, 403, {error: 'Test endpoints answer loopback requests only'});
+    } else if (pathname === '/__mail' && req.method === 'GET') {
+      sendJson(res, 200, accounts.outbox);
+    } else if (pathname === '/__faults' && req.method === 'GET') {
+      sendJson(res, 200, faults.get());
+    } else if (pathname === '/__faults' && req.method === 'POST') {
+      // a JSON type forces a browser's preflight, which only loopback origins pass
+      if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
+        sendJson(res, 415, {error: 'Send the setting as application/json'});
+        return;
+      }
+      try {
+        faults.set(parseFaultSetting(JSON.parse((await readBody(req, 4096)).toString('utf8'))));
+        sendJson(res, 200, faults.get());
+      } catch (error) {
+        if (error instanceof SyntaxError || error instanceof FaultSettingError) {
+          sendJson(res, 400, {error: error.message});
+        } else {
+          throw error;
+        }
+      }
+    } else {
+      sendJson(res, 405, {error: 'Method not allowed'});
+    }
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    if (log) {
+      res.on('finish', () =>
+        console.log(
+          `${req.method} ${redactPath(req.url ?? '/')} ${res.statusCode} ${Date.now() - started}ms`,
+        ),
+      );
+    }
+    route(req, res).catch((error: unknown) => {
+      if (log || !(error instanceof HttpError)) {
+        console.error('local service:', error instanceof Error ? error.message : error);
+      }
+      if (!res.headersSent && !res.destroyed) {
+        const status = error instanceof HttpError ? error.status : 500;
+        sendJson(res, status, {
+          errors: [{message: status === 500 ? 'Internal error' : (error as Error).message}],
+        });
+      }
+    });
+  });
+
+  return {
+    url,
+    wsUrl: `ws://${host}:${port}/graphql`,
+    port,
+    demo: {username: DEMO_USERNAME, password: demoPassword, email: DEMO_EMAIL},
+    faults,
+    issueToken(username: string) {
+      const account = accounts.find(username);
+      if (!account || account.deleted) {
+        throw new Error(`No active account named ${username}`);
+      }
+      return accounts.issueToken(account);
+    },
+    requests: () => [...recorded],
+    mail: () => [...accounts.outbox],
+    async close() {
+      await closeWs();
+      await new Promise<void>(resolve => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,138 @@
+// Helpers for the service's own tests: fixture artifacts, a started service, small request helpers.
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'fs';
+import {tmpdir} from 'os';
+import path from 'path';
+
+import {md5} from './persisted';
+import {startService, type ServiceHandle, type ServiceOptions} from './server';
+
+export const ANDROID_CLIENT = {clientId: 'test-android', clientSecret: 'test-secret'};
+
+/** The parts of a compiled operation artifact the service reads, laid out as the compiler does. */
+export function artifactSource(name: string, text: string, cacheID = md5(text)): string {
+  return `/**
+ * @generated SignedSource<<00000000000000000000000000000000>>
+ * @lightSyntaxTransform
+ */
+import { ConcreteRequest } from 'relay-runtime';
+const node: ConcreteRequest = (function(){
+var v0 = {"kind": "ScalarField", "name": "id"};
+return {
+  "fragment": {"kind": "Fragment", "name": ${JSON.stringify(name)}, "selections": [(v0/*:: as any*/)]},
+  "kind": "Request",
+  "operation": {"kind": "Operation", "name": ${JSON.stringify(name)}, "selections": []},
+  "params": {
+    "cacheID": "${cacheID}",
+    "id": null,
+    "metadata": {"connection": [{"count": "first", "path": ["viewer"], "name": "inner"}]},
+    "name": ${JSON.stringify(name)},
+    "operationKind": "query",
+    "text": ${JSON.stringify(text)}
+  }
+};
+})();
+export default node;
+`;
+}
+
+export const FRAGMENT_SOURCE = `const node: ReaderFragment = {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "name": "Thing_user",
+  "type": "User"
+};
+export default node;
+`;
+
+export interface FixtureDir {
+  root: string;
+  write(relativeFile: string, source: string): void;
+  remove(): void;
+}
+
+export function fixtureDir(): FixtureDir {
+  const root = mkdtempSync(path.join(tmpdir(), 'wavedeck-artifacts-'));
+  return {
+    root,
+    write(relativeFile, source) {
+      const file = path.join(root, relativeFile);
+      mkdirSync(path.dirname(file), {recursive: true});
+      writeFileSync(file, source);
+    },
+    remove: () => rmSync(root, {recursive: true, force: true}),
+  };
+}
+
+export const VIEWER_QUERY =
+  'query ViewerNameQuery {\n  viewer {\n    me {\n      username\n      id\n    }\n    id\n  }\n}\n';
+
+/** A service on a free port over a fixture artifact dir holding VIEWER_QUERY. */
+export async function startTestService(
+  options: ServiceOptions = {},
+): Promise<ServiceHandle & {artifacts: FixtureDir}> {
+  const artifacts = fixtureDir();
+  artifacts.write(
+    'feature/__generated__/ViewerNameQuery.graphql.ts',
+    artifactSource('ViewerNameQuery', VIEWER_QUERY),
+  );
+  const service = await startService({
+    port: 0,
+    artifactsRoot: artifacts.root,
+    restClients: [{platform: 'android', ...ANDROID_CLIENT}],
+    demoPassword: 'test-demo-password',
+    ...options,
+  });
+  return {
+    ...service,
+    artifacts,
+    close: async () => {
+      await service.close();
+      artifacts.remove();
+    },
+  };
+}
+
+export async function postGraphql(
+  service: {url: string},
+  body: unknown,
+  token: string | null,
+  headers: Record<string, string> = {},
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test's expectations check the answer
+): Promise<{status: number; body: any}> {
+  const res = await fetch(`${service.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === null ? {} : {'X-WAVEDECK-ACCESSTOKEN': token}),
+      ...headers,
+    },
+    body: JSON.stringify(body),
+  });
+  return {status: res.status, body: await res.json()};
+}
+
+/** A form-encoded POST with the test client's credentials after the fields, as the client sends it. */
+export async function postForm(
+  service: {url: string},
+  pathname: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+  client = ANDROID_CLIENT,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test's expectations check the answer
+): Promise<{status: number; body: any}> {
+  const form = new URLSearchParams({
+    ...fields,
+    client_id: client.clientId,
+    client_secret: client.clientSecret,
+  });
+  const res = await fetch(`${service.url}${pathname}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'X-Requested-With': 'XMLHttpRequest',
+      ...headers,
+    },
+    body: form.toString(),
+  });
+  return {status: res.status, body: await res.json()};
+}
