@@ -24,7 +24,8 @@ function UserName({user}: {user: renderWithRelayTest_user$key}) {
 }
 
 const relay = setupRelayTest<renderWithRelayTestQuery>({
-  Component: ({queryData}) => (queryData.viewer?.me ? <UserName user={queryData.viewer.me} /> : null),
+  Component: ({queryData}) =>
+    queryData.viewer?.me ? <UserName user={queryData.viewer.me} /> : null,
   query: graphql`
     query renderWithRelayTestQuery @relay_test_operation {
       viewer {

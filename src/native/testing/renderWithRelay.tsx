@@ -8,6 +8,9 @@ import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 import type {MockResolvers} from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
+import {ThemeProvider} from '@native/ui/theme/ThemeProvider';
+import {ToastProvider} from '@native/ui/toast/ToastProvider';
+
 export type RelayMockEnvironment = ReturnType<typeof createMockEnvironment>;
 
 export type TestProvidersOptions = {
@@ -25,16 +28,25 @@ export function TestProviders({
   const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
   return (
     <SafeAreaProvider>
-      <RelayEnvironmentProvider environment={environment ?? createMockEnvironment()}>
-        {content}
-      </RelayEnvironmentProvider>
+      <ThemeProvider>
+        <ToastProvider>
+          <RelayEnvironmentProvider environment={environment ?? createMockEnvironment()}>
+            {content}
+          </RelayEnvironmentProvider>
+        </ToastProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
 /** Renders `ui` inside the test providers. */
-export function renderWithProviders(ui: ReactElement, options: TestProvidersOptions = {}): RenderResult {
-  return render(ui, {wrapper: ({children}) => <TestProviders {...options}>{children}</TestProviders>});
+export function renderWithProviders(
+  ui: ReactElement,
+  options: TestProvidersOptions = {},
+): RenderResult {
+  return render(ui, {
+    wrapper: ({children}) => <TestProviders {...options}>{children}</TestProviders>,
+  });
 }
 
 type RelayTestSetup<TQuery extends OperationType, TProps> = {

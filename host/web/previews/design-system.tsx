@@ -1,0 +1,5 @@
+import {DesignSystemPreview} from '../../../src/native/ui/gallery/DesignSystemPreview';
+
+export default function DesignSystem() {
+  return <DesignSystemPreview />;
+}
