@@ -1,7 +1,14 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', '__generated__/', 'dist/', 'e2e/artifacts/', '*.config.js', '.eslintrc.js'],
+  ignorePatterns: [
+    'node_modules/',
+    '__generated__/',
+    'dist/',
+    'e2e/artifacts/',
+    '*.config.js',
+    '.eslintrc.js',
+  ],
   rules: {
     // Formatting belongs to Prettier (`npm run format:check`), not to lint.
     'prettier/prettier': 'off',
@@ -13,7 +20,11 @@ module.exports = {
       'error',
       {
         paths: [
-          {name: 'react-native', importNames: ['InteractionManager'], message: 'Use the interaction queue of ui/.'},
+          {
+            name: 'react-native',
+            importNames: ['InteractionManager'],
+            message: 'Use the interaction queue of ui/.',
+          },
         ],
       },
     ],
@@ -25,11 +36,17 @@ module.exports = {
       parserOptions: {project: './tsconfig.json', tsconfigRootDir: __dirname},
       rules: {
         '@typescript-eslint/no-floating-promises': 'error',
-        '@typescript-eslint/no-misused-promises': ['error', {checksVoidReturn: {attributes: false}}],
+        '@typescript-eslint/no-misused-promises': [
+          'error',
+          {checksVoidReturn: {attributes: false}},
+        ],
         '@typescript-eslint/no-explicit-any': 'error',
         '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
         '@typescript-eslint/no-non-null-assertion': 'error',
-        '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+        ],
         'no-shadow': 'off',
         '@typescript-eslint/no-shadow': 'error',
       },

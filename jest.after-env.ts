@@ -6,7 +6,9 @@ beforeEach(() => {
   unexpected.length = 0;
   for (const kind of ['error', 'warn'] as const) {
     jest.spyOn(console, kind).mockImplementation((...args: unknown[]) => {
-      unexpected.push(`console.${kind}: ${args.map(a => (a instanceof Error ? a.stack : String(a))).join(' ')}`);
+      unexpected.push(
+        `console.${kind}: ${args.map(a => (a instanceof Error ? a.stack : String(a))).join(' ')}`,
+      );
     });
   }
 });

@@ -8,6 +8,9 @@ const fromRoot = (p: string) => path.resolve(root, p);
 // Native-only packages get a web stand-in here; nothing else knows about the difference.
 const webAliases: Record<string, string> = {
   'react-native': 'react-native-web',
+  'react-native-linear-gradient': fromRoot('host/web/shims/LinearGradient.tsx'),
+  // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.
+  '../fabric/NativeSvgSoundModule': fromRoot('host/web/shims/NativeSvgSoundModule.ts'),
 };
 
 export default defineConfig(({mode}) => ({

@@ -25,7 +25,9 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const runsAsRoot = () => process.getuid?.() === 0;

@@ -9,5 +9,7 @@ export default function globalSetup() {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: path.resolve(__dirname, '..'),
     stdio: 'inherit',
+    // Jest sets NODE_ENV=test, which would give development JSX over production React.
+    env: {...process.env, NODE_ENV: 'production'},
   });
 }

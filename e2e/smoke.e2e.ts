@@ -32,6 +32,14 @@ describe('web host', () => {
     await page.getByTestId('first-screen').waitFor({state: 'visible'});
     await page.screenshot({path: artifactPath('smoke-first-screen.png')});
 
+    // The root's screen tracking reached the service's own analytics channel.
+    const deadline = Date.now() + 5000;
+    while (stack.service.analyticsEvents('screen_view').length === 0 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    expect(stack.service.analyticsEvents('screen_view')[0]?.data).toMatchObject({
+      screen: {screenId: 'Auth', screenParams: {}},
+    });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -28,8 +28,12 @@ async function main() {
     await Promise.allSettled([web.close(), service.close()]);
     process.exit(0);
   };
-  process.on('SIGINT', () => void stop());
-  process.on('SIGTERM', () => void stop());
+  process.on('SIGINT', () => {
+    void stop();
+  });
+  process.on('SIGTERM', () => {
+    void stop();
+  });
 }
 
 main().catch(error => {

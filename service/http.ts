@@ -96,6 +96,7 @@ const ALLOWED_HEADERS = [
   'Content-Type',
   'X-Requested-With',
   'X-WAVEDECK-ACCESSTOKEN',
+  'X-WAVEDECK-APP-VERSION',
   'X-WAVEDECK-DEVICE-ID',
   'X-WAVEDECK-PLATFORM',
   'Range',
@@ -112,6 +113,8 @@ export function corsHeaders(origin: string | undefined): Record<string, string> 
     'Access-Control-Allow-Headers': ALLOWED_HEADERS,
     'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
     'Access-Control-Max-Age': '600',
+    // the service analytics channel posts with credentials
+    'Access-Control-Allow-Credentials': 'true',
     Vary: 'Origin',
   };
 }

@@ -4,6 +4,12 @@ import type {AddressInfo} from 'net';
 import path from 'path';
 
 import {Accounts, type MailRecord} from './accounts';
+import {
+  ANALYTICS_TRACK_EVENT_PATH,
+  AnalyticsRecorder,
+  handleAnalyticsTrackEvent,
+  type RecordedAnalyticsEvent,
+} from './analyticsEndpoint';
 import {serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
 import {readDemoPassword, readRestClients, type RestClient} from './config';
@@ -56,6 +62,8 @@ export interface ServiceHandle {
   requests(): readonly GraphqlRequestRecord[];
   /** mails the service has "sent" (password reset links) */
   mail(): readonly MailRecord[];
+  /** events received on the service analytics endpoint, oldest first */
+  analyticsEvents(name?: string): readonly RecordedAnalyticsEvent[];
   close(): Promise<void>;
 }
 
@@ -74,6 +82,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   );
   const seed = createSeed({demoPassword});
   const store = new DemoStore(seed);
+  const analytics = new AnalyticsRecorder();
   const accounts = await Accounts.create(store, seed.accounts);
   const persisted = new PersistedDocuments(
     options.artifactsRoot ?? path.resolve(__dirname, '..', 'src'),
@@ -123,6 +132,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       res.writeHead(204).end();
     } else if (pathname === '/graphql') {
       await handleGraphqlHttp(req, res, deps);
+    } else if (pathname === ANALYTICS_TRACK_EVENT_PATH) {
+      await handleAnalyticsTrackEvent(req, res, analytics);
     } else if (isAuthRoute(pathname)) {
       await handleAuthRoute(req, res, requestUrl, {accounts, restClients, faults});
     } else if (pathname.startsWith('/unsafe/') && readOnly) {
@@ -208,6 +219,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     },
     requests: () => [...recorded],
     mail: () => [...accounts.outbox],
+    analyticsEvents: (name?: string) => analytics.events(name),
     async close() {
       await closeWs();
       await new Promise<void>(resolve => {

@@ -45,7 +45,11 @@ async function main() {
     logLevel: 'warn',
   });
 
-  const [stack, floor, browser] = await Promise.all([startStack(), serveStatic(FLOOR_DIR), launchBrowser()]);
+  const [stack, floor, browser] = await Promise.all([
+    startStack(),
+    serveStatic(FLOOR_DIR),
+    launchBrowser(),
+  ]);
   const measure = async (url: string) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -54,7 +58,11 @@ async function main() {
       const page = await context.newPage();
       await page.addInitScript(FIRST_SCREEN_PROBE);
       await page.goto(url);
-      times.push(await page.evaluate(() => (window as unknown as {__firstScreenDrawn: Promise<number>}).__firstScreenDrawn));
+      times.push(
+        await page.evaluate(
+          () => (window as unknown as {__firstScreenDrawn: Promise<number>}).__firstScreenDrawn,
+        ),
+      );
       await context.close();
     }
     return times;
@@ -66,8 +74,12 @@ async function main() {
     const appMedian = median(app);
     const floorMedian = median(bare);
     console.log(`cold start to first drawn screen, median of ${RUNS} runs (headless chromium)`);
-    console.log(`  app:   ${appMedian.toFixed(1)} ms   (min ${Math.min(...app).toFixed(1)}, max ${Math.max(...app).toFixed(1)})`);
-    console.log(`  floor: ${floorMedian.toFixed(1)} ms   (min ${Math.min(...bare).toFixed(1)}, max ${Math.max(...bare).toFixed(1)})`);
+    console.log(
+      `  app:   ${appMedian.toFixed(1)} ms   (min ${Math.min(...app).toFixed(1)}, max ${Math.max(...app).toFixed(1)})`,
+    );
+    console.log(
+      `  floor: ${floorMedian.toFixed(1)} ms   (min ${Math.min(...bare).toFixed(1)}, max ${Math.max(...bare).toFixed(1)})`,
+    );
     console.log(`  ratio app / floor: ${(appMedian / floorMedian).toFixed(2)}`);
   } finally {
     await Promise.all([browser.close(), stack.close(), floor.close()]);

@@ -1,0 +1,46 @@
+// The one door to the product-analytics service.
+import {redactText} from '../redact';
+import {productAnalyticsClient} from './productAnalyticsClient';
+import type {EventParams} from './productAnalyticsTypes';
+
+export type {EventParams};
+
+const MAX_NAME_LENGTH = 40;
+const STARS = '*'.repeat(24);
+
+/**
+ * The service's rule for event names: at most 40 characters, ASCII letters, digits and "_"
+ * only (anything else becomes "_" one for one), lower case.
+ */
+export function eventName(name: string): string {
+  let characters = Array.from(name);
+  if (characters.length >= MAX_NAME_LENGTH) {
+    console.warn(
+      [
+        `${STARS} LOG-EVENT-WARNING ${STARS}`,
+        `Cropping event name ${redactText(name)} to the maximum of ${MAX_NAME_LENGTH} characters`,
+        '*'.repeat(STARS.length * 2 + ' LOG-EVENT-WARNING '.length),
+      ].join('\n'),
+    );
+    characters = characters.slice(0, MAX_NAME_LENGTH);
+  }
+  return characters
+    .map(character => (/^[A-Za-z0-9_]$/.test(character) ? character : '_'))
+    .join('')
+    .toLowerCase();
+}
+
+export function logEvent(name: string, params?: EventParams): void {
+  const sentName = eventName(name);
+  if (params === undefined) {
+    productAnalyticsClient.logEvent(sentName);
+  } else {
+    productAnalyticsClient.logEvent(sentName, params);
+  }
+}
+
+/** A screen view: the event "screen_view" as it is, then the client's own screen-view call. */
+export function logScreenView(screen_name: string): void {
+  productAnalyticsClient.logEvent('screen_view', {screen_name});
+  productAnalyticsClient.logScreenView({screen_name});
+}

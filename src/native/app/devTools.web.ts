@@ -1,0 +1,2 @@
+// The browser brings its own development tools.
+export function startDevelopmentTools(): void {}

@@ -1,0 +1,33 @@
+// The browser host's device: a development build that keeps one id per browser profile.
+import type {Device} from './deviceTypes';
+import {uuidV4} from './uuidV4';
+
+export type {Device} from './deviceTypes';
+
+const DEVICE_ID_KEY = 'wavedeck.deviceId';
+
+function storedDeviceId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
+    if (stored) {
+      return stored;
+    }
+    const id = `web-${uuidV4()}`;
+    globalThis.localStorage?.setItem(DEVICE_ID_KEY, id);
+    return id;
+  } catch {
+    // Storage refused (private mode): an id for this page only.
+    return `web-${uuidV4()}`;
+  }
+}
+
+export const device: Device = {
+  uniqueId: async () => storedDeviceId(),
+  version: () => '0.1.0',
+  buildNumber: () => '1',
+  bundleId: () => 'com.wavedeck.web.dev',
+  apiLevel: () => -1,
+  isTablet: () => false,
+  hasGms: async () => false,
+  hasHms: async () => false,
+};

@@ -1,0 +1,91 @@
+import {redact, redactError, redactRecord, redactText, REDACTED} from './redact';
+
+describe('redact', () => {
+  it('masks every secret of a mutation breadcrumb, at any depth and in any case', () => {
+    const breadcrumb = {
+      operation: 'registerDeviceMutation',
+      variables: {
+        input: {
+          username: 'night-owl',
+          Password: 'hunter2',
+          pushToken: 'fcm:abc',
+          nested: [{accessToken: 'tok-1'}, {'X-WAVEDECK-ACCESSTOKEN': 'tok-2'}],
+          clientSecret: 's3cret',
+          recaptchaResponse: 'captcha-answer',
+        },
+      },
+      headers: {Authorization: 'Bearer tok-3', Cookie: 'session=1'},
+    };
+
+    expect(redactRecord(breadcrumb)).toEqual({
+      operation: 'registerDeviceMutation',
+      variables: {
+        input: {
+          username: 'night-owl',
+          Password: REDACTED,
+          pushToken: REDACTED,
+          nested: [{accessToken: REDACTED}, {'X-WAVEDECK-ACCESSTOKEN': REDACTED}],
+          clientSecret: REDACTED,
+          recaptchaResponse: REDACTED,
+        },
+      },
+      headers: {Authorization: REDACTED, Cookie: REDACTED},
+    });
+    // the caller's record is left as it was
+    expect(breadcrumb.variables.input.Password).toBe('hunter2');
+  });
+
+  it.each([
+    [
+      'an access token in a websocket address',
+      'ws://127.0.0.1:4000/graphql?access_token=abc%2Fdef&x=1',
+      'ws://127.0.0.1:4000/graphql?access_token=[redacted]&x=1',
+    ],
+    [
+      'a reset link',
+      'https://wavedeck.example/authentication/password/reset/confirm/MTIz-5kd-9a8f/?next=/',
+      'https://wavedeck.example/authentication/password/reset/confirm/[redacted]/?next=/',
+    ],
+    [
+      'the uid and token of a reset address',
+      'wd://password-reset/?uid=MTIz&token=5kd-9a8f',
+      'wd://password-reset/?uid=[redacted]&token=[redacted]',
+    ],
+    [
+      'members of a JSON text',
+      '{"email":"a@b.c","password":"p\\"w","refresh_token":"r"}',
+      '{"email":"a@b.c","password":"[redacted]","refresh_token":"[redacted]"}',
+    ],
+    ['a text without secrets', 'Handling recieved URL wd://user/night-owl/', null],
+  ])('masks %s', (_what, text, expected) => {
+    expect(redactText(text)).toBe(expected ?? text);
+  });
+
+  it('reduces a request error to its name, message and status', () => {
+    const error = Object.assign(new Error('Forbidden for access_token=abc'), {
+      name: 'RRNLRequestError',
+      req: {headers: {'X-WAVEDECK-ACCESSTOKEN': 'tok'}, body: '{"password":"x"}'},
+      res: {status: 403, text: 'denied'},
+    });
+
+    expect(redactError(error)).toEqual({
+      name: 'RRNLRequestError',
+      message: 'Forbidden for access_token=[redacted]',
+      status: 403,
+    });
+    expect(redact({failure: error})).toEqual({
+      failure: {
+        name: 'RRNLRequestError',
+        message: 'Forbidden for access_token=[redacted]',
+        status: 403,
+      },
+    });
+  });
+
+  it('survives cycles and drops functions', () => {
+    const record: Record<string, unknown> = {name: 'loop', onClose: () => {}};
+    record.self = record;
+
+    expect(redact(record)).toEqual({name: 'loop', self: '[circular]'});
+  });
+});

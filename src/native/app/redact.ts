@@ -1,0 +1,133 @@
+// The one place that decides what may leave the device in a breadcrumb, a console line or a
+// crash report. Every writer of those goes through here, so a new secret-bearing field needs one
+// change only.
+
+export const REDACTED = '[redacted]';
+
+const SENSITIVE = 'password|token|secret|authorization|cookie|captcha';
+const SENSITIVE_KEY = new RegExp(SENSITIVE, 'i');
+// name=value pairs in addresses, form texts and messages; `uid` travels with the reset token.
+const SENSITIVE_PAIR = new RegExp(
+  `(^|[?&#;\\s,("'])([^=&#?/:\\s"']*(?:${SENSITIVE})[^=&#?/:\\s"']*|uid)=[^&#\\s"']*`,
+  'gi',
+);
+// "key": "value" inside JSON texts (request bodies, serialised variables).
+const SENSITIVE_JSON = new RegExp(
+  `("[^"]*(?:${SENSITIVE})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  'gi',
+);
+// The uid and token of a reset link: /authentication/password/reset/confirm/<uid>-<token>/
+const RESET_LINK = /(\/reset\/confirm\/)[^/?#\s"']+/gi;
+
+const MAX_DEPTH = 20;
+
+export type RedactedError = {name: string; message: string; status?: number};
+
+export function isSensitiveKey(key: string): boolean {
+  return SENSITIVE_KEY.test(key);
+}
+
+/** Masks secrets inside a text: query values, JSON members and reset-link segments. */
+export function redactText(text: string): string {
+  return text
+    .replace(SENSITIVE_PAIR, `$1$2=${REDACTED}`)
+    .replace(SENSITIVE_JSON, `$1"${REDACTED}"`)
+    .replace(RESET_LINK, `$1${REDACTED}`);
+}
+
+function statusOf(error: object): number | undefined {
+  const record = error as {
+    status?: unknown;
+    res?: {status?: unknown};
+    response?: {status?: unknown};
+  };
+  const status = record.status ?? record.res?.status ?? record.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * An error reduced to what a report may carry. Request errors keep their HTTP status; their
+ * request, headers and bodies never go out.
+ */
+export function redactError(error: unknown): RedactedError {
+  if (error instanceof Error) {
+    const status = statusOf(error);
+    const safe: RedactedError = {name: error.name, message: redactText(error.message)};
+    if (status !== undefined) {
+      safe.status = status;
+    }
+    return safe;
+  }
+  if (typeof error === 'string') {
+    return {name: 'Error', message: redactText(error)};
+  }
+  return {name: 'Error', message: redactText(safeJson(error))};
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
+  if (typeof value === 'function' || typeof value === 'symbol') {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (value instanceof Error) {
+    return redactError(value);
+  }
+  if (value instanceof Date) {
+    return value.toISOString();
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  if (depth >= MAX_DEPTH) {
+    return '[too deep]';
+  }
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      return value.map(item => redactValue(item, depth + 1, seen));
+    }
+    const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
+    const result: Record<string, unknown> = {};
+    for (const [key, item] of entries) {
+      const name = String(key);
+      if (isSensitiveKey(name)) {
+        result[name] = REDACTED;
+        continue;
+      }
+      const safe = redactValue(item, depth + 1, seen);
+      if (safe !== undefined) {
+        result[name] = safe;
+      }
+    }
+    return result;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * A copy of `value` in which every member whose name speaks of a password, token, secret,
+ * authorization, cookie or captcha (any case, any depth) reads "[redacted]", texts are masked
+ * by `redactText`, errors are reduced by `redactError` and functions are left out.
+ */
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, new WeakSet());
+}
+
+/** `redact` for a record, which stays a record. */
+export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
+  return redactValue(record, 0, new WeakSet()) as Record<string, unknown>;
+}

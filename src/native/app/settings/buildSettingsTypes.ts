@@ -1,0 +1,19 @@
+/** Settings fixed when the client is built: hosts, client credentials and keys. */
+export type BuildSettings = {
+  /** The service's origin; every service host below defaults to it. */
+  serviceOrigin: string;
+  wwwOrigin: string;
+  mobileOrigin: string;
+  thumbnailsOrigin: string;
+  appIosOrigin: string;
+  appAndroidOrigin: string;
+  growthbookOrigin: string;
+  helpCentreOrigin: string;
+  iosClientId: string;
+  iosClientSecret: string;
+  androidClientId: string;
+  androidClientSecret: string;
+  recaptchaPublicKey: string;
+  /** The crash-reporting service's address; empty: reports stay on the device. */
+  crashReportDsn: string;
+};

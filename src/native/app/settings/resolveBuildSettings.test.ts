@@ -1,0 +1,90 @@
+import {
+  BuildSettingsError,
+  renderBuildSettingsModule,
+  resolveBuildSettings,
+} from './resolveBuildSettings';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.crash.example/4242';
+
+describe('resolveBuildSettings', () => {
+  it('points every host at the local service and uses its credentials when nothing is set', () => {
+    const {settings, sources} = resolveBuildSettings({});
+
+    expect(settings).toMatchObject({
+      serviceOrigin: 'http://127.0.0.1:4000',
+      wwwOrigin: 'http://127.0.0.1:4000',
+      appIosOrigin: 'http://127.0.0.1:4000',
+      helpCentreOrigin: 'http://127.0.0.1:4000',
+      androidClientId: 'wavedeck-dev-android',
+      androidClientSecret: 'dev-secret-android',
+      iosClientId: 'wavedeck-dev-ios',
+      iosClientSecret: 'dev-secret-ios',
+      crashReportDsn: '',
+    });
+    expect(new Set(Object.values(sources))).toEqual(new Set(['default']));
+  });
+
+  it('takes the environment over the local file over the defaults', () => {
+    const {settings, sources} = resolveBuildSettings(
+      {
+        WAVEDECK_SERVICE_ORIGIN: 'https://api.wavedeck.example/',
+        WAVEDECK_ANDROID_CLIENT_ID: 'fromenvironment000',
+        WAVEDECK_CRASH_REPORT_DSN: DSN,
+      },
+      {
+        '//': 'a comment',
+        androidClientId: 'fromlocalfile00000',
+        helpCentreOrigin: 'https://help.wavedeck.example',
+        iosClientSecret: '  ',
+      },
+    );
+
+    expect(settings).toMatchObject({
+      serviceOrigin: 'https://api.wavedeck.example',
+      appAndroidOrigin: 'https://api.wavedeck.example',
+      helpCentreOrigin: 'https://help.wavedeck.example',
+      androidClientId: 'fromenvironment000',
+      iosClientSecret: 'dev-secret-ios',
+      crashReportDsn: DSN,
+    });
+    expect(sources).toMatchObject({
+      serviceOrigin: 'environment',
+      appAndroidOrigin: 'default',
+      helpCentreOrigin: 'local file',
+      iosClientSecret: 'default',
+    });
+  });
+
+  it.each([
+    [
+      {WAVEDECK_WWW_ORIGIN: 'https://www.example/path'},
+      undefined,
+      /wwwOrigin.*origin without path/,
+    ],
+    [{WAVEDECK_WWW_ORIGIN: 'ftp://www.example'}, undefined, /wwwOrigin/],
+    [{}, {thumbnailsOrigin: 'no address'}, /thumbnailsOrigin \(local file\) is not an address/],
+    [{}, {clientSecret: 'x'}, /unknown key "clientSecret"/],
+    [{}, {iosClientId: 42}, /"iosClientId" must be a text/],
+    [{}, ['not', 'an', 'object'], /one JSON object/],
+  ])('refuses %p with local file %p', (env, local, message) => {
+    expect(() => resolveBuildSettings(env, local)).toThrow(BuildSettingsError);
+    expect(() => resolveBuildSettings(env, local)).toThrow(message);
+  });
+
+  it('refuses a malformed crash-report address without repeating it', () => {
+    const malformed = 'https://secretkey@ingest.crash.example/42';
+
+    expect(() => resolveBuildSettings({WAVEDECK_CRASH_REPORT_DSN: malformed})).toThrow(
+      expect.objectContaining({message: expect.not.stringContaining('secretkey')}),
+    );
+  });
+
+  it('writes a module that holds the settings', () => {
+    const {settings} = resolveBuildSettings({});
+    const text = renderBuildSettingsModule(settings);
+    const json = text.slice(text.indexOf('= ') + 2, text.lastIndexOf(';'));
+
+    expect(JSON.parse(json)).toEqual(settings);
+    expect(text).toContain("import type {BuildSettings} from '../buildSettingsTypes';");
+  });
+});

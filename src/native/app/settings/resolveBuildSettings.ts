@@ -1,0 +1,152 @@
+// How a build's settings are found: the environment first, then the untracked local settings
+// file, then defaults that point at the local development service. Used by
+// scripts/generate-settings.ts, never by the running client.
+import type {BuildSettings} from './buildSettingsTypes';
+
+export type BuildSettingKey = keyof BuildSettings;
+export type SettingSource = 'environment' | 'local file' | 'default';
+
+type Kind = 'origin' | 'secret' | 'text' | 'dsn';
+
+type Definition = {
+  env: string;
+  kind: Kind;
+  fallback: string | ((resolved: BuildSettings) => string);
+};
+
+export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:4000';
+
+const fromService = (resolved: BuildSettings) => resolved.serviceOrigin;
+
+// The REST client defaults are the local service's own (service/config.ts, same variable names).
+export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
+  serviceOrigin: {env: 'WAVEDECK_SERVICE_ORIGIN', kind: 'origin', fallback: LOCAL_SERVICE_ORIGIN},
+  wwwOrigin: {env: 'WAVEDECK_WWW_ORIGIN', kind: 'origin', fallback: fromService},
+  mobileOrigin: {env: 'WAVEDECK_MOBILE_ORIGIN', kind: 'origin', fallback: fromService},
+  thumbnailsOrigin: {env: 'WAVEDECK_THUMBNAILS_ORIGIN', kind: 'origin', fallback: fromService},
+  appIosOrigin: {env: 'WAVEDECK_APP_IOS_ORIGIN', kind: 'origin', fallback: fromService},
+  appAndroidOrigin: {env: 'WAVEDECK_APP_ANDROID_ORIGIN', kind: 'origin', fallback: fromService},
+  growthbookOrigin: {env: 'WAVEDECK_GROWTHBOOK_ORIGIN', kind: 'origin', fallback: fromService},
+  helpCentreOrigin: {env: 'WAVEDECK_HELP_CENTRE_ORIGIN', kind: 'origin', fallback: fromService},
+  iosClientId: {env: 'WAVEDECK_IOS_CLIENT_ID', kind: 'text', fallback: 'wavedeck-dev-ios'},
+  iosClientSecret: {env: 'WAVEDECK_IOS_CLIENT_SECRET', kind: 'secret', fallback: 'dev-secret-ios'},
+  androidClientId: {
+    env: 'WAVEDECK_ANDROID_CLIENT_ID',
+    kind: 'text',
+    fallback: 'wavedeck-dev-android',
+  },
+  androidClientSecret: {
+    env: 'WAVEDECK_ANDROID_CLIENT_SECRET',
+    kind: 'secret',
+    fallback: 'dev-secret-android',
+  },
+  recaptchaPublicKey: {
+    env: 'WAVEDECK_RECAPTCHA_PUBLIC_KEY',
+    kind: 'secret',
+    fallback: 'local-dev-captcha-site-key',
+  },
+  crashReportDsn: {env: 'WAVEDECK_CRASH_REPORT_DSN', kind: 'dsn', fallback: ''},
+};
+
+// Origins first: the other hosts default to the service origin.
+const ORDER = Object.keys(BUILD_SETTING_DEFINITIONS) as BuildSettingKey[];
+
+export class BuildSettingsError extends Error {}
+
+const DSN_FORM = /^https?:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/;
+
+function checkOrigin(key: string, where: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new BuildSettingsError(`${key} (${where}) is not an address: "${value}"`);
+  }
+  const bare = url.pathname === '/' && url.search === '' && url.hash === '';
+  if (!/^https?:$/.test(url.protocol) || !bare || url.username !== '' || url.password !== '') {
+    throw new BuildSettingsError(
+      `${key} (${where}) must be an http(s) origin without path, query or login: "${value}"`,
+    );
+  }
+  return url.origin;
+}
+
+function check(key: BuildSettingKey, where: string, value: string): string {
+  const {kind} = BUILD_SETTING_DEFINITIONS[key];
+  if (kind === 'origin') {
+    return checkOrigin(key, where, value);
+  }
+  if (kind === 'dsn' && !DSN_FORM.test(value)) {
+    // The address is a secret of the build: say what is wrong, never echo it.
+    throw new BuildSettingsError(
+      `${key} (${where}) must read scheme://<32 hexadecimal digits>@<host>/<project number>`,
+    );
+  }
+  return value;
+}
+
+function readLocalFile(local: unknown): Partial<Record<BuildSettingKey, string>> {
+  if (local === undefined || local === null) {
+    return {};
+  }
+  if (typeof local !== 'object' || Array.isArray(local)) {
+    throw new BuildSettingsError('The local settings file must hold one JSON object');
+  }
+  const values: Partial<Record<BuildSettingKey, string>> = {};
+  for (const [key, value] of Object.entries(local)) {
+    if (key.startsWith('//')) {
+      continue; // comments
+    }
+    if (!(key in BUILD_SETTING_DEFINITIONS)) {
+      throw new BuildSettingsError(`The local settings file has an unknown key "${key}"`);
+    }
+    if (typeof value !== 'string') {
+      throw new BuildSettingsError(`The local settings file's "${key}" must be a text`);
+    }
+    values[key as BuildSettingKey] = value;
+  }
+  return values;
+}
+
+export type ResolvedBuildSettings = {
+  settings: BuildSettings;
+  sources: Record<BuildSettingKey, SettingSource>;
+};
+
+export function resolveBuildSettings(
+  env: Record<string, string | undefined>,
+  local?: unknown,
+): ResolvedBuildSettings {
+  const file = readLocalFile(local);
+  const settings = {} as BuildSettings;
+  const sources = {} as Record<BuildSettingKey, SettingSource>;
+  for (const key of ORDER) {
+    const definition = BUILD_SETTING_DEFINITIONS[key];
+    const fromEnv = env[definition.env]?.trim();
+    const fromFile = file[key]?.trim();
+    if (fromEnv) {
+      settings[key] = check(key, definition.env, fromEnv);
+      sources[key] = 'environment';
+    } else if (fromFile) {
+      settings[key] = check(key, 'local file', fromFile);
+      sources[key] = 'local file';
+    } else {
+      const {fallback} = definition;
+      settings[key] = typeof fallback === 'function' ? fallback(settings) : fallback;
+      sources[key] = 'default';
+    }
+  }
+  return {settings, sources};
+}
+
+/** The text of the generated module. */
+export function renderBuildSettingsModule(settings: BuildSettings): string {
+  return [
+    '// Generated by scripts/generate-settings.ts from the environment and settings.local.json.',
+    '// Not committed; run `npm run relay` to write it again.',
+    "import type {BuildSettings} from '../buildSettingsTypes';",
+    '',
+    `export const BUILD_SETTINGS: BuildSettings = ${JSON.stringify(settings, null, 2)};`,
+    '',
+  ].join('\n');
+}

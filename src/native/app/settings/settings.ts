@@ -1,0 +1,101 @@
+// The static settings record of the build, read by key path. Hosts, client credentials and
+// keys come from the build's configuration (./__generated__/buildSettings), never from code.
+import {platform, type PlatformName} from '../platform';
+import {BUILD_SETTINGS} from './__generated__/buildSettings';
+import {webServiceOrigin} from './webServiceOrigin';
+
+export type RestClientCredentials = {readonly clientId: string; readonly clientSecret: string};
+
+export type Settings = {
+  readonly iPhone: RestClientCredentials;
+  readonly android: RestClientCredentials;
+  readonly restrictions: {
+    readonly limitedForwardsMaxSeeks: number;
+    readonly limitedBackwardsMaxSeeks: number;
+    readonly seekingCooldownMs: number;
+    readonly maxPlaysPerPeriod: number;
+    readonly timeToResetSeekRestrictionsMins: number;
+  };
+  readonly domains: {
+    readonly www: string;
+    readonly mobile: string;
+    readonly thumbnails: string;
+    readonly app: {readonly ios: string; readonly android: string};
+  };
+  readonly urls: {
+    readonly analytics: {readonly trackEvent: string};
+    readonly authentication: {
+      readonly mobile_app_login: string;
+      readonly mobile_app_register: string;
+      readonly mobile_app_email_password_reset: string;
+      readonly mobile_app_password_reset: string;
+      readonly mobile_app_set_password: string;
+    };
+    readonly support: {readonly newSupportQuery: string; readonly licensingRestrictions: string};
+    readonly jailRelease: string;
+    readonly growthbookOverrides: string;
+  };
+  readonly recaptcha: {readonly publicKey: string};
+  readonly offline: {readonly downloadDeviceLimit: number};
+};
+
+// The web host chooses its service at page load; hosts built to be the service follow it.
+const serviceOverride = webServiceOrigin();
+const host = (origin: string): string =>
+  serviceOverride !== null && origin === BUILD_SETTINGS.serviceOrigin ? serviceOverride : origin;
+
+function deepFreeze<T extends object>(record: T): T {
+  for (const value of Object.values(record)) {
+    if (typeof value === 'object' && value !== null) {
+      deepFreeze(value as object);
+    }
+  }
+  return Object.freeze(record);
+}
+
+export const SETTINGS: Settings = deepFreeze({
+  iPhone: {clientId: BUILD_SETTINGS.iosClientId, clientSecret: BUILD_SETTINGS.iosClientSecret},
+  android: {
+    clientId: BUILD_SETTINGS.androidClientId,
+    clientSecret: BUILD_SETTINGS.androidClientSecret,
+  },
+  restrictions: {
+    limitedForwardsMaxSeeks: 6,
+    limitedBackwardsMaxSeeks: 6,
+    seekingCooldownMs: 3000,
+    maxPlaysPerPeriod: 4,
+    timeToResetSeekRestrictionsMins: 60,
+  },
+  domains: {
+    www: host(BUILD_SETTINGS.wwwOrigin),
+    mobile: host(BUILD_SETTINGS.mobileOrigin),
+    thumbnails: host(BUILD_SETTINGS.thumbnailsOrigin),
+    app: {ios: host(BUILD_SETTINGS.appIosOrigin), android: host(BUILD_SETTINGS.appAndroidOrigin)},
+  },
+  urls: {
+    analytics: {trackEvent: '/analytics/track_event/'},
+    authentication: {
+      mobile_app_login: '/device/authenticate/',
+      mobile_app_register: '/device/account/register/',
+      mobile_app_email_password_reset: '/device/password/reset/',
+      mobile_app_password_reset: '/device/reset-password/',
+      mobile_app_set_password: '/device/set-password/',
+    },
+    support: {
+      newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
+      licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
+    },
+    jailRelease: '/jail/release/',
+    growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
+  },
+  recaptcha: {publicKey: BUILD_SETTINGS.recaptchaPublicKey},
+  offline: {downloadDeviceLimit: 3},
+});
+
+/** The crash-reporting service's address; empty when the build has none. Never log it. */
+export const CRASH_REPORT_DSN: string = BUILD_SETTINGS.crashReportDsn;
+
+/** The REST client pair of a platform: iOS has its own, every other platform the Android one. */
+export function restClientCredentials(name: PlatformName = platform()): RestClientCredentials {
+  return name === 'ios' ? SETTINGS.iPhone : SETTINGS.android;
+}

@@ -1,0 +1,165 @@
+// The auth state: "fetching" while the stored token is read, then "logged-in" or "logged-out".
+import {addBreadcrumb, captureException} from '@native/app/crashReporter';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {NativeModules} from 'react-native';
+
+import {accessTokenStore} from './accessTokenStore';
+
+export type AuthState =
+  | {state: 'fetching'}
+  | {state: 'logged-out'}
+  | {state: 'logged-in'; accessToken: string; isNewUser: boolean};
+
+export type AuthStateName = AuthState['state'];
+export type SettledAuthStateName = Exclude<AuthStateName, 'fetching'>;
+
+export type LoginParams = {accessToken: string; isNewUser: boolean; redirectPath?: string | null};
+
+export type AuthStateContextValue = {
+  login: (params: LoginParams) => void;
+  logout: () => void;
+  isLoggedIn: boolean;
+  authState: AuthState;
+  loginRedirectPath: string | null;
+  setLoginRedirectPath: (path: string) => void;
+  /** The state's name; while "fetching" it waits for the next one. Never fails. */
+  getLoggedInState: () => Promise<SettledAuthStateName>;
+};
+
+const outside = () => {
+  throw new Error('No AuthStateProvider component found in parent.');
+};
+
+export const AuthStateContext = createContext<AuthStateContextValue>({
+  login: outside,
+  logout: outside,
+  isLoggedIn: false,
+  authState: {state: 'fetching'},
+  loginRedirectPath: null,
+  setLoginRedirectPath: outside,
+  getLoggedInState: outside,
+});
+
+function logOutNativePlayer(): void {
+  const player = (NativeModules as {OrvoPlayer?: {logout?: () => Promise<void>}}).OrvoPlayer;
+  player?.logout?.().catch(captureException);
+}
+
+function storeToken(token: string | null): void {
+  accessTokenStore.set(token).catch(captureException);
+}
+
+export function AuthStateProvider({children}: {children?: ReactNode}) {
+  const [authState, setAuthState] = useState<AuthState>({state: 'fetching'});
+  const [loginRedirectPath, setLoginRedirectPath] = useState<string | null>(null);
+  const waiting = useRef<Array<(name: SettledAuthStateName) => void>>([]);
+  const settledName = useRef<SettledAuthStateName | null>(null);
+  const stateName = authState.state;
+
+  useEffect(() => {
+    let mounted = true;
+    accessTokenStore.get().then(
+      token => {
+        if (mounted) {
+          setAuthState(
+            token
+              ? {state: 'logged-in', accessToken: token, isNewUser: false}
+              : {state: 'logged-out'},
+          );
+        }
+      },
+      (error: unknown) => {
+        addBreadcrumb({
+          category: 'auth',
+          level: 'error',
+          message: 'Reading the access token failed',
+        });
+        captureException(error);
+        if (mounted) {
+          setAuthState({state: 'logged-out'});
+        }
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (stateName === 'fetching') {
+      return;
+    }
+    settledName.current = stateName;
+    for (const resolve of waiting.current.splice(0)) {
+      resolve(stateName);
+    }
+    if (stateName === 'logged-out') {
+      logOutNativePlayer();
+    }
+  }, [stateName]);
+
+  const login = useCallback(({accessToken, isNewUser, redirectPath}: LoginParams) => {
+    if (redirectPath) {
+      setLoginRedirectPath(redirectPath);
+    }
+    storeToken(accessToken);
+    setAuthState({state: 'logged-in', accessToken, isNewUser});
+  }, []);
+
+  const logout = useCallback(() => {
+    setLoginRedirectPath(null);
+    storeToken(null);
+    setAuthState({state: 'logged-out'});
+  }, []);
+
+  // Stable, so that a caller holding it from the "fetching" time still gets the answer.
+  const getLoggedInState = useCallback((): Promise<SettledAuthStateName> => {
+    const settled = settledName.current;
+    if (settled !== null) {
+      return Promise.resolve(settled);
+    }
+    return new Promise(resolve => {
+      waiting.current.push(resolve);
+    });
+  }, []);
+
+  const value = useMemo<AuthStateContextValue>(
+    () => ({
+      login,
+      logout,
+      isLoggedIn: authState.state === 'logged-in',
+      authState,
+      loginRedirectPath,
+      setLoginRedirectPath: (path: string) => setLoginRedirectPath(path),
+      getLoggedInState,
+    }),
+    [login, logout, authState, loginRedirectPath, getLoggedInState],
+  );
+
+  return <AuthStateContext.Provider value={value}>{children}</AuthStateContext.Provider>;
+}
+
+export function useAuthState(): Pick<
+  AuthStateContextValue,
+  'isLoggedIn' | 'authState' | 'loginRedirectPath'
+> {
+  const {isLoggedIn, authState, loginRedirectPath} = useContext(AuthStateContext);
+  return {isLoggedIn, authState, loginRedirectPath};
+}
+
+export function useAuthActions(): Pick<
+  AuthStateContextValue,
+  'login' | 'logout' | 'getLoggedInState' | 'setLoginRedirectPath'
+> {
+  const {login, logout, getLoggedInState, setLoginRedirectPath} = useContext(AuthStateContext);
+  return {login, logout, getLoggedInState, setLoginRedirectPath};
+}
