@@ -1,30 +1,44 @@
-// `npm start`: the local service and the web host together, on loopback.
+// `npm start`: the local service and the web host together, on loopback. The web host is a
+// development build that rebuilds on every change; reload the page to see it.
+import fs from 'node:fs';
 import path from 'node:path';
 
-import {createServer} from 'vite';
-
+import {serveStatic} from '../e2e/staticServer';
 import {startService} from '../service/server';
+import {REPO_ROOT, watchWeb} from './buildWeb';
+
+const OUT_DIR = path.join(REPO_ROOT, 'dist', 'web-dev');
+
+async function firstBuild(startedAt: number, timeoutMs = 120000): Promise<void> {
+  const index = path.join(OUT_DIR, 'index.html');
+  const deadline = Date.now() + timeoutMs;
+  while (!(fs.existsSync(index) && fs.statSync(index).mtimeMs >= startedAt)) {
+    if (Date.now() > deadline) {
+      throw new Error('The web build did not finish in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+}
 
 async function main() {
   const servicePort = Number(process.env.PORT ?? 4000);
   const webPort = Number(process.env.WEB_PORT ?? 5173);
   const service = await startService({port: servicePort, log: true});
+
+  const startedAt = Date.now();
   process.env.VITE_WAVEDECK_SERVICE_URL = service.url;
+  const builder = watchWeb({mode: 'development', outDir: OUT_DIR});
+  await firstBuild(startedAt);
+  const web = await serveStatic(OUT_DIR, webPort);
 
-  const web = await createServer({
-    configFile: path.resolve(__dirname, '..', 'vite.config.ts'),
-    server: {port: webPort},
-  });
-  await web.listen();
-
-  const address = `http://127.0.0.1:${webPort}/`;
   console.log('');
-  console.log(`  Wavedeck web host:  ${address}`);
+  console.log(`  Wavedeck web host:  ${web.url}/`);
   console.log(`  Local service:      ${service.url}`);
   console.log(`  Demo login:         ${service.demo.username} / ${service.demo.password}`);
   console.log('');
 
   const stop = async () => {
+    builder.kill();
     await Promise.allSettled([web.close(), service.close()]);
     process.exit(0);
   };

@@ -2,11 +2,10 @@
 // beside the same measure for a bare react-native-web page (the floor). A benchmark, not a test.
 import path from 'node:path';
 
-import {build} from 'vite';
-
 import {launchBrowser} from '../../e2e/browser';
 import {startStack} from '../../e2e/stack';
 import {serveStatic} from '../../e2e/staticServer';
+import {buildWeb} from '../buildWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const repo = path.resolve(__dirname, '..', '..');
@@ -37,13 +36,8 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  await build({configFile: path.join(repo, 'vite.config.ts'), logLevel: 'warn'});
-  await build({
-    configFile: path.join(repo, 'vite.config.ts'),
-    root: path.join(__dirname, 'floor'),
-    build: {outDir: FLOOR_DIR, emptyOutDir: true},
-    logLevel: 'warn',
-  });
+  buildWeb();
+  buildWeb({root: path.join(__dirname, 'floor'), outDir: FLOOR_DIR});
 
   const [stack, floor, browser] = await Promise.all([
     startStack(),

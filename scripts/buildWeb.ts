@@ -1,0 +1,48 @@
+// Builds the web host with Vite in a child process: a build inside a tsx process picks up tsx's
+// function-name helpers and breaks the bundle, and Jest's NODE_ENV=test must not leak into it.
+import {execFileSync, spawn, type ChildProcess} from 'node:child_process';
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..');
+
+type BuildOptions = {
+  outDir?: string;
+  mode?: 'production' | 'development';
+  /** another Vite root (a folder with its own index.html) */
+  root?: string;
+};
+
+function viteArgs({outDir, mode = 'production', root}: BuildOptions, extra: string[] = []) {
+  const args = ['vite', 'build', '--config', path.join(REPO_ROOT, 'vite.config.ts')];
+  if (root) {
+    args.push(root);
+  }
+  args.push('--logLevel', 'warn', '--mode', mode, ...extra);
+  if (outDir) {
+    args.push('--outDir', outDir, '--emptyOutDir');
+  }
+  return args;
+}
+
+const envFor = (mode: BuildOptions['mode'] = 'production') => ({
+  ...process.env,
+  NODE_ENV: mode,
+  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+});
+
+export function buildWeb(options: BuildOptions = {}): void {
+  execFileSync('npx', viteArgs(options), {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    env: envFor(options.mode),
+  });
+}
+
+/** Rebuilds on every change until the returned process is stopped. */
+export function watchWeb(options: BuildOptions = {}): ChildProcess {
+  return spawn('npx', viteArgs(options, ['--watch']), {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+    env: envFor(options.mode),
+  });
+}
