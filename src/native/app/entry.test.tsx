@@ -13,54 +13,61 @@ const INITIAL_PROPS: RootInitialProps = {
   base_websocket_url: 'ws://127.0.0.1:4000',
 };
 
+// Loading the entry pulls in the whole client; on a cold transform cache that takes a while.
+const COLD_LOAD_TIMEOUT_MS = 30000;
+
 describe('the entry point', () => {
-  it('starts crash reporting, then registers the wrapped root as "RootPage", which draws the first screen', async () => {
-    const registered: Array<{
-      name: string;
-      root: ComponentType<RootInitialProps>;
-      started: boolean;
-    }> = [];
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
-      registered.push({
-        name,
-        root: provider() as ComponentType<RootInitialProps>,
-        started: crashRecorder.settings !== null,
+  it(
+    'starts crash reporting, then registers the wrapped root as "RootPage", which draws the first screen',
+    async () => {
+      const registered: Array<{
+        name: string;
+        root: ComponentType<RootInitialProps>;
+        started: boolean;
+      }> = [];
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+        registered.push({
+          name,
+          root: provider() as ComponentType<RootInitialProps>,
+          started: crashRecorder.settings !== null,
+        });
+        return name;
       });
-      return name;
-    });
-    const posted: Array<{url: string; body: {event: string; data: {screen?: unknown}}}> = [];
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
-      posted.push({url: String(url), body: JSON.parse(String(init?.body))});
-      return new Response(null, {status: 200});
-    });
+      const posted: Array<{url: string; body: {event: string; data: {screen?: unknown}}}> = [];
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+        posted.push({url: String(url), body: JSON.parse(String(init?.body))});
+        return new Response(null, {status: 200});
+      });
 
-    const {ROOT_COMPONENT_NAME} = require('./entry') as typeof EntryModule;
+      const {ROOT_COMPONENT_NAME} = require('./entry') as typeof EntryModule;
 
-    expect(ROOT_COMPONENT_NAME).toBe('RootPage');
-    expect(registered).toHaveLength(1);
-    expect(registered[0]).toMatchObject({name: 'RootPage', started: true});
-    expect(registered[0].root.displayName).toBe('wrap(withAnalytics(RootComponent))');
-    expect(crashRecorder.sending).toBe(false);
+      expect(ROOT_COMPONENT_NAME).toBe('RootPage');
+      expect(registered).toHaveLength(1);
+      expect(registered[0]).toMatchObject({name: 'RootPage', started: true});
+      expect(registered[0].root.displayName).toBe('wrap(withAnalytics(RootComponent))');
+      expect(crashRecorder.sending).toBe(false);
 
-    const Root = registered[0].root;
-    await renderAsync(<Root {...INITIAL_PROPS} />);
-    // The screen view is posted on the turn after the navigation reports it.
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+      const Root = registered[0].root;
+      await renderAsync(<Root {...INITIAL_PROPS} />);
+      // The screen view is posted on the turn after the navigation reports it.
+      await act(() => new Promise(resolve => setTimeout(resolve, 10)));
 
-    expect(screen.getByTestId('first-screen')).toHaveTextContent(/Wavedeck/);
-    expect(screen.getByText('logged-out')).toBeOnTheScreen();
-    expect(posted).toEqual([
-      {
-        url: 'http://127.0.0.1:4000/analytics/track_event/',
-        body: expect.objectContaining({
-          event: 'screen_view',
-          data: expect.objectContaining({screen: {screenId: 'Auth', screenParams: {}}}),
-        }),
-      },
-    ]);
-    expect(productAnalyticsRecorder.records).toContainEqual({
-      kind: 'screenView',
-      params: {screen_name: 'Auth'},
-    });
-  });
+      expect(screen.getByTestId('first-screen')).toHaveTextContent(/Wavedeck/);
+      expect(screen.getByText('logged-out')).toBeOnTheScreen();
+      expect(posted).toEqual([
+        {
+          url: 'http://127.0.0.1:4000/analytics/track_event/',
+          body: expect.objectContaining({
+            event: 'screen_view',
+            data: expect.objectContaining({screen: {screenId: 'Auth', screenParams: {}}}),
+          }),
+        },
+      ]);
+      expect(productAnalyticsRecorder.records).toContainEqual({
+        kind: 'screenView',
+        params: {screen_name: 'Auth'},
+      });
+    },
+    COLD_LOAD_TIMEOUT_MS,
+  );
 });
