@@ -2,6 +2,8 @@
 // development host's in-memory modules installed into NativeModules before the client loads.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+// The same URL as on the phone: React Native's own lacks most getters.
+import 'react-native-url-polyfill/auto';
 
 import {NativeModules} from 'react-native';
 
@@ -25,5 +27,22 @@ jest.mock('./src/native/app/crashReporting/sentryClient', () =>
 jest.mock('./src/native/app/analytics/productAnalyticsClient', () =>
   jest.requireActual('./src/native/app/analytics/productAnalyticsClient.web'),
 );
+
+// Push messages, the in-app browser and the web view: fakes that tests drive and read.
+jest.mock('./src/native/home/push/pushMessaging', () =>
+  jest.requireActual('./src/native/home/push/pushMessaging.web'),
+);
+jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
+  jest.requireActual('./src/native/navigation/outbound/inAppBrowserRecorder'),
+);
+jest.mock('react-native-webview', () =>
+  jest.requireActual('./src/native/navigation/testing/WebViewFake'),
+);
+
+// The URL globals as getters, the way React Native installs its globals, so a test can swap one.
+for (const name of ['URL', 'URLSearchParams'] as const) {
+  const value = globalThis[name];
+  Object.defineProperty(globalThis, name, {configurable: true, get: () => value});
+}
 
 installHostModules(NativeModules as Record<string, unknown>);

@@ -22,9 +22,11 @@ import {
   parseFaultSetting,
   type FaultSetting,
 } from './faults';
+import {FEATURE_FLAGS_PATH, serveFeatureFlags} from './featureFlags';
 import {handleGraphqlHttp, type GraphqlRequestRecord} from './graphqlHttp';
 import {attachGraphqlWs} from './graphqlWs';
 import {corsHeaders, HttpError, isLocalRequest, readBody, redactPath, sendJson} from './http';
+import {handleKestro, isKestroPath} from './kestro';
 import {PersistedDocuments} from './persisted';
 import type {ResolverMap} from './resolvers/context';
 import {mergeResolvers, resolvers} from './resolvers';
@@ -142,6 +144,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       serveAudio(req, res, pathname.slice('/audio/'.length, -'.wav'.length), slug =>
         store.hasAudio(slug),
       );
+    } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
+      serveFeatureFlags(req, res);
+    } else if (isKestroPath(pathname)) {
+      handleKestro(req, res, requestUrl, {baseUrl: url});
     } else if (pathname === '/__ping' && readOnly) {
       // reachability probe of the web build
       res.writeHead(204, {'Cache-Control': 'no-store'}).end();

@@ -2,6 +2,7 @@
 // crash reporter (which names the release as it loads), then the root module, then reporting
 // starts, and only then is the root registered.
 import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
 import './randomValues';
 
 import {AppRegistry} from 'react-native';

@@ -1,0 +1,41 @@
+// The feature-flag overrides address: the flag definitions and attribute overrides the client
+// loads once per login. A small fixed set with the keys the client reads.
+import type {IncomingMessage, ServerResponse} from 'http';
+
+import {sendJson} from './http';
+
+export const FEATURE_FLAGS_PATH = '/growthbook/overrides/';
+
+export const FEATURE_FLAG_OVERRIDES = {
+  features: {
+    'mobile-apps-fanvault-user-upsell': {defaultValue: false},
+    'mobile-apps-show-battery-settings-modal': {defaultValue: false},
+    'mobile-apps-seek-restrictions': {defaultValue: true},
+    'mobile-number-of-positive-actions-amplus-upsell': {defaultValue: 5},
+    'mobile-amplus-upsell-page-1': {
+      defaultValue: 'control',
+      rules: [
+        {
+          key: 'mobile-amplus-upsell-page-1',
+          variations: ['control', 'new-upsell-page'],
+          weights: [0.5, 0.5],
+          coverage: 1,
+          hashAttribute: 'id',
+        },
+      ],
+    },
+    'native-tipping': {defaultValue: true},
+    // staff see the tips strip before everyone else
+    'mobile-apps-in-app-education': {
+      defaultValue: false,
+      rules: [{condition: {isStaff: true}, force: true}],
+    },
+    'mobile-apps-new-onboarding': {defaultValue: false},
+  },
+  overrides: {},
+} as const;
+
+/** Answers GET or HEAD of the overrides address; the same for every caller, no login needed. */
+export function serveFeatureFlags(_req: IncomingMessage, res: ServerResponse): void {
+  sendJson(res, 200, FEATURE_FLAG_OVERRIDES);
+}

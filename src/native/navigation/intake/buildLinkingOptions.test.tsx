@@ -1,0 +1,181 @@
+// The linking options on a real navigation container, with stand-in screens for every route.
+import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
+import {crashRecorder} from '@native/app/crashReporter';
+import {pushMessagingFake} from '@native/home/push/pushMessaging.web';
+import {NavigationContainer} from '@react-navigation/native';
+import {act, render, screen} from '@testing-library/react-native';
+import {useState} from 'react';
+import {Linking, Text} from 'react-native';
+
+import {navigationRef} from '../NavigationService';
+import {buildProbeTree} from '../testing/ProbeNavigators';
+import {intakeCallbacks, type IntakeCallbacks} from '../testing/linkTesting';
+import {buildLinkingOptions} from './buildLinkingOptions';
+import {linkingScreens} from './linkingScreens';
+
+jest.mock('@native/app/settings/__generated__/buildSettings', () =>
+  jest.requireActual('../testing/serviceHosts'),
+);
+
+const WEB = 'https://www.wavedeck.test';
+const LoggedInTree = buildProbeTree(linkingScreens, {tabs: ['Main'], rootRoutes: ['LoggedIn']});
+const LoggedOutTree = buildProbeTree(linkingScreens, {rootRoutes: ['Auth']});
+
+type UrlHandler = (event: {url: string}) => void;
+let urlHandler: UrlHandler | null;
+const removeUrlListener = jest.fn();
+
+beforeEach(() => {
+  crashRecorder.clear();
+  productAnalyticsRecorder.clear();
+  pushMessagingFake.reset();
+  urlHandler = null;
+  removeUrlListener.mockClear();
+  jest.mocked(Linking.getInitialURL).mockClear().mockResolvedValue(null);
+  jest.mocked(Linking.addEventListener).mockImplementation(((
+    _type: string,
+    handler: UrlHandler,
+  ) => {
+    urlHandler = handler;
+    return {remove: removeUrlListener};
+  }) as never);
+});
+
+function App({callbacks, world}: {callbacks: IntakeCallbacks; world: 'in' | 'out'}) {
+  const [linking] = useState(() => buildLinkingOptions(callbacks));
+  const Tree = world === 'in' ? LoggedInTree : LoggedOutTree;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Text>waiting</Text>}>
+      <Tree />
+    </NavigationContainer>
+  );
+}
+
+async function start(world: 'in' | 'out' = 'in') {
+  const callbacks = intakeCallbacks(world === 'in' ? 'logged-in' : 'logged-out');
+  const view = render(<App callbacks={callbacks} world={world} />);
+  await screen.findByTestId('route-name');
+  return {callbacks, view};
+}
+
+const routeName = () => screen.getByTestId('route-name').props.children as string;
+const routeParams = () =>
+  JSON.parse(screen.getByTestId('route-params').props.children as string) as unknown;
+
+async function receiveUrl(url: string) {
+  await act(async () => {
+    urlHandler?.({url});
+  });
+}
+
+describe('cold start', () => {
+  it('opens the launch URL', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/dj/late-set/`);
+    await start();
+    expect(routeName()).toBe('sonoreel');
+    expect(routeParams()).toEqual({username: 'dj', slug: 'late-set'});
+  });
+
+  it('prefers the launching notification to the launch URL', async () => {
+    pushMessagingFake.setInitialNotification({data: {key: '/dj/'}});
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/dj/late-set/`);
+    await start();
+    expect(routeName()).toBe('user');
+    expect(routeParams()).toEqual({username: 'dj'});
+    // The launching notification went through the intake: it was reported.
+    expect(productAnalyticsRecorder.records).toHaveLength(1);
+  });
+
+  it('starts on the first screens when the notification cannot be read', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    pushMessagingFake.setInitialNotification(null, new Error('no push service'));
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/dj/late-set/`);
+    await start();
+    expect(routeName()).toBe('home');
+    expect(consoleError).toHaveBeenCalled();
+    expect(crashRecorder.reports).toEqual([
+      {kind: 'exception', error: {name: 'Error', message: 'no push service'}},
+    ]);
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
+  });
+
+  it('starts on the first screens when the launch link fails to normalise', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('bridge/camera');
+    await start();
+    expect(routeName()).toBe('home');
+    expect(crashRecorder.reports).toHaveLength(1);
+  });
+
+  it('opens nothing of a logged-in page while logged out, and keeps it for later', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('wd://dj/late-set/');
+    const {callbacks} = await start('out');
+    expect(routeName()).toBe('auth:loggedOut');
+    expect(callbacks.onReceivedRedirectPath).toHaveBeenCalledWith('/dj/late-set/');
+  });
+
+  it('opens a logged-out page while logged out', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/auth/register/`);
+    await start('out');
+    expect(routeName()).toBe('auth:register');
+  });
+});
+
+describe('while running', () => {
+  it('opens URL events through the intake', async () => {
+    const {callbacks} = await start();
+    await receiveUrl(`${WEB}/dj/late-set/?clearStore=1`);
+    expect(routeName()).toBe('sonoreel');
+    expect(callbacks.onReceivedLoggedInLinkParams).toHaveBeenCalledWith({
+      reset: true,
+      amplusWelcome: false,
+    });
+    await receiveUrl('https://m.wavedeck.test/discover/house/');
+    expect(routeName()).toBe('user:discover');
+  });
+
+  it('reports a URL event that fails and still opens later ones', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await start();
+    await receiveUrl(`${WEB}/dj/?x=%E0%A4%A`);
+    expect(routeName()).toBe('home');
+    expect(consoleError).toHaveBeenCalled();
+    expect(crashRecorder.reports).toHaveLength(1);
+    await receiveUrl(`${WEB}/dj/`);
+    expect(routeName()).toBe('user');
+  });
+
+  it('ignores URL events for other sites', async () => {
+    await start();
+    await receiveUrl('https://www.wavedeck.test.evil.test/dj/');
+    expect(routeName()).toBe('home');
+  });
+
+  it('opens a tapped notification directly, without an analytics event', async () => {
+    await start();
+    await act(async () => {
+      pushMessagingFake.openNotification({data: {key: '/dj/late-set/'}});
+    });
+    expect(routeName()).toBe('sonoreel');
+    expect(productAnalyticsRecorder.records).toEqual([]);
+  });
+
+  it.each([{data: {key: '/dj/%2F..%2Fsettings/'}}, {data: {key: '/%E0%A4%A/'}}, {data: {}}])(
+    'ignores the notification %j',
+    async message => {
+      await start();
+      await act(async () => {
+        pushMessagingFake.openNotification(message);
+      });
+      expect(routeName()).toBe('home');
+    },
+  );
+
+  it('ends both subscriptions when the container unmounts', async () => {
+    const {view} = await start();
+    expect(pushMessagingFake.listenerCount).toBe(1);
+    view.unmount();
+    expect(pushMessagingFake.listenerCount).toBe(0);
+    expect(removeUrlListener).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+// Build settings with distinct hosts for each role, as a release build has them; link tests
+// mock the generated settings module with it, so that look-alike hosts can be told apart.
+import type {BuildSettings} from '@native/app/settings/buildSettingsTypes';
+
+export const BUILD_SETTINGS: BuildSettings = {
+  serviceOrigin: 'https://api.wavedeck.test',
+  wwwOrigin: 'https://www.wavedeck.test',
+  mobileOrigin: 'https://m.wavedeck.test',
+  thumbnailsOrigin: 'https://thumbs.wavedeck.test',
+  appIosOrigin: 'https://ios.wavedeck.test',
+  appAndroidOrigin: 'https://android.wavedeck.test',
+  growthbookOrigin: 'https://flags.wavedeck.test',
+  helpCentreOrigin: 'https://help.wavedeck.test',
+  iosClientId: 'test-ios',
+  iosClientSecret: 'test-ios-secret',
+  androidClientId: 'test-android',
+  androidClientSecret: 'test-android-secret',
+  recaptchaPublicKey: 'test-captcha',
+  crashReportDsn: '',
+};
+
+export const WEB = 'https://www.wavedeck.test';
+export const MOBILE = 'https://m.wavedeck.test';
