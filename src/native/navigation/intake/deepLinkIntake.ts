@@ -86,7 +86,10 @@ export function reportDeeplinkToAnalytics({url, params}: {url: string; params: L
       {url, params},
     );
     captureException(error);
-    logEvent('deeplink_error_while_reporting', {url: redactText(url), params: redactRecord(params)});
+    logEvent('deeplink_error_while_reporting', {
+      url: redactText(url),
+      params: redactRecord(params),
+    });
   }
 }
 
