@@ -88,6 +88,7 @@ describe('getWavedeckPath', () => {
     ['a "..": up one level', 'https://www.wavedeck.test/dj/../settings/'],
     ['an encoded ".."', 'https://www.wavedeck.test/dj/%2e%2e/settings/'],
     ['a "." segment', 'wd://dj/./late-set/'],
+    ['a ".." that is only a segment once opened', 'wd:..//?clearStore='],
     ['a backslash', 'https://www.wavedeck.test/dj\\late-set/'],
     ['overlong input', `https://www.wavedeck.test/${'a'.repeat(MAX_LINK_LENGTH)}/`],
     ['text', 'hello there'],

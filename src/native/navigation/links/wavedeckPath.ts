@@ -112,5 +112,11 @@ export function getWavedeckPath(link: string): string | null {
     search === ''
       ? addSlashes(pathname.replace(/follow_signed\/*/g, ''))
       : `${pathname}${search.startsWith('?') ? '' : '?'}${search}`;
-  return result === '' ? null : addSlashes(result);
+  if (result === '') {
+    return null;
+  }
+  // A "wd:" link's first segment only becomes a path segment here ("wd:../" gives "/../"), so the
+  // path is checked again as it will be opened.
+  const path = addSlashes(result);
+  return isSafeLinkPath(path) && !path.startsWith('//') ? path : null;
 }
