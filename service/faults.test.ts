@@ -10,6 +10,8 @@ describe('settings', () => {
     ['slow:2500', {mode: 'slow', delayMs: 2500}],
     ['{"mode":"403","count":2,"operation":"Q"}', {mode: '403', count: 2, operation: 'Q'}],
     ['{"mode":"drop","count":0}', {mode: 'none'}],
+    ['status:503', {mode: 'status', status: 503}],
+    ['persisted-miss', {mode: 'persisted-miss'}],
   ])('parseFaultEnv(%p)', (text, expected) => {
     expect(parseFaultEnv(text)).toEqual(expected);
   });
@@ -19,6 +21,9 @@ describe('settings', () => {
     {mode: 'slow', delayMs: -1},
     {mode: '500', count: 1.5},
     {mode: '500', operation: 3},
+    {mode: 'status'},
+    {mode: 'status', status: 302},
+    {mode: '500', status: 503},
     [],
   ])('parseFaultSetting(%p) is refused', value => {
     expect(() => parseFaultSetting(value)).toThrow(FaultSettingError);
@@ -72,6 +77,23 @@ describe('faults on /graphql', () => {
     const res = await ask(service.issueToken('arden_hale'));
     expect(res.status).toBe(status);
     check(res.body);
+  });
+
+  test.each([404, 503])('"status" answers %i', async status => {
+    service.faults.set({mode: 'status', status, count: 1});
+    const res = await ask();
+    expect(res.status).toBe(status);
+    expect(res.body.errors).toHaveLength(1);
+    expect((await ask()).status).toBe(200);
+  });
+
+  test('"persisted-miss" refuses persisted ids only, so the full text goes through', async () => {
+    service.faults.set({mode: 'persisted-miss', count: 1});
+    // a full-text request neither meets the fault nor uses it up
+    expect((await postGraphql(service, {query: VIEWER_QUERY}, token)).status).toBe(200);
+    const refused = await ask();
+    expect(refused).toEqual({status: 400, body: {errors: [{message: 'PersistedQueryNotFound'}]}});
+    expect((await ask()).status).toBe(200);
   });
 
   test('"drop" closes the connection without an answer', async () => {

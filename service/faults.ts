@@ -4,10 +4,12 @@ export const FAULT_MODES = [
   'none',
   '500',
   '403',
+  'status',
   'jailed',
   'slow',
   'drop',
   'graphql-error',
+  'persisted-miss',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -15,6 +17,8 @@ export interface FaultSetting {
   mode: FaultMode;
   /** wait of "slow" before the answer */
   delayMs?: number;
+  /** the HTTP status of "status", 400 to 599 */
+  status?: number;
   /** act on the next `count` matching requests only, then turn off */
   count?: number;
   /** act only on the operation of this name */
@@ -55,8 +59,17 @@ export function parseFaultSetting(value: unknown): FaultSetting {
   const setting: FaultSetting = {mode: record.mode};
   const delayMs = optionalInteger(record, 'delayMs', MAX_DELAY_MS);
   const count = optionalInteger(record, 'count', 1_000_000);
+  const status = optionalInteger(record, 'status', 599);
   if (delayMs !== undefined) {
     setting.delayMs = delayMs;
+  }
+  if (setting.mode === 'status') {
+    if (status === undefined || status < 400) {
+      throw new FaultSettingError('"status" needs a status from 400 to 599');
+    }
+    setting.status = status;
+  } else if (status !== undefined) {
+    throw new FaultSettingError('status goes with the mode "status" only');
   }
   if (count !== undefined) {
     setting.count = count;
@@ -70,7 +83,7 @@ export function parseFaultSetting(value: unknown): FaultSetting {
   return setting.count === 0 ? NO_FAULT : setting;
 }
 
-/** Reads WAVEDECK_FAULT: a mode ("500"), "slow:<ms>", or the JSON form. */
+/** Reads WAVEDECK_FAULT: a mode ("500"), "slow:<ms>", "status:<code>", or the JSON form. */
 export function parseFaultEnv(text: string | undefined): FaultSetting {
   const value = text?.trim();
   if (!value) {
@@ -79,8 +92,13 @@ export function parseFaultEnv(text: string | undefined): FaultSetting {
   if (value.startsWith('{')) {
     return parseFaultSetting(JSON.parse(value));
   }
-  const [mode, delay] = value.split(':');
-  return parseFaultSetting(delay === undefined ? {mode} : {mode, delayMs: Number(delay)});
+  const [mode, argument] = value.split(':');
+  if (argument === undefined) {
+    return parseFaultSetting({mode});
+  }
+  return parseFaultSetting(
+    mode === 'status' ? {mode, status: Number(argument)} : {mode, delayMs: Number(argument)},
+  );
 }
 
 export class FaultSwitch {
@@ -98,13 +116,22 @@ export class FaultSwitch {
     this.setting = setting.mode === 'none' ? NO_FAULT : {...setting};
   }
 
-  /** The fault for one request of `operationName`, counting it against `count`; null for none. */
-  take(operationName: string | undefined): FaultSetting | null {
+  /**
+   * The fault for one request of `operationName`, counting it against `count`; null for none.
+   * "persisted-miss" acts on (and counts) requests that carry a persisted id only.
+   */
+  take(
+    operationName: string | undefined,
+    request: {persisted?: boolean} = {},
+  ): FaultSetting | null {
     const current = this.setting;
     if (current.mode === 'none') {
       return null;
     }
     if (current.operation !== undefined && current.operation !== operationName) {
+      return null;
+    }
+    if (current.mode === 'persisted-miss' && !request.persisted) {
       return null;
     }
     if (current.count !== undefined) {

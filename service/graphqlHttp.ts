@@ -216,6 +216,15 @@ async function applyFault(
     case '403':
       sendJson(res, 403, errorsBody('Forbidden'));
       return 403;
+    case 'status': {
+      const status = fault.status ?? 500;
+      sendJson(res, status, errorsBody(`Injected HTTP ${status}`));
+      return status;
+    }
+    case 'persisted-miss':
+      // as if the id were unknown, so the client falls back to the full text
+      sendJson(res, 400, errorsBody(PERSISTED_NOT_FOUND));
+      return 400;
     case 'jailed': {
       const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
       if (viewer) {
@@ -274,7 +283,7 @@ export async function handleGraphqlHttp(
       uploads: body.uploads,
     });
 
-    const fault = deps.faults.take(record.operationName ?? undefined);
+    const fault = deps.faults.take(record.operationName ?? undefined, {persisted: !!body.docId});
     if (fault) {
       record.fault = fault.mode;
       const status = await applyFault(fault, req, res, deps);
