@@ -1,8 +1,10 @@
 import type {ResolverMap} from './context';
+import {featureFlagResolvers} from './featureFlags';
 import {liveResolvers} from './live';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {sonoreelResolvers} from './sonoreel';
+import {trendingResolvers} from './trending';
 import {userResolvers} from './user';
 
 /** Joins resolver maps type by type; a later map's field wins. */
@@ -22,4 +24,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   sonoreelResolvers,
   playlistResolvers,
   liveResolvers,
+  trendingResolvers,
+  featureFlagResolvers,
 );

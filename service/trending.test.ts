@@ -1,0 +1,47 @@
+import {postGraphql, startTestService} from './testSupport';
+
+let service: Awaited<ReturnType<typeof startTestService>>;
+
+beforeAll(async () => {
+  service = await startTestService();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+const TRENDING = `query TrendingPage($first: Int, $after: String) {
+  viewer { trending(first: $first, after: $after) {
+    edges { cursor position node { name plays } }
+    pageInfo { hasNextPage endCursor }
+  } id }
+}`;
+
+type Page = {
+  edges: {cursor: string; position: number; node: {name: string; plays: number}}[];
+  pageInfo: {hasNextPage: boolean; endCursor: string | null};
+};
+
+async function page(token: string, variables: Record<string, unknown>): Promise<Page> {
+  const {status, body} = await postGraphql(service, {query: TRENDING, variables}, token);
+  expect(status).toBe(200);
+  expect(body.errors).toBeUndefined();
+  return body.data.viewer.trending as Page;
+}
+
+test('trending pages through every show by cursor, most played first, with chart positions', async () => {
+  const token = service.issueToken('demo');
+  const first = await page(token, {first: 20});
+  expect(first.edges).toHaveLength(20);
+  expect(first.pageInfo.hasNextPage).toBe(true);
+  expect(first.edges.map(edge => edge.position)).toEqual(Array.from({length: 20}, (_, i) => i + 1));
+
+  const second = await page(token, {first: 20, after: first.pageInfo.endCursor});
+  expect(second.edges).toHaveLength(10);
+  expect(second.pageInfo.hasNextPage).toBe(false);
+  expect(second.edges[0].position).toBe(21);
+
+  const plays = [...first.edges, ...second.edges].map(edge => edge.node.plays);
+  expect(plays).toEqual([...plays].sort((a, b) => b - a));
+  expect(new Set([...first.edges, ...second.edges].map(edge => edge.node.name)).size).toBe(30);
+});
