@@ -1,0 +1,76 @@
+import type {Browser, Page} from 'playwright-core';
+
+import {launchBrowser} from './browser';
+import {startStack, type Stack} from './stack';
+
+export const PHONE_VIEWPORT = {width: 390, height: 844};
+
+// Where the web host's token store keeps the access token (host/web/localStorageTokenStorage.ts).
+const TOKEN_STORAGE_KEY = 'wavedeck.accessToken';
+
+export type E2ESession = {
+  readonly stack: Stack;
+  readonly browser: Browser;
+  /** A fresh phone-sized page for each test. */
+  readonly page: Page;
+  /** Uncaught errors of the current page. */
+  readonly pageErrors: Error[];
+  /** Logs the page in as `username` through the host's token store, never through the address. */
+  logIn(username?: string): Promise<void>;
+};
+
+/**
+ * One local service, web host and browser for the test file, and a new page for each test.
+ * Call at the top of a test file; read the fields inside tests and hooks.
+ */
+export function e2eSession(): E2ESession {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  const pageErrors: Error[] = [];
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) {
+      throw new Error(`The e2e session has no ${what} yet`);
+    }
+    return value;
+  };
+
+  beforeAll(async () => {
+    [stack, browser] = await Promise.all([startStack(), launchBrowser()]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), stack?.close()]);
+  });
+
+  beforeEach(async () => {
+    pageErrors.length = 0;
+    page = await need(browser, 'browser').newPage({viewport: PHONE_VIEWPORT});
+    page.on('pageerror', error => pageErrors.push(error));
+  });
+
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
+  });
+
+  return {
+    get stack() {
+      return need(stack, 'stack');
+    },
+    get browser() {
+      return need(browser, 'browser');
+    },
+    get page() {
+      return need(page, 'page');
+    },
+    pageErrors,
+    async logIn(username = 'demo') {
+      const token = need(stack, 'stack').service.issueToken(username);
+      await need(page, 'page').addInitScript(
+        ([key, value]) => window.localStorage.setItem(key, value),
+        [TOKEN_STORAGE_KEY, token] as const,
+      );
+    },
+  };
+}
