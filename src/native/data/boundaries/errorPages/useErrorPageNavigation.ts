@@ -1,5 +1,9 @@
+import {useDownloadedCount} from '@native/library/useDownloadedCount';
 import {NavigationContext} from '@react-navigation/native';
 import {useContext} from 'react';
+
+import type {CallToAction} from './ErrorPageLayout';
+import {ERROR_PAGE_TEXTS} from './texts';
 
 export const DOWNLOADS_ROUTE = 'downloads';
 
@@ -17,4 +21,17 @@ export function useErrorPageNavigation() {
     goBack: () => navigation?.goBack(),
     goToDownloads: () => navigation?.navigate(DOWNLOADS_ROUTE, {}),
   };
+}
+
+/** "Go to Downloads", offered when shows are downloaded and a navigator can open them. */
+export function useGoToDownloadsAction(): CallToAction | null {
+  const navigation = useErrorPageNavigation();
+  const downloads = useDownloadedCount();
+  return downloads > 0 && navigation.canNavigate
+    ? {
+        text: ERROR_PAGE_TEXTS.goToDownloads,
+        appearance: 'primary',
+        onPress: navigation.goToDownloads,
+      }
+    : null;
 }
