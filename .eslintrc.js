@@ -31,7 +31,7 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['*.ts', '*.tsx'],
+      files: ['*.ts', '*.tsx', '*.mts'],
       parser: '@typescript-eslint/parser',
       parserOptions: {project: './tsconfig.json', tsconfigRootDir: __dirname},
       rules: {

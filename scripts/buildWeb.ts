@@ -13,7 +13,7 @@ type BuildOptions = {
 };
 
 function viteArgs({outDir, mode = 'production', root}: BuildOptions, extra: string[] = []) {
-  const args = ['vite', 'build', '--config', path.join(REPO_ROOT, 'vite.config.ts')];
+  const args = ['vite', 'build', '--config', path.join(REPO_ROOT, 'vite.config.mts')];
   if (root) {
     args.push(root);
   }

@@ -2,7 +2,7 @@ import babel from '@rolldown/plugin-babel';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 
-const root = __dirname;
+const root = import.meta.dirname;
 const fromRoot = (p: string) => path.resolve(root, p);
 
 // Native-only packages get a web stand-in here; nothing else knows about the difference.
