@@ -1,0 +1,12 @@
+import styled from 'styled-components/native';
+
+export const NavigationHeaderTouchableInner = styled.View.withConfig({
+  displayName: 'HeaderTouchable__NavigationHeaderTouchableInner',
+})`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  min-width: 40px;
+  width: 100%;
+  height: 100%;
+`;

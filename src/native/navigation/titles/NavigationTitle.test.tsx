@@ -1,0 +1,92 @@
+import {act, renderAsync, screen} from '@testing-library/react-native';
+import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+
+import {setPlatform} from '@native/app/platform';
+import {TestProviders} from '@native/testing/renderWithRelay';
+
+import {NavigationTitle} from './NavigationTitle';
+
+let environment: ReturnType<typeof createMockEnvironment>;
+
+async function drawTitle(name: string, params?: object) {
+  environment = createMockEnvironment();
+  await renderAsync(
+    <TestProviders environment={environment}>
+      <NavigationTitle route={{key: `${name}-1`, name, params}} />
+    </TestProviders>,
+  );
+}
+
+const resolve = async (resolvers: MockPayloadGenerator.MockResolvers) =>
+  act(async () => {
+    environment.mock.resolveMostRecentOperation(operation =>
+      MockPayloadGenerator.generate(operation, resolvers),
+    );
+  });
+
+afterEach(() => setPlatform(null));
+
+describe('NavigationTitle', () => {
+  test.each([
+    ['user:playlists', 'Playlists'],
+    ['user:playlists:create', 'New Playlist'],
+    ['user:playlist', 'Playlist'],
+    ['settings:delete-account', 'Delete Account'],
+    ['settings:delete-account-continue', 'Delete Account'],
+    ['downloads', 'Downloads'],
+    ['settings:downloads', 'Downloads'],
+    ['dashboard:new-uploads', 'New Uploads'],
+  ])('%p shows %p', async (name, title) => {
+    await drawTitle(name, {username: 'ana'});
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  test('a route outside every rule gets an empty title', async () => {
+    await drawTitle('browse');
+    expect(screen.toJSON()).toMatchObject({type: 'Text', children: null});
+  });
+
+  test.each([
+    ['user:followers', 'Ana Banana '],
+    ['user:listens', 'Ana Banana - Listens'],
+  ])('%p shows the display name as %p', async (name, title) => {
+    await drawTitle(name, {username: 'ana'});
+    await resolve({User: () => ({displayName: 'Ana Banana'})});
+    expect(screen.getByTestId('UserNavigationTitle')).toHaveTextContent(title, {
+      normalizer: (text: string) => text,
+    });
+  });
+
+  test('a failed user lookup shows the username', async () => {
+    await drawTitle('user', {username: 'ana'});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error('down'));
+    });
+    expect(screen.getByTestId('UserTitleFallback')).toHaveTextContent('ana');
+  });
+
+  test.each([
+    ['sonoreel:related', 'ios', false],
+    ['sonoreel:listeners', 'android', true],
+  ])('%p on %s shows the show name on one line', async (name, platform, wrapped) => {
+    setPlatform(platform as 'ios' | 'android');
+    await drawTitle(name, {username: 'ana', slug: 'mix'});
+    await resolve({Sonoreel: () => ({name: 'Deep Mix'})});
+    expect(screen.getByText('Deep Mix')).toHaveProp('numberOfLines', 1);
+    expect(screen.queryByTestId('notIOSPlatformView') !== null).toBe(wrapped);
+  });
+
+  test('a live stream is titled by its name, or "Live" when the user is not live', async () => {
+    await drawTitle('live:livestream', {username: 'ana'});
+    expect(screen.getByText('Live')).toBeOnTheScreen();
+    await resolve({Live: () => ({streamForUsername: null})});
+    expect(screen.getByText('Live')).toBeOnTheScreen();
+  });
+
+  test('a playlist is titled by its name', async () => {
+    await drawTitle('user:playlist', {username: 'ana', slug: 'best'});
+    await resolve({Playlist: () => ({name: 'Best of'})});
+    expect(screen.getByTestId('PlaylistNavigationTitle')).toHaveTextContent('Best of');
+  });
+});
