@@ -3,13 +3,7 @@ import {Modal} from 'react-native';
 
 import {useTheme} from '../theme/useTheme';
 import {ModalBackground} from './ModalBackground';
-import {
-  type ModalPickerItem,
-  type PickerEntry,
-  type PickerValue,
-  presentItems,
-  reportedValue,
-} from './pickerItems';
+import {type PickerValue, presentItems, reportedValue} from './pickerItems';
 import {
   ActionText,
   DoneButton,
@@ -18,6 +12,7 @@ import {
   PickerContainer,
   PressToCloseBackground,
 } from './ReusableModalPicker.styles';
+import type {ModalPickerProps} from './ModalPicker';
 import {usePickerSheet} from './usePickerSheet';
 
 export {
@@ -29,13 +24,7 @@ export {
   PressToCloseBackground,
 } from './ReusableModalPicker.styles';
 
-export type ReusableModalPickerProps<V extends PickerValue> = {
-  items: readonly PickerEntry<V>[];
-  initialItem?: ModalPickerItem<V>;
-  onSelectItem?: (value: V) => void;
-  onClosePicker?: () => void;
-  showPickerInitially?: boolean;
-  enabled?: boolean;
+export type ReusableModalPickerProps<V extends PickerValue> = ModalPickerProps<V> & {
   /** While true the sheet is held open: mount it so while the sheet should show, unmount it on close. */
   visible?: boolean;
   /** Test id of the native picker. */
