@@ -60,20 +60,16 @@ describe('a screen under Boundary in the web build', () => {
     expect(await viewer().textContent()).toContain('@demo');
   });
 
-  it('shows "Poor connectivity" with "Retry" when the service cannot be reached', async () => {
+  it('shows "Poor connectivity" with "Retry" when the service drops every request', async () => {
     await open();
     await viewer().waitFor({state: 'visible', timeout: 10_000});
 
-    await session.stack.stopService();
-    try {
-      await session.page.reload();
-      await session.page.getByText('Poor connectivity').waitFor({timeout: ERROR_PAGE_TIMEOUT});
-      await retry().waitFor({state: 'visible'});
-      await session.page.screenshot({path: artifactPath('data-layer-poor-connectivity.png')});
-      // the page's own origin is reachable, so this is not the offline page
-      expect(await session.page.getByText("You're currently offline").count()).toBe(0);
-    } finally {
-      await session.stack.restartService();
-    }
+    session.stack.service.faults.set({mode: 'drop'});
+    await session.page.reload();
+    await session.page.getByText('Poor connectivity').waitFor({timeout: ERROR_PAGE_TIMEOUT});
+    await retry().waitFor({state: 'visible'});
+    await session.page.screenshot({path: artifactPath('data-layer-poor-connectivity.png')});
+    // the service still answers its reachability probe, so this is not the offline page
+    expect(await session.page.getByText("You're currently offline").count()).toBe(0);
   });
 });

@@ -24,3 +24,25 @@ describe('design system preview', () => {
     expect(session.pageErrors).toEqual([]);
   });
 });
+
+describe('offline strip', () => {
+  afterEach(async () => {
+    await session.stack.restartService();
+  });
+
+  it('appears when the service is lost and goes when it is back', async () => {
+    await session.page.goto(session.stack.appUrl('/', {preview: 'design-system'}));
+    await session.page.getByTestId('DesignSystemPreview').waitFor();
+    // changes in the first seconds after the view is created are ignored
+    await session.page.waitForTimeout(5500);
+    const strip = session.page.getByText('You are currently offline');
+
+    await session.stack.stopService();
+    await strip.waitFor({state: 'visible', timeout: 15_000});
+    await session.page.screenshot({path: artifactPath('offline-strip.png')});
+
+    await session.stack.restartService();
+    await strip.waitFor({state: 'hidden', timeout: 15_000});
+    expect(session.pageErrors).toEqual([]);
+  });
+});

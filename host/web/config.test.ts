@@ -1,6 +1,6 @@
 import {URL as WhatwgURL} from 'node:url';
 
-import {readWebHostConfig} from './config';
+import {addressWithoutHostQuery, readWebHostConfig, rememberHostQuery} from './config';
 
 // The web host runs in a browser with the WHATWG URL, not React Native's partial copy that Jest installs.
 beforeEach(() => {
@@ -24,5 +24,40 @@ describe('readWebHostConfig', () => {
   it('starts as iOS only when asked', () => {
     expect(readWebHostConfig({search: '?platform=ios'}).platform).toBe('ios');
     expect(readWebHostConfig({search: '?platform=windows'}).platform).toBe('android');
+  });
+});
+
+describe('the host query and the client address', () => {
+  const memory = () => {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        items.set(key, value);
+      },
+    };
+  };
+
+  it('keeps the service and platform of the first address for later reloads', () => {
+    const tab = memory();
+    expect(rememberHostQuery('?service=http://127.0.0.1:4123&platform=ios&x=1', tab)).toBe(
+      'service=http%3A%2F%2F127.0.0.1%3A4123&platform=ios',
+    );
+    const reloaded = rememberHostQuery('?utm_source=share', tab);
+    expect(readWebHostConfig({search: `?${reloaded}`})).toMatchObject({
+      serviceUrl: 'http://127.0.0.1:4123',
+      platform: 'ios',
+    });
+  });
+
+  it.each([
+    [
+      {pathname: '/ana/mix/', search: '?service=http://127.0.0.1:1&utm=a', hash: ''},
+      '/ana/mix/?utm=a',
+    ],
+    [{pathname: '/', search: '?service=http://127.0.0.1:1&platform=ios', hash: '#top'}, '/#top'],
+    [{pathname: '/settings/', search: '', hash: ''}, '/settings/'],
+  ])('the client reads %j as %s', (location, address) => {
+    expect(addressWithoutHostQuery(location)).toBe(address);
   });
 });

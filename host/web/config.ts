@@ -47,3 +47,43 @@ export function initialPropsFor(config: WebHostConfig) {
     base_websocket_url: config.websocketUrl,
   };
 }
+
+/** Query names the host reads itself: they belong to the page, not to the client's address. */
+export const HOST_QUERY_NAMES = ['service', 'platform'] as const;
+
+type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
+const REMEMBERED_HOST_QUERY = 'wavedeck.hostQuery';
+
+/**
+ * The host's part of the page query; remembered for the tab, so that a reload at an address the
+ * client has since written (without these names) keeps the same service and platform.
+ */
+export function rememberHostQuery(search: string, memory: QueryMemory): string {
+  const query = new URLSearchParams(search);
+  const own = new URLSearchParams();
+  for (const name of HOST_QUERY_NAMES) {
+    const value = query.get(name);
+    if (value !== null) {
+      own.set(name, value);
+    }
+  }
+  if ([...own.keys()].length > 0) {
+    memory.setItem(REMEMBERED_HOST_QUERY, own.toString());
+    return own.toString();
+  }
+  return memory.getItem(REMEMBERED_HOST_QUERY) ?? '';
+}
+
+/** The page address as the client's navigation should read it: without the host's names. */
+export function addressWithoutHostQuery(location: {
+  pathname: string;
+  search: string;
+  hash: string;
+}): string {
+  const query = new URLSearchParams(location.search);
+  for (const name of HOST_QUERY_NAMES) {
+    query.delete(name);
+  }
+  const rest = query.toString();
+  return `${location.pathname}${rest ? `?${rest}` : ''}${location.hash}`;
+}

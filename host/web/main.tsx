@@ -1,10 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
 import type {ComponentType} from 'react';
-import {AppRegistry, NativeModules} from 'react-native';
+import {AppRegistry, NativeModules, StatusBar} from 'react-native';
 
 import {setPlatform} from '../../src/native/app/platform';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
-import {initialPropsFor, readWebHostConfig} from './config';
+import {
+  addressWithoutHostQuery,
+  initialPropsFor,
+  readWebHostConfig,
+  rememberHostQuery,
+} from './config';
 import {loadFonts} from './fonts';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
@@ -16,10 +22,30 @@ const previews = import.meta.glob<PreviewModule>('./previews/*.tsx');
 
 loadFonts();
 
-const config = readWebHostConfig(window.location, import.meta.env.VITE_WAVEDECK_SERVICE_URL);
+const previewName = new URLSearchParams(window.location.search).get('preview');
+const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);
+const config = readWebHostConfig(
+  {search: `?${hostQuery}`},
+  import.meta.env.VITE_WAVEDECK_SERVICE_URL,
+);
+if (!previewName) {
+  // The client's navigation reads the page address as a link: the host's names are not part of it.
+  window.history.replaceState(window.history.state, '', addressWithoutHostQuery(window.location));
+}
 setPlatform(config.platform);
 // The service's own hosts follow the service this page was opened against.
 setWebServiceOrigin(config.serviceUrl);
+// The browser's own network state says nothing of the service: the app counts as offline while
+// the local service cannot be reached, and notices it within a few seconds.
+NetInfo.configure({
+  reachabilityUrl: `${config.serviceUrl}/__ping`,
+  reachabilityTest: response => Promise.resolve(response.status === 204),
+  reachabilityLongTimeout: 3000,
+  reachabilityShortTimeout: 2000,
+  reachabilityRequestTimeout: 2000,
+});
+// What an Android phone reports for its status bar, which the app's strips take the height of.
+(StatusBar as {currentHeight?: number}).currentHeight = 24;
 installHostModules(NativeModules as Record<string, unknown>, {
   audio: createHtmlAudioEngine(),
   tokenStorage: localStorageTokenStorage(),
@@ -27,7 +53,6 @@ installHostModules(NativeModules as Record<string, unknown>, {
 });
 
 async function mount() {
-  const previewName = new URLSearchParams(window.location.search).get('preview');
   const loadPreview = previewName ? previews[`./previews/${previewName}.tsx`] : undefined;
   let name: string;
   if (loadPreview) {

@@ -1,4 +1,4 @@
-import {act, renderAsync, screen} from '@testing-library/react-native';
+import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {AppRegistry} from 'react-native';
 
@@ -18,7 +18,7 @@ const COLD_LOAD_TIMEOUT_MS = 30000;
 
 describe('the entry point', () => {
   it(
-    'starts crash reporting, then registers the wrapped root as "RootPage", which draws the first screen',
+    'starts crash reporting, then registers the wrapped root as "RootPage", which draws the first screen and tracks the next',
     async () => {
       const registered: Array<{
         name: string;
@@ -49,23 +49,26 @@ describe('the entry point', () => {
 
       const Root = registered[0].root;
       await renderAsync(<Root {...INITIAL_PROPS} />);
+      await act(() => new Promise(resolve => setTimeout(resolve, 10)));
+      expect(screen.getByTestId('route-name')).toHaveTextContent('auth:loggedOut');
+      // The first screen is not tracked; the next one is.
+      expect(posted).toEqual([]);
+
+      await fireEventAsync.press(screen.getByText('LOGIN WITH EMAIL'));
       // The screen view is posted on the turn after the navigation reports it.
       await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-
-      expect(screen.getByTestId('first-screen')).toHaveTextContent(/Wavedeck/);
-      expect(screen.getByText('logged-out')).toBeOnTheScreen();
       expect(posted).toEqual([
         {
           url: 'http://127.0.0.1:4000/analytics/track_event/',
           body: expect.objectContaining({
             event: 'screen_view',
-            data: expect.objectContaining({screen: {screenId: 'Auth', screenParams: {}}}),
+            data: expect.objectContaining({screen: {screenId: 'auth:login', screenParams: {}}}),
           }),
         },
       ]);
       expect(productAnalyticsRecorder.records).toContainEqual({
         kind: 'screenView',
-        params: {screen_name: 'Auth'},
+        params: {screen_name: 'auth:login'},
       });
     },
     COLD_LOAD_TIMEOUT_MS,

@@ -1,49 +1,83 @@
-// Stand-in until the root stack lands: the navigation library's container around a first
-// screen that shows the auth state, tracked once the state is known.
-import {logScreenView} from '@native/app/analytics/productAnalytics';
-import type {AnalyticsStore} from '@native/app/analytics/AnalyticsStore';
-import {captureException} from '@native/app/crashReporter';
-import {useAuthState} from '@native/auth/AuthStateProvider';
-import {NavigationContainer as LibraryNavigationContainer} from '@react-navigation/native';
-import {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+// The top of the app's navigation: its whole state, the links that open screens, screen tracking,
+// and the root stack.
+import {
+  DefaultTheme,
+  NavigationContainer as LibraryNavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {ActivityIndicator} from 'react-native';
 
+import type {AnalyticsStore} from '@native/app/analytics/AnalyticsStore';
+import {useAuthActions, useAuthState} from '@native/auth/AuthStateProvider';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
+import {EmptyState} from '@native/ui/typography/EmptyState';
+
+import {buildLinkingOptions} from './intake/buildLinkingOptions';
+import type {LoggedInLinkParams} from './intake/deepLinkIntake';
 import type {LoggedInLinkParamHandlerRef} from './loggedInLinkParamHandler';
+import {navigationRef} from './NavigationService';
+import {AppContainer} from './root/AppContainer';
+import {LINKS_FROM_PAGE_ADDRESS} from './root/pageAddress';
+import {trackNavigationState} from './root/screenTracking';
 
 type Props = {
   trackScreenView: AnalyticsStore['trackScreenView'];
   loggedInLinkParamHandler: LoggedInLinkParamHandlerRef;
 };
 
-export function NavigationContainer({trackScreenView}: Props) {
-  const {authState, isLoggedIn} = useAuthState();
-  const settled = authState.state !== 'fetching';
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {...DefaultTheme.colors, background: BRAND_COLORS.white},
+};
 
+const fallback = (
+  <EmptyState>
+    <ActivityIndicator color={BRAND_COLORS.lowBlue} />
+  </EmptyState>
+);
+
+export function NavigationContainer({trackScreenView, loggedInLinkParamHandler}: Props) {
+  const authActions = useAuthActions();
+  const latestAuthActions = useRef(authActions);
   useEffect(() => {
-    if (!settled) {
-      return;
-    }
-    const screenId = isLoggedIn ? 'LoggedIn' : 'Auth';
-    try {
-      trackScreenView({screenId, screenParams: {}});
-      logScreenView(screenId);
-    } catch (error) {
-      captureException(error);
-    }
-  }, [settled, isLoggedIn, trackScreenView]);
+    latestAuthActions.current = authActions;
+  }, [authActions]);
+
+  // Built once: the library subscribes to link sources again whenever the options change, and
+  // the callbacks reach the current auth actions through the ref.
+  const linking = useMemo(
+    () =>
+      buildLinkingOptions({
+        // Before the logged-in providers register their handler, link parameters are dropped.
+        onReceivedLoggedInLinkParams: (params: LoggedInLinkParams) =>
+          loggedInLinkParamHandler.current?.(params),
+        getLoggedInState: () => latestAuthActions.current.getLoggedInState(),
+        onReceivedRedirectPath: path => latestAuthActions.current.setLoginRedirectPath(path),
+      }),
+    [loggedInLinkParamHandler],
+  );
+
+  const onStateChange = useCallback(
+    (state: Parameters<typeof trackNavigationState>[0]) =>
+      trackNavigationState(state, screen => trackScreenView(screen)),
+    [trackScreenView],
+  );
+
+  const {authState} = useAuthState();
+  if (LINKS_FROM_PAGE_ADDRESS && authState.state === 'fetching') {
+    return fallback;
+  }
 
   return (
-    <LibraryNavigationContainer>
-      <View style={styles.screen} testID="first-screen">
-        <Text style={styles.title}>Wavedeck</Text>
-        <Text style={styles.state}>{authState.state}</Text>
-      </View>
+    <LibraryNavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      fallback={fallback}
+      onStateChange={onStateChange}
+    >
+      <AppContainer />
     </LibraryNavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  title: {fontSize: 28, fontWeight: '600', color: '#1a1a2e'},
-  state: {marginTop: 8, fontSize: 14, color: '#4a4a68'},
-});

@@ -19,6 +19,22 @@ export type TestProvidersOptions = {
   withNavigation?: boolean;
 };
 
+/**
+ * An environment that answers every operation at once with generated data, for tests of screens
+ * whose queries are beside the point: a query left pending keeps Relay's retain timer running
+ * after the test.
+ */
+export function createAnsweringEnvironment(): RelayMockEnvironment {
+  const environment = createMockEnvironment();
+  const answerNext = () =>
+    environment.mock.queueOperationResolver(operation => {
+      answerNext();
+      return MockPayloadGenerator.generate(operation);
+    });
+  answerNext();
+  return environment;
+}
+
 /** The providers a component of the client expects above it, for tests. */
 export function TestProviders({
   environment,

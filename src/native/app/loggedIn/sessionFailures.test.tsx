@@ -9,6 +9,7 @@ import {AuthStateContext, type AuthStateContextValue} from '@native/auth/AuthSta
 import * as subscriptions from '@native/data/subscriptions/createFetchOrSubcribe';
 import {LoggedInLinkParamsProvider} from '@native/navigation/loggedInLinkParamHandler';
 import {TestProviders} from '@native/testing/renderWithRelay';
+import {TEST_LOCAL_CONFIG} from '@native/testing/localConfig';
 
 import {crashRecorder} from '../crashReporter';
 import {LocalConfigProvider} from '../LocalConfig';
@@ -43,14 +44,7 @@ async function mountLogin() {
   await renderAsync(
     <TestProviders withNavigation={false}>
       <AuthStateContext.Provider value={{logout} as unknown as AuthStateContextValue}>
-        <LocalConfigProvider
-          config={{
-            headers: {'X-WAVEDECK-PLATFORM': 'Android'},
-            baseUrl: 'http://service.test',
-            baseWebsocketUrl: 'ws://service.test',
-            deviceId: 'device-1',
-          }}
-        >
+        <LocalConfigProvider config={TEST_LOCAL_CONFIG}>
           <NavigationContext.Provider
             value={navigation as unknown as NavigationProp<ParamListBase>}
           >

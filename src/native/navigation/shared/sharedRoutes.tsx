@@ -137,7 +137,7 @@ export const NOT_SUPPORTED_ROUTES: readonly (readonly [string, string, string])[
   ['onboarding:two', 'OnBoardingTwo', 'OnBoarding Two'],
 ];
 
-const webPageRoutes = (names: readonly string[], screen: RouteScreen) =>
+export const webPageRoutes = (names: readonly string[], screen: RouteScreen) =>
   Object.fromEntries(names.map(name => [name, screen]));
 
 export const sharedRoutes: Readonly<Record<string, SharedRouteEntry>> = {

@@ -5,10 +5,9 @@ import {
 } from '@react-navigation/native';
 import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {createMockEnvironment} from 'relay-test-utils';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {createAnsweringEnvironment, TestProviders} from '@native/testing/renderWithRelay';
 
 import {BrowseStack} from './BrowseStack';
 import {HomeStack} from './HomeStack';
@@ -22,7 +21,7 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 async function mount(Stack: ComponentType) {
   await renderAsync(
-    <TestProviders environment={createMockEnvironment()} withNavigation={false}>
+    <TestProviders environment={createAnsweringEnvironment()} withNavigation={false}>
       <NavigationContainer ref={ref}>
         <Stack />
       </NavigationContainer>

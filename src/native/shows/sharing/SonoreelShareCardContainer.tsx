@@ -1,4 +1,6 @@
 // Stand-in until sharing is built: shows its route name and parameters.
 import {standInScreen} from '@native/navigation/standIn/StandInScreen';
 
-export const SonoreelShareCardContainer = standInScreen('SonoreelShareCardContainer');
+export const SonoreelShareCardContainer = standInScreen('SonoreelShareCardContainer', {
+  closable: true,
+});

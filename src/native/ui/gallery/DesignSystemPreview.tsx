@@ -1,5 +1,5 @@
-// A test-only screen that shows the design system's tokens, text styles, buttons and a toast,
-// so they can be looked at in the browser build.
+// A test-only screen that shows the design system's tokens, text styles, buttons, a toast and
+// the offline strip, so they can be looked at in the browser build.
 import {type ComponentType, type ReactNode, useState} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import {ToggleButton} from '../buttons/ToggleButton';
 import {timeShort, numcomma} from '../format/format';
 import {LoadingAnimation} from '../loading/LoadingAnimation';
 import {LoadingStateGradient} from '../loading/LoadingStateGradient';
+import StatusBarWithOffline from '../offline/StatusBarWithOffline';
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {FavoriteIcon, UnfavoriteIcon} from '../toast/icons';
 import {ToastProvider, useToast} from '../toast/ToastProvider';
@@ -201,6 +202,8 @@ export function DesignSystemPreview() {
       <ThemeProvider>
         <ToastProvider>
           <View style={styles.screen}>
+            {/* The strip shows when the service is lost, a few seconds after the page opens. */}
+            <StatusBarWithOffline />
             <PreviewContent />
           </View>
         </ToastProvider>

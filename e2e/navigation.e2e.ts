@@ -1,0 +1,94 @@
+// The app's navigators in the web build: the world the root holds for each login state, the tab
+// bar, and where the page address lands. Screens that are not built yet show their route plainly.
+import {artifactPath} from './browser';
+import {e2eSession} from './session';
+
+const session = e2eSession();
+
+afterEach(() => {
+  expect(session.pageErrors).toEqual([]);
+});
+
+const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The route shown now, as its stand-in screen draws it. */
+async function shownRoute(name: string) {
+  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
+  await route.waitFor({state: 'visible', timeout: 15_000});
+  const params = visible('route-params');
+  return (await params.count()) === 0
+    ? undefined
+    : (JSON.parse((await params.first().textContent()) ?? '{}') as unknown);
+}
+
+const tab = (label: string) => session.page.getByRole('button', {name: `${label} tab`});
+const selectedTab = async () => {
+  for (const label of ['Home', 'Library', 'Browse', 'Live']) {
+    if ((await tab(label).getAttribute('aria-selected')) === 'true') {
+      return label;
+    }
+  }
+  return null;
+};
+
+describe('navigation in the web build', () => {
+  it('starts on the logged-out entry without a login', async () => {
+    await session.page.goto(session.stack.appUrl('/'));
+    await shownRoute('auth:loggedOut');
+    await session.page.screenshot({path: artifactPath('navigation-logged-out.png')});
+    expect(await tab('Home').count()).toBe(0);
+  });
+
+  it('replaces the logged-out world by the Home tab after a login', async () => {
+    await session.page.goto(session.stack.appUrl('/'));
+    await session.page.getByText('LOGIN WITH EMAIL').click();
+    await shownRoute('auth:login');
+    await session.page.getByLabel('Username or email').fill(session.stack.service.demo.username);
+    await session.page.getByLabel('Password').fill(session.stack.service.demo.password);
+    await session.page.screenshot({path: artifactPath('navigation-login.png')});
+    await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+    await shownRoute('home');
+    expect(await selectedTab()).toBe('Home');
+  });
+
+  it('starts on the Home tab with the demo login, and the tab bar switches tabs', async () => {
+    await session.logIn();
+    await session.page.goto(session.stack.appUrl('/'));
+    await shownRoute('home');
+    expect(await selectedTab()).toBe('Home');
+    await session.page.screenshot({path: artifactPath('navigation-home.png')});
+
+    for (const [label, route] of [
+      ['Library', 'library'],
+      ['Browse', 'browse'],
+      ['Live', 'live'],
+      ['Home', 'home'],
+    ] as const) {
+      await tab(label).click();
+      await shownRoute(route);
+      expect(await selectedTab()).toBe(label);
+    }
+    await tab('Browse').click();
+    await shownRoute('browse');
+    await session.page.screenshot({path: artifactPath('navigation-browse.png')});
+  });
+
+  it('opens the web address of a show on the show route inside Home', async () => {
+    await session.logIn();
+    await session.page.goto(session.stack.appUrl('/mira_beats/late-night-sessions-vol-1/'));
+    expect(await shownRoute('sonoreel')).toEqual({
+      username: 'mira_beats',
+      slug: 'late-night-sessions-vol-1',
+    });
+    expect(await selectedTab()).toBe('Home');
+    await session.page.screenshot({path: artifactPath('navigation-show.png')});
+  });
+
+  it('opens the settings address inside the Library tab', async () => {
+    await session.logIn();
+    await session.page.goto(session.stack.appUrl('/settings/'));
+    await shownRoute('settings');
+    expect(await selectedTab()).toBe('Library');
+    await session.page.screenshot({path: artifactPath('navigation-settings.png')});
+  });
+});
