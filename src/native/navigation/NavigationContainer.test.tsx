@@ -156,6 +156,24 @@ describe('the root holds one world by auth state', () => {
   });
 });
 
+describe('content routes open inside the tab that shows', () => {
+  const tabOf = () => {
+    const main = navigationRef.getRootState()?.routes[0].state?.routes[0].state;
+    const tab = main?.routes[main.index ?? 0];
+    return {tab: tab?.name, routes: tab?.state?.routes.map(route => route.name)};
+  };
+
+  test.each([
+    ['Library', ['library', 'sonoreel']],
+    ['Live', ['live', 'sonoreel']],
+  ])('a show opened from the %s tab', async (tabName, routes) => {
+    await mountApp({token: 'stored-token'});
+    await fireEventAsync.press(screen.getByLabelText(`${tabName} tab`));
+    await navigate('sonoreel', {username: 'ana', slug: 'night-drive'});
+    expect(tabOf()).toEqual({tab: tabName, routes});
+  });
+});
+
 describe('modal routes of the logged-in stack', () => {
   test('a menu opened over the full player returns to the player', async () => {
     await mountApp({token: 'stored-token'});

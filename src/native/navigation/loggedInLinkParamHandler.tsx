@@ -16,8 +16,9 @@ import {RelayContext} from '@native/data/environment/RelayContext';
 import {useToast, type ShowToast} from '@native/ui/toast/ToastProvider';
 
 import type {loggedInLinkParamHandlerQuery} from './__generated__/loggedInLinkParamHandlerQuery.graphql';
+import type {LoggedInLinkParams} from './intake/deepLinkIntake';
 
-export type LoggedInLinkParams = {reset: boolean; amplusWelcome: boolean};
+export type {LoggedInLinkParams};
 export type LoggedInLinkParamsHandler = (params: LoggedInLinkParams) => void;
 /** The root's one holder for its whole life; the navigation container calls what it holds. */
 export type LoggedInLinkParamHandlerRef = RefObject<LoggedInLinkParamsHandler | null>;
