@@ -11,12 +11,15 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const repo = path.resolve(__dirname, '..', '..');
 const FLOOR_DIR = path.join(repo, 'dist', 'bench-floor');
 
+// The floor's one view, and the app's logged-out entry screen (the first screen without a login).
+const FIRST_SCREEN = '[data-testid="first-screen"], [data-testid="LoggedOutScreen"]';
+
 // Runs in the page before any script: the time (ms since navigation start) of the first frame
 // painted after the first screen's element appears.
 const FIRST_SCREEN_PROBE = `
   window.__firstScreenDrawn = new Promise(resolve => {
     const check = () => {
-      if (document.querySelector('[data-testid="first-screen"]')) {
+      if (document.querySelector('${FIRST_SCREEN}')) {
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
         return true;
       }

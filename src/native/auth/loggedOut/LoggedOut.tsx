@@ -9,7 +9,7 @@ import {Actions, RouteName, Screen} from './LoggedOut.styles';
 export function LoggedOut({route}: {route: RouteProp<ParamListBase>}) {
   const navigation = useNavigation();
   return (
-    <Screen>
+    <Screen testID="LoggedOutScreen">
       <RouteName testID="route-name">{route.name}</RouteName>
       <Actions>
         <Button
