@@ -1,8 +1,8 @@
 import {useCallback, useRef, useState} from 'react';
-import {fetchQuery, useRelayEnvironment} from 'react-relay';
 import type {GraphQLTaggedNode, OperationType} from 'relay-runtime';
 
 import {useLazyLoadQuery, type LazyLoadQueryOptions} from './useLazyLoadQuery';
+import {useStoreRefresh} from './useStoreRefresh';
 
 /** Hours, minutes, seconds and time zone: two refreshes within a second give the same key. */
 const timeKey = () => new Date().toTimeString();
@@ -15,33 +15,18 @@ export function useLazyLoadRefreshableQuery<TQuery extends OperationType>(
   query: GraphQLTaggedNode,
   variables: TQuery['variables'],
 ): [TQuery['response'], () => void, boolean] {
-  const environment = useRelayEnvironment();
   const [options, setOptions] = useState<LazyLoadQueryOptions>(() => ({fetchKey: timeKey()}));
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
+  const {refreshing, refreshStore} = useStoreRefresh();
   const latest = useRef({query, variables});
   latest.current = {query, variables};
 
   const data = useLazyLoadQuery<TQuery>(query, variables, options);
 
   const refresh = useCallback(() => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setRefreshing(true);
-    const done = () => {
-      running.current = false;
-      setRefreshing(false);
-    };
-    fetchQuery<TQuery>(environment, latest.current.query, latest.current.variables).subscribe({
-      complete: () => {
-        done();
-        setOptions({fetchKey: timeKey(), fetchPolicy: 'store-only'});
-      },
-      error: done,
-    });
-  }, [environment]);
+    refreshStore<TQuery>(latest.current.query, latest.current.variables, () =>
+      setOptions({fetchKey: timeKey(), fetchPolicy: 'store-only'}),
+    );
+  }, [refreshStore]);
 
   return [data, refresh, refreshing];
 }

@@ -2,7 +2,6 @@ import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-n
 import {StrictMode} from 'react';
 import {
   Image,
-  PanResponder,
   StatusBar,
   type PanResponderCallbacks,
   type PanResponderGestureState,
@@ -17,6 +16,7 @@ import {setPlatform} from '@native/app/platform';
 
 import IMAGES from '../assets/images';
 import {clearHandle, createHandle, resetInteractions} from '../interactions/interactions';
+import {PAN_EVENT, spyOnPanResponders} from '../testing/panResponders';
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {SlideDownInfoModal} from './SlideDownInfoModal';
 import {BackgroundView, ButtonContainer} from './SlideDownInfoModal.styles';
@@ -50,11 +50,10 @@ const advance = async (ms: number) => {
 };
 
 let pan: PanResponderCallbacks;
-const EVENT = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderMove']>>[0];
 const gesture = (dy: number, vy = 0) => ({dx: 0, dy, vx: 0, vy}) as PanResponderGestureState;
 async function swipe(dy: number, vy = 0) {
-  await act(async () => pan.onPanResponderMove?.(EVENT, gesture(dy, vy)));
-  await act(async () => pan.onPanResponderRelease?.(EVENT, gesture(dy, vy)));
+  await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(dy, vy)));
+  await act(async () => pan.onPanResponderRelease?.(PAN_EVENT, gesture(dy, vy)));
 }
 
 const RECORD: SlideDownInfoModalParams = {
@@ -79,10 +78,8 @@ async function renderPopOver(props: SlideDownInfoModalParams = RECORD) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const create = PanResponder.create.bind(PanResponder);
-  jest.spyOn(PanResponder, 'create').mockImplementation(config => {
+  spyOnPanResponders(config => {
     pan = config;
-    return create(config);
   });
 });
 
@@ -284,10 +281,10 @@ describe('SlideDownInfoModal life', () => {
   test('while dragged up the box follows the finger and the backdrop lightens with it; down it stays', async () => {
     await renderPopOver();
     await advance(SLIDE);
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(-100)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(-100)));
     expect(boxOffset()).toBe(-100);
     expect(backdropOpacity()).toBeCloseTo(0.75, 6);
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(80)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(80)));
     expect(boxOffset()).toBe(0);
   });
 

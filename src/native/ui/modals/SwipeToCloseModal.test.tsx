@@ -2,7 +2,6 @@ import {act, renderAsync, screen} from '@testing-library/react-native';
 import {
   BackHandler,
   Dimensions,
-  PanResponder,
   type PanResponderCallbacks,
   type PanResponderGestureState,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import type {ReactTestInstance} from 'react-test-renderer';
 
 import {resetInteractions, runAfterInteractions} from '../interactions/interactions';
+import {PAN_EVENT, spyOnPanResponders} from '../testing/panResponders';
 import {ThemeProvider} from '../theme/ThemeProvider';
 import {SwipeToCloseModal} from './SwipeToCloseModal';
 import {SwipeRoot} from './SwipeToCloseModal.styles';
@@ -41,7 +41,6 @@ const advance = async (ms: number) => {
 };
 
 const gesture = (dy: number, dx = 0) => ({dx, dy}) as PanResponderGestureState;
-const EVENT = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderMove']>>[0];
 
 /** The drag handlers the sheet gave its pan responder. */
 let pan: PanResponderCallbacks;
@@ -60,10 +59,10 @@ async function renderSheet(onClose = jest.fn()) {
 
 async function drag(dy: number, end: 'Release' | 'Terminate' | 'Reject' = 'Release') {
   await act(async () => {
-    pan.onPanResponderMove?.(EVENT, gesture(dy));
+    pan.onPanResponderMove?.(PAN_EVENT, gesture(dy));
   });
   await act(async () => {
-    pan[`onPanResponder${end}`]?.(EVENT, gesture(dy));
+    pan[`onPanResponder${end}`]?.(PAN_EVENT, gesture(dy));
   });
 }
 
@@ -71,10 +70,8 @@ const pressBack = () => act(async () => backHandlers.at(-1)?.handler());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const create = PanResponder.create.bind(PanResponder);
-  jest.spyOn(PanResponder, 'create').mockImplementation(config => {
+  spyOnPanResponders(config => {
     pan = config;
-    return create(config);
   });
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -100,19 +97,19 @@ describe('SwipeToCloseModal', () => {
     [60, -59, true],
   ])('a drag of %d down and %d sideways is claimed: %s', async (dy, dx, claimed) => {
     await renderSheet();
-    expect(pan.onMoveShouldSetPanResponder?.(EVENT, gesture(dy, dx))).toBe(claimed);
+    expect(pan.onMoveShouldSetPanResponder?.(PAN_EVENT, gesture(dy, dx))).toBe(claimed);
   });
 
   test('another handler may take the drag over', async () => {
     await renderSheet();
-    expect(pan.onPanResponderTerminationRequest?.(EVENT, gesture(80))).toBe(true);
+    expect(pan.onPanResponderTerminationRequest?.(PAN_EVENT, gesture(80))).toBe(true);
   });
 
   test('the content follows the drag down and stays in place for an upward one', async () => {
     await renderSheet();
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(120)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(120)));
     expect(offset()).toBeCloseTo(120, 6);
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(-80)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(-80)));
     expect(offset()).toBe(0);
   });
 

@@ -1,11 +1,8 @@
 import {act, renderHookAsync} from '@testing-library/react-native';
-import {
-  PanResponder,
-  type PanResponderCallbacks,
-  type PanResponderGestureState,
-} from 'react-native';
+import {type PanResponderCallbacks, type PanResponderGestureState} from 'react-native';
 
 import {resetInteractions, runAfterInteractions} from '../interactions/interactions';
+import {PAN_EVENT, spyOnPanResponders} from '../testing/panResponders';
 import {
   type SwipeToDismissOptions,
   SWIPE_TO_DISMISS_MS,
@@ -19,7 +16,6 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
 );
 
 const SLIDE = SWIPE_TO_DISMISS_MS + 20;
-const EVENT = {} as Parameters<NonNullable<PanResponderCallbacks['onPanResponderMove']>>[0];
 const gesture = (dy: number, dx = 0) => ({dx, dy, vx: 0, vy: 0}) as PanResponderGestureState;
 
 let pan: PanResponderCallbacks;
@@ -54,10 +50,8 @@ async function renderSheet(options: Partial<SwipeToDismissOptions<string>> = {})
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const create = PanResponder.create.bind(PanResponder);
-  jest.spyOn(PanResponder, 'create').mockImplementation(config => {
+  spyOnPanResponders(config => {
     pan = config;
-    return create(config);
   });
 });
 
@@ -85,14 +79,14 @@ describe('useSwipeToDismiss', () => {
     const synced = await renderSheet({syncOpacity: true});
     await act(async () => synced.hook.result.current.animateIn());
     await advance(SLIDE);
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(150)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(150)));
     expect(synced.opacity()).toBeCloseTo(0.5, 6);
     await synced.hook.unmountAsync();
 
     const own = await renderSheet({syncOpacity: false});
     await act(async () => own.hook.result.current.animateIn());
     await advance(SLIDE);
-    await act(async () => pan.onPanResponderMove?.(EVENT, gesture(150)));
+    await act(async () => pan.onPanResponderMove?.(PAN_EVENT, gesture(150)));
     expect(own.offset()).toBe(150);
     expect(own.opacity()).toBe(1);
   });
@@ -113,7 +107,7 @@ describe('useSwipeToDismiss', () => {
     [-20, 5, true],
   ])('a drag of %d along and %d across is claimed: %s', async (dy, dx, claimed) => {
     await renderSheet();
-    expect(pan.onMoveShouldSetPanResponder?.(EVENT, gesture(dy, dx))).toBe(claimed);
+    expect(pan.onMoveShouldSetPanResponder?.(PAN_EVENT, gesture(dy, dx))).toBe(claimed);
   });
 
   test('dragged down past a quarter the sheet goes, without an action; less returns to rest', async () => {
@@ -121,12 +115,12 @@ describe('useSwipeToDismiss', () => {
     await act(async () => hook.result.current.animateIn());
     await advance(SLIDE);
 
-    await act(async () => pan.onPanResponderRelease?.(EVENT, gesture(75)));
+    await act(async () => pan.onPanResponderRelease?.(PAN_EVENT, gesture(75)));
     await advance(SLIDE);
     expect(offset()).toBe(0);
     expect(onAnimateOutComplete).not.toHaveBeenCalled();
 
-    await act(async () => pan.onPanResponderRelease?.(EVENT, gesture(76)));
+    await act(async () => pan.onPanResponderRelease?.(PAN_EVENT, gesture(76)));
     await advance(SLIDE);
     expect(offset()).toBe(300);
     expect(onAnimateOutComplete).toHaveBeenCalledWith(undefined);

@@ -51,11 +51,12 @@ export function UnfavoriteIcon({color, width = 24, height = 24, style}: IconProp
 
 const PERSON = 'M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8z M2 21c0-4 3-6.5 7-6.5s7 2.5 7 6.5';
 
-export function FollowIcon({color, width = 24, height = 24, style}: IconProps) {
+/** A person outline with a mark beside it: a plus to follow, a tick when followed. */
+function PersonWithMark({mark, color, width = 24, height = 24, style}: IconProps & {mark: string}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path
-        d={`${PERSON} M19 8v6 M16 11h6`}
+        d={`${PERSON} ${mark}`}
         fill="none"
         stroke={color}
         strokeWidth={2}
@@ -66,19 +67,12 @@ export function FollowIcon({color, width = 24, height = 24, style}: IconProps) {
   );
 }
 
-export function FollowingIcon({color, width = 24, height = 24, style}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
-      <Path
-        d={`${PERSON} M15.5 11l2.5 2.5 4.5-5`}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function FollowIcon(props: IconProps) {
+  return <PersonWithMark {...props} mark="M19 8v6 M16 11h6" />;
+}
+
+export function FollowingIcon(props: IconProps) {
+  return <PersonWithMark {...props} mark="M15.5 11l2.5 2.5 4.5-5" />;
 }
 
 export function CloseIcon({color, width = 13, height = 13, style}: IconProps) {
