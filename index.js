@@ -1,1 +1,1 @@
-import './src/native/app/entry';
+import '@native/shell/entry';

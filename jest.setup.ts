@@ -29,8 +29,8 @@ jest.mock('./src/native/app/analytics/productAnalyticsClient', () =>
 );
 
 // Push messages, the in-app browser and the web view: fakes that tests drive and read.
-jest.mock('./src/native/home/push/pushMessaging', () =>
-  jest.requireActual('./src/native/home/push/pushMessaging.web'),
+jest.mock('@native/app/push/pushMessaging', () =>
+  jest.requireActual('./src/native/app/push/pushMessaging.web'),
 );
 jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
   jest.requireActual('./src/native/navigation/outbound/inAppBrowserRecorder'),

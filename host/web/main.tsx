@@ -18,7 +18,8 @@ type PreviewModule = {default: ComponentType<InitialProps>};
 
 // Test-only screens that e2e tests and developers open with ?preview=<file name>, before the
 // screens that will hold them exist. They mount in place of the root, with the same initial props.
-const previews = import.meta.glob<PreviewModule>('./previews/*.tsx');
+const PREVIEW_DIR = '../../src/native/testing/previews';
+const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
 
@@ -53,7 +54,7 @@ installHostModules(NativeModules as Record<string, unknown>, {
 });
 
 async function mount() {
-  const loadPreview = previewName ? previews[`./previews/${previewName}.tsx`] : undefined;
+  const loadPreview = previewName ? previews[`${PREVIEW_DIR}/${previewName}.tsx`] : undefined;
   let name: string;
   if (loadPreview) {
     const {default: Preview} = await loadPreview();
@@ -61,7 +62,7 @@ async function mount() {
     AppRegistry.registerComponent(name, () => Preview);
   } else {
     // The client loads only after the host modules are in place, as on the phone.
-    ({ROOT_COMPONENT_NAME: name} = await import('../../src/native/app/entry'));
+    ({ROOT_COMPONENT_NAME: name} = await import('@native/shell/entry'));
   }
   AppRegistry.runApplication(name, {
     initialProps: initialPropsFor(config),

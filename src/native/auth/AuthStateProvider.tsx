@@ -58,16 +58,24 @@ function storeToken(token: string | null): void {
   accessTokenStore.set(token).catch(captureException);
 }
 
-export function AuthStateProvider({children}: {children?: ReactNode}) {
+type AuthStateProviderProps = {
+  children?: ReactNode;
+  /** A read of the stored token already under way (started before the first draw). */
+  tokenRead?: Promise<string | null>;
+};
+
+export function AuthStateProvider({children, tokenRead}: AuthStateProviderProps) {
   const [authState, setAuthState] = useState<AuthState>({state: 'fetching'});
   const [loginRedirectPath, setLoginRedirectPath] = useState<string | null>(null);
   const waiting = useRef<Array<(name: SettledAuthStateName) => void>>([]);
   const settledName = useRef<SettledAuthStateName | null>(null);
   const stateName = authState.state;
+  // Only the first mount's read counts; a later one reads the store again.
+  const initialTokenRead = useRef(tokenRead);
 
   useEffect(() => {
     let mounted = true;
-    accessTokenStore.get().then(
+    (initialTokenRead.current ?? accessTokenStore.get()).then(
       token => {
         if (mounted) {
           setAuthState(

@@ -1,6 +1,6 @@
-import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+import {createMockEnvironment} from 'relay-test-utils';
 
 import {TestProviders} from '@native/testing/renderWithRelay';
 
@@ -57,16 +57,5 @@ describe('HeaderRight', () => {
     await drawRight(name, {...filled, loading: true});
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
     expect(screen.queryByTestId('headerRight')).toBeNull();
-  });
-
-  test("the own profile shows the viewer's more menu once the viewer is known", async () => {
-    await drawRight('dashboard:profile');
-    expect(screen.queryByTestId('UserMoreMenuButton')).toBeNull();
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation(operation =>
-        MockPayloadGenerator.generate(operation),
-      );
-    });
-    expect(screen.getByTestId('UserMoreMenuButton')).toBeOnTheScreen();
   });
 });

@@ -8,10 +8,9 @@ import {headerButtonParams, type HeaderContext, type HeaderNavigation} from './H
 import {HeaderRightText} from './HeaderRightText';
 import {HeaderTouchable} from './HeaderTouchable';
 import {PlaylistsNavigationRight} from './PlaylistsNavigationRight';
-import {ProfileNavigationRight} from './ProfileNavigationRight';
 import {SettingsIcon} from './SettingsIcon';
 
-type HeaderRightEntry = (context: HeaderContext) => ReactNode;
+export type HeaderRightEntry = (context: HeaderContext) => ReactNode;
 
 function SettingsButton({navigation}: {navigation: HeaderNavigation}) {
   return (
@@ -37,7 +36,6 @@ const HEADER_RIGHT_COMPONENTS: Readonly<Record<string, HeaderRightEntry>> = {
   'settings:profile': textRight,
   'user:playlists': playlistsRight,
   'user:playlist': playlistsRight,
-  'dashboard:profile': context => <ProfileNavigationRight {...context} />,
   library: ({navigation}) => <SettingsButton navigation={navigation} />,
 };
 
@@ -51,11 +49,14 @@ export function getHeaderRightComponent(routeName: string | undefined): HeaderRi
 export default function HeaderRight({
   navigation,
   route,
+  entry: ownEntry,
 }: {
   navigation: HeaderNavigation;
   route?: HeaderContext['route'];
+  /** A route record's own header right, in place of the table's. */
+  entry?: HeaderRightEntry;
 }) {
-  const entry = route ? getHeaderRightComponent(route.name) : null;
+  const entry = ownEntry ?? (route ? getHeaderRightComponent(route.name) : null);
   if (!route || !entry) {
     return null;
   }

@@ -1,13 +1,23 @@
 // The left end of the stack headers: a back arrow unless the route's name asks for another widget.
-import type {ReactNode} from 'react';
+import {Suspense, type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Button} from '@native/ui/buttons/Button';
+import {lazyComponent} from '@native/ui/lazy/lazyComponent';
 
-import Avatar from './Avatar';
 import type {HeaderContext} from './HeaderButtonParams';
 import {HeaderLeftText} from './HeaderLeftText';
-import {StyledBackIcon} from './StyledBackIcon';
+
+// Both load with the first header that shows them: the avatar queries the viewer, and the arrow is
+// a drawing, neither of which the first screen needs.
+const Avatar = lazyComponent(() => import('./Avatar').then(module => module.default), 'Avatar');
+const StyledBackIcon = lazyComponent(
+  () => import('./StyledBackIcon').then(module => module.StyledBackIcon),
+  'StyledBackIcon',
+);
+
+/** Fetches the header's drawings ahead of the first header that shows them. */
+export const preloadHeaderLeft = () => Promise.all([Avatar.preload(), StyledBackIcon.preload()]);
 
 /** What a stack puts into a route's `headerLeft` option. */
 export type HeaderLeftRenderer = (props: object) => ReactNode;
@@ -17,7 +27,11 @@ type HeaderLeftFactory = (context: HeaderContext) => HeaderLeftRenderer;
 const textLeft: HeaderLeftFactory = ({route}) => HeaderLeftText({route});
 const avatarLeft: HeaderLeftFactory = () =>
   function AvatarHeaderLeft() {
-    return <Avatar />;
+    return (
+      <Suspense fallback={null}>
+        <Avatar />
+      </Suspense>
+    );
   };
 const nothingLeft: HeaderLeftFactory = () => () => null;
 
@@ -56,7 +70,11 @@ export function buildHeaderLeft({
         appearance="transparent"
         size="medium"
         buttonStyle={styles.back}
-        icon={<StyledBackIcon backButtonColor={backButtonColor} />}
+        icon={
+          <Suspense fallback={null}>
+            <StyledBackIcon backButtonColor={backButtonColor} />
+          </Suspense>
+        }
         testID="goBackTestID"
         accessible
         accessibilityLabel="Go back button"

@@ -1,7 +1,7 @@
 // The linking options on a real navigation container, with stand-in screens for every route.
 import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
 import {crashRecorder} from '@native/app/crashReporter';
-import {pushMessagingFake} from '@native/home/push/pushMessaging.web';
+import {pushMessagingFake} from '@native/app/push/pushMessaging.web';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {useState} from 'react';

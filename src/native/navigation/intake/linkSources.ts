@@ -2,7 +2,7 @@
 // while running and notifications tapped while running.
 import {captureException} from '@native/app/crashReporter';
 import {redactText} from '@native/app/redact';
-import {pushMessaging} from '@native/home/push/pushMessaging';
+import {pushMessaging} from '@native/app/push/pushMessaging';
 import {Linking} from 'react-native';
 
 import {deeplinkBreadcrumb} from '../links/deeplinkBreadcrumb';

@@ -13,9 +13,7 @@ export const BackButtonOptions = {
   headerTintColor: BRAND_COLORS.lowBlue,
 } as const satisfies NativeStackNavigationOptions;
 
-export const sharedHeaderStyles = {
-  headerStyle: {backgroundColor: BRAND_COLORS.white},
-} as const satisfies NativeStackNavigationOptions;
+export {sharedHeaderStyles} from './sharedHeaderStyles';
 
 export function sharedDefaultNavigationOptions({
   navigation,

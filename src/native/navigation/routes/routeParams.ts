@@ -1,0 +1,114 @@
+// Route parameters, typed once: a table route takes the `:name` segments of its web path (texts,
+// since links hand them over as such) plus what in-app opens add; the other routes declare theirs.
+import type {NavigatorScreenParams, ParamListBase} from '@react-navigation/native';
+
+import type {CONF, RouteTableName} from './routeTable';
+
+type Clean<Name extends string> = Name extends `${infer Bare}?` ? Bare : Name;
+
+/** The names of a path pattern's `:name` segments ("/:username/posts/:slug/:anchor?/"). */
+export type PathParamNames<Pattern extends string> = Pattern extends `${string}:${infer Rest}`
+  ? Rest extends `${infer Name}/${infer Tail}`
+    ? Clean<Name> | PathParamNames<Tail>
+    : Clean<Rest>
+  : never;
+
+type PathParams<Name extends RouteTableName> = {
+  [Key in PathParamNames<(typeof CONF)[Name]>]?: string;
+};
+
+/** Not-supported pages name themselves through their initial parameters. */
+type NotSupportedParams = {name?: string; label?: string};
+
+/** What in-app opens of table routes hand over beyond the path's segments. */
+type TableRouteExtras = {
+  sonoreel: {sonoreelId?: string};
+  user: {id?: string};
+  'user:tracks': {id?: string};
+  'user:hosts': {id?: string};
+  'dashboard:profile': {id?: string};
+  'discover:tag': {title?: string};
+  upload: NotSupportedParams;
+  'live:livestream:studio': NotSupportedParams;
+};
+
+type Extras<Name> = Name extends keyof TableRouteExtras ? TableRouteExtras[Name] : unknown;
+
+type TableRouteParams = {
+  [Name in RouteTableName]: (PathParams<Name> & Extras<Name>) | undefined;
+};
+
+/** Parameters that a stand-in screen receives and shows; its owner narrows them. */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+type Nested = NavigatorScreenParams<ParamListBase> | undefined;
+
+/** Routes outside the table: the root worlds, tabs, modal routes and in-app-only pages. */
+export type DeclaredRouteParams = {
+  Auth: Nested;
+  LoggedIn: {isNewUser?: boolean} | undefined;
+  Main: ({isNewUser?: boolean} & Partial<NavigatorScreenParams<ParamListBase>>) | undefined;
+  Home: Nested;
+  Library: Nested;
+  Browse: Nested;
+  Live: Nested;
+  NotFound: OpenParams;
+  oauth: OpenParams;
+  'kestro:follow': OpenParams;
+  'kestro:signed': OpenParams;
+  Fanvault: OpenParams;
+  'auth:loggedOut': undefined;
+  browse: {term?: string; hideHeader?: boolean} | undefined;
+  library: OpenParams;
+  'user:post:comments': OpenParams;
+  'user:discover': OpenParams;
+  'settings:amplus': OpenParams;
+  'display-case': OpenParams;
+  categories: OpenParams;
+  'auth:facebook:migrate': OpenParams;
+  'user:followings': OpenParams;
+  downloadsListContainer: OpenParams;
+  fanvaultHome: OpenParams;
+  fanvaultPosts: OpenParams;
+  inAppEducation: OpenParams;
+  'onboard:howtoupload': OpenParams;
+  Player: OpenParams;
+  Queue: OpenParams;
+  'tipping:modal': OpenParams;
+  Interstitial: OpenParams;
+  SonoreelMenu: OpenParams;
+  CommentsMoreMenu: OpenParams;
+  DownloadsMoreMenu: OpenParams;
+  GoogleCastMoreMenu: OpenParams;
+  PlaylistMoreMenu: OpenParams;
+  PlayerQueueMenu: OpenParams;
+  PlayerQueueSonoreelMoreMenu: OpenParams;
+  PlaylistsMoreMenu: OpenParams;
+  PostMoreMenu: OpenParams;
+  UserMoreMenu: {userId?: string} | undefined;
+  Tracklist: OpenParams;
+  JailModal: OpenParams;
+  ShowDescription: OpenParams;
+  SonoreelShareCard: OpenParams;
+  SocialMediaShareCard: OpenParams;
+  'SlideDownInfoModal:Default': OpenParams;
+  'StoryShare:Android': OpenParams;
+  Onboard: OpenParams;
+  AmplusUpsellModal: OpenParams;
+  ExternalLinkEntitlement: OpenParams;
+  BatterySettingsModal: OpenParams;
+  'userBio:modal': OpenParams;
+};
+
+export type RouteParamList = Omit<TableRouteParams, keyof DeclaredRouteParams> &
+  DeclaredRouteParams;
+
+export type RouteName = keyof RouteParamList & string;
+
+export type RouteParams<Name extends RouteName> = RouteParamList[Name];
+
+/** `navigate(name)` where parameters may be left out, `navigate(name, params)` where not. */
+export type NavigateArgs<Name extends RouteName> =
+  undefined extends RouteParams<Name>
+    ? [name: Name, params?: RouteParams<Name>]
+    : [name: Name, params: RouteParams<Name>];

@@ -1,0 +1,9 @@
+// The player subsystem's routes: the full player, the queue and the battery-settings advice.
+import {defineRoutes} from '@native/navigation/routes/routeRecord';
+import {standInRoute} from '@native/navigation/routes/standInRoute';
+
+export const PLAYER_ROUTES = defineRoutes({
+  Player: standInRoute('PlayerScreen', {closable: true}),
+  Queue: standInRoute('PlayerQueue', {closable: true}),
+  BatterySettingsModal: standInRoute('BatterySettingsModal', {closable: true}),
+});

@@ -1,0 +1,23 @@
+// The settings subsystem's routes: settings and account pages, feedback and the display case.
+import {defineRoutes} from '@native/navigation/routes/routeRecord';
+import {standInRoute} from '@native/navigation/routes/standInRoute';
+
+export const SETTINGS_ROUTES = defineRoutes({
+  feedback: standInRoute('Feedback'),
+  'display-case': {...standInRoute('DisplayCase'), options: {headerTitle: 'Display Case'}},
+  settings: standInRoute('Settings'),
+  'settings:account': standInRoute('AccountPage'),
+  'settings:about': standInRoute('About'),
+  'settings:account-change-profile-url': standInRoute('ChangeProfileUrl'),
+  'settings:account-change-email': standInRoute('ChangeEmail'),
+  'settings:account-change-password': standInRoute('ChangePassword'),
+  'settings:developer-tools': standInRoute('DeveloperTools'),
+  'settings:downloads': standInRoute('DownloadSettings'),
+  'settings:delete-account': standInRoute('DeleteAccount'),
+  'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
+  'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
+  'settings:delete-account-confirm': standInRoute('DeleteAccountConfirmDelete'),
+  'settings:push-notifications': standInRoute('PushNotifications'),
+  'settings:notifications': standInRoute('ManageEmailNotifications'),
+  'settings:profile': standInRoute('ProfileSettingsContainer'),
+});

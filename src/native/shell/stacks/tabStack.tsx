@@ -1,0 +1,50 @@
+// How every tab stack is built: its own routes merged with the shared ones, each registered with
+// its lazily loaded screen, options, initial parameters and identity, on the tab stacks' header
+// defaults.
+import type {ParamListBase} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
+import {sharedDefaultNavigationOptions} from '@native/navigation/shared/sharedHeaderOptions';
+import {NavigationTitle} from '@native/navigation/titles/NavigationTitle';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
+
+import {stackScreenProps, suspenseLayout, type RouteEntry} from '../routes/screens';
+import {returnToOpenScreen} from './returnToOpenScreen';
+
+export function tabStackScreenOptions(context: HeaderContext): NativeStackNavigationOptions {
+  return {
+    ...sharedDefaultNavigationOptions(context),
+    headerTitle: () => <NavigationTitle route={context.route} />,
+    headerStyle: {backgroundColor: BRAND_COLORS.white},
+    headerShadowVisible: false,
+  };
+}
+
+export function createTabStack(
+  displayName: string,
+  initialRouteName: string,
+  entries: readonly RouteEntry[],
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const screens = stackScreenProps(entries).map(props => (
+    <Stack.Screen key={props.name} {...props} />
+  ));
+  function TabStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        UNSTABLE_router={returnToOpenScreen}
+        screenLayout={suspenseLayout}
+        screenOptions={tabStackScreenOptions as (props: object) => NativeStackNavigationOptions}
+      >
+        {screens}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}

@@ -1,0 +1,2 @@
+// Browsers have the standard URL.
+export {};

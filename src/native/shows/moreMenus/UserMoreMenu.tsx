@@ -1,4 +1,0 @@
-// Stand-in until the more menus are built: shows its route name and parameters.
-import {standInScreen} from '@native/navigation/standIn/StandInScreen';
-
-export const UserMoreMenu = standInScreen('UserMoreMenu', {closable: true});

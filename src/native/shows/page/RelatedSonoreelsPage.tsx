@@ -1,4 +1,0 @@
-// Stand-in until the show page is built: shows its route name and parameters.
-import {standInScreen} from '@native/navigation/standIn/StandInScreen';
-
-export const RelatedSonoreelsPage = standInScreen('RelatedSonoreelsPage');

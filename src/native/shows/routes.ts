@@ -1,0 +1,45 @@
+// The show subsystem's routes: the show page and its lists, and the show menus, sheets and sharing.
+import {HIDDEN_HEADER, NO_ANIMATION, OPAQUE_PORTRAIT} from '@native/navigation/routes/routeOptions';
+import type {OpenParams} from '@native/navigation/routes/routeParams';
+import {defineRoutes} from '@native/navigation/routes/routeRecord';
+import {standInRoute} from '@native/navigation/routes/standInRoute';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A show is one screen per owner and slug; opened by id alone it has an identity of its own. */
+export function sonoreelRouteId({params}: {params: OpenParams}): string | undefined {
+  const username = text(params?.username);
+  const slug = text(params?.slug);
+  if (username && slug) {
+    return `${username}-${slug}`;
+  }
+  const id = text(params?.sonoreelId);
+  return id ? `id:${id}` : undefined;
+}
+
+export const SHOWS_ROUTES = defineRoutes({
+  sonoreel: {
+    ...standInRoute('SonoreelPage', {closable: true}),
+    options: HIDDEN_HEADER,
+    getId: sonoreelRouteId,
+  },
+  'sonoreel:listeners': standInRoute('SonoreelPage', {closable: true}),
+  'sonoreel:related': standInRoute('RelatedSonoreelsPage'),
+  SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
+  CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
+  DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
+  GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
+  PlayerQueueMenu: standInRoute('PlayerQueueMoreMenu', {closable: true}),
+  PlayerQueueSonoreelMoreMenu: standInRoute('PlayerQueueSonoreelMoreMenu', {closable: true}),
+  PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
+  UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
+  Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
+  ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
+  SonoreelShareCard: standInRoute('SonoreelShareCardContainer', {closable: true}),
+  SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
+  'StoryShare:Android': {
+    ...standInRoute('StoryShareScreen', {closable: true}),
+    options: OPAQUE_PORTRAIT,
+  },
+});

@@ -1,6 +1,0 @@
-// Stand-in until sharing is built: shows its route name and parameters.
-import {standInScreen} from '@native/navigation/standIn/StandInScreen';
-
-export const SocialMediaShareCardContainer = standInScreen('SocialMediaShareCardContainer', {
-  closable: true,
-});

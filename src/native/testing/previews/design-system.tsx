@@ -1,0 +1,5 @@
+import {DesignSystemPreview} from './DesignSystemPreview';
+
+export default function DesignSystem() {
+  return <DesignSystemPreview />;
+}

@@ -1,0 +1,37 @@
+// The tiers subsystem's routes: subscriptions, upsells, tipping and the entitlement gate.
+import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
+import {HeaderText} from '@native/navigation/header/HeaderText';
+import {OPAQUE_PORTRAIT} from '@native/navigation/routes/routeOptions';
+import {defineRoutes} from '@native/navigation/routes/routeRecord';
+import {standInRoute} from '@native/navigation/routes/standInRoute';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
+import {createElement} from 'react';
+
+function FanvaultLatestTitle() {
+  return createElement(
+    HeaderText,
+    {textColor: BRAND_COLORS.lowBlue, testID: 'FanvaultLatestShowsTabHeader'},
+    'Latest Fanvault Shows',
+  );
+}
+
+export const TIERS_ROUTES = defineRoutes({
+  amplus: standInRoute('Amplus'),
+  'amplus:all': standInRoute('Amplus'),
+  'settings:amplus': {...standInRoute('Amplus'), options: {headerShadowVisible: false}},
+  Fanvault: {
+    ...standInRoute('FanvaultTab'),
+    options: {headerTitle: fixedHeaderTitle('Subscriptions')},
+  },
+  'fanvault:latest': {
+    ...standInRoute('FanvaultLatestShows'),
+    options: {headerTitle: FanvaultLatestTitle},
+  },
+  'tipping:modal': standInRoute('Tipping', {closable: true}),
+  Interstitial: standInRoute('Interstitial', {closable: true}),
+  AmplusUpsellModal: standInRoute('AmplusUpsellModal', {closable: true}),
+  ExternalLinkEntitlement: {
+    ...standInRoute('ExternalLinkEntitlement', {closable: true}),
+    options: OPAQUE_PORTRAIT,
+  },
+});
