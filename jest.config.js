@@ -1,4 +1,5 @@
-// Two projects: the client (React Native preset, host fakes installed) and the local service (plain Node).
+// Three projects: the client (React Native preset, host fakes installed), the local service and the
+// build tooling (both plain Node).
 const rnPreset = require('@react-native/jest-preset');
 
 const nativePackages = [
@@ -33,6 +34,13 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/service'],
+      transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/tooling', '<rootDir>/scripts'],
       transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
       testPathIgnorePatterns: ['/node_modules/'],
     },

@@ -2,6 +2,8 @@ import babel from '@rolldown/plugin-babel';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 
+import {firstDrawPlugin} from './tooling/firstDrawPlugin';
+
 const root = import.meta.dirname;
 const fromRoot = (p: string) => path.resolve(root, p);
 
@@ -38,6 +40,7 @@ export default defineConfig(({mode}) => ({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
       plugins: [['relay', {eagerEsModules: true}]],
     }),
+    firstDrawPlugin({repoRoot: root}),
   ],
   build: {
     outDir: fromRoot('dist/web'),
