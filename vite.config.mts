@@ -38,7 +38,11 @@ export default defineConfig(({mode}) => ({
   plugins: [
     babel({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
-      plugins: [['relay', {eagerEsModules: true}]],
+      plugins: [
+        ['relay', {eagerEsModules: true}],
+        // Each react-native import straight from its react-native-web module, not the package index.
+        'react-native-web',
+      ],
     }),
     firstDrawPlugin({repoRoot: root}),
   ],
