@@ -40,8 +40,10 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      roots: ['<rootDir>/tooling', '<rootDir>/scripts'],
+      // patches/ holds the dependency patches (patch-package) and the tests that guard them.
+      roots: ['<rootDir>/tooling', '<rootDir>/scripts', '<rootDir>/patches'],
       transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+      transformIgnorePatterns: ['node_modules/(?!(@react-navigation)/)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },
   ],
