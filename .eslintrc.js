@@ -56,8 +56,17 @@ module.exports = {
       rules: {'@typescript-eslint/no-non-null-assertion': 'off'},
     },
     {
-      files: ['service/**', 'e2e/**', 'scripts/**', 'host/**'],
+      files: ['service/**', 'e2e/**', 'scripts/**', 'tooling/**', 'host/**'],
       rules: {'no-console': 'off'},
+    },
+    // What scripts/ and e2e/ share lives in tooling/, so neither depends on the other.
+    {
+      files: ['scripts/**'],
+      rules: {'no-restricted-imports': ['error', {patterns: ['**/e2e/**']}]},
+    },
+    {
+      files: ['e2e/**'],
+      rules: {'no-restricted-imports': ['error', {patterns: ['**/scripts/**']}]},
     },
   ],
 };

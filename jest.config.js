@@ -1,4 +1,5 @@
-// Two projects: the client (React Native preset, host fakes installed) and the local service (plain Node).
+// Three projects: the client (React Native preset, host fakes installed), the local service and the
+// build tooling (both plain Node).
 const rnPreset = require('@react-native/jest-preset');
 
 const nativePackages = [
@@ -34,6 +35,15 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/service'],
       transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      // patches/ holds the dependency patches (patch-package) and the tests that guard them.
+      roots: ['<rootDir>/tooling', '<rootDir>/scripts', '<rootDir>/patches'],
+      transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
+      transformIgnorePatterns: ['node_modules/(?!(@react-navigation)/)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },
   ],

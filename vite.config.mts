@@ -2,6 +2,8 @@ import babel from '@rolldown/plugin-babel';
 import path from 'node:path';
 import {defineConfig} from 'vite';
 
+import {firstDrawPlugin} from './tooling/firstDrawPlugin';
+
 const root = import.meta.dirname;
 const fromRoot = (p: string) => path.resolve(root, p);
 
@@ -36,8 +38,13 @@ export default defineConfig(({mode}) => ({
   plugins: [
     babel({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
-      plugins: [['relay', {eagerEsModules: true}]],
+      plugins: [
+        ['relay', {eagerEsModules: true}],
+        // Each react-native import straight from its react-native-web module, not the package index.
+        'react-native-web',
+      ],
     }),
+    firstDrawPlugin({repoRoot: root}),
   ],
   build: {
     outDir: fromRoot('dist/web'),

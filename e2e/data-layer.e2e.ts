@@ -1,6 +1,6 @@
 // The data layer in the web build against the local service: a query under a Boundary, its
 // skeleton, the generic page of a server fault with its retry, and the page of a dead network.
-import {artifactPath} from './browser';
+import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();

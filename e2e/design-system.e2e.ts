@@ -1,4 +1,4 @@
-import {artifactPath} from './browser';
+import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();

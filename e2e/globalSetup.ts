@@ -1,4 +1,4 @@
-import {buildWeb} from '../scripts/buildWeb';
+import {buildWeb} from '../tooling/buildWeb';
 
 // One production build of the web host for the whole run; E2E_SKIP_BUILD=1 reuses dist/web.
 export default function globalSetup() {

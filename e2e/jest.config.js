@@ -2,7 +2,8 @@ module.exports = {
   rootDir: '..',
   displayName: 'e2e',
   testEnvironment: 'node',
-  roots: ['<rootDir>/e2e'],
+  // tooling/ holds the stack and browser helpers the tests drive; only e2e/ holds tests.
+  roots: ['<rootDir>/e2e', '<rootDir>/tooling'],
   testMatch: ['**/*.e2e.ts'],
   transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
   globalSetup: '<rootDir>/e2e/globalSetup.ts',

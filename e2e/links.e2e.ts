@@ -1,6 +1,6 @@
 // Service addresses handed to the web build as its launch link land on their routes. The routes'
 // screens are stand-ins that show the route's name and parameters until their screens exist.
-import {artifactPath} from './browser';
+import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();

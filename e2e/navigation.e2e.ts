@@ -1,6 +1,6 @@
 // The app's navigators in the web build: the world the root holds for each login state, the tab
 // bar, and where the page address lands. Screens that are not built yet show their route plainly.
-import {artifactPath} from './browser';
+import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();

@@ -1,7 +1,7 @@
 import type {Browser, Page} from 'playwright-core';
 
-import {launchBrowser} from './browser';
-import {startStack, type Stack} from './stack';
+import {launchBrowser} from '../tooling/browser';
+import {startStack, type Stack} from '../tooling/stack';
 
 export const PHONE_VIEWPORT = {width: 390, height: 844};
 

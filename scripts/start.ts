@@ -3,9 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {serveStatic} from '../e2e/staticServer';
 import {startService} from '../service/server';
-import {REPO_ROOT, watchWeb} from './buildWeb';
+import {REPO_ROOT, watchWeb} from '../tooling/buildWeb';
+import {serveStatic} from '../tooling/staticServer';
 
 const OUT_DIR = path.join(REPO_ROOT, 'dist', 'web-dev');
 

@@ -2,10 +2,10 @@
 // beside the same measure for a bare react-native-web page (the floor). A benchmark, not a test.
 import path from 'node:path';
 
-import {launchBrowser} from '../../e2e/browser';
-import {startStack} from '../../e2e/stack';
-import {serveStatic} from '../../e2e/staticServer';
-import {buildWeb} from '../buildWeb';
+import {launchBrowser} from '../../tooling/browser';
+import {startStack} from '../../tooling/stack';
+import {serveStatic} from '../../tooling/staticServer';
+import {buildWeb} from '../../tooling/buildWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const repo = path.resolve(__dirname, '..', '..');

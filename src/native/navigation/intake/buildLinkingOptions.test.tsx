@@ -2,7 +2,11 @@
 import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
 import {crashRecorder} from '@native/app/crashReporter';
 import {pushMessagingFake} from '@native/app/push/pushMessaging.web';
-import {NavigationContainer} from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getStateFromPath as libraryGetStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {useState} from 'react';
 import {Linking, Text} from 'react-native';
@@ -16,6 +20,11 @@ import {linkingScreens} from './linkingScreens';
 jest.mock('@native/app/settings/__generated__/buildSettings', () =>
   jest.requireActual('../testing/serviceHosts'),
 );
+// Watched to see when the link table is prepared; it resolves paths as before.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {...actual, getStateFromPath: jest.fn(actual.getStateFromPath)};
+});
 
 const WEB = 'https://www.wavedeck.test';
 const LoggedInTree = buildProbeTree(linkingScreens, {tabs: ['Main'], rootRoutes: ['LoggedIn']});
@@ -26,6 +35,7 @@ let urlHandler: UrlHandler | null;
 const removeUrlListener = jest.fn();
 
 beforeEach(() => {
+  jest.mocked(libraryGetStateFromPath).mockClear();
   crashRecorder.clear();
   productAnalyticsRecorder.clear();
   pushMessagingFake.reset();
@@ -177,5 +187,55 @@ describe('while running', () => {
     view.unmount();
     expect(pushMessagingFake.listenerCount).toBe(0);
     expect(removeUrlListener).toHaveBeenCalled();
+  });
+});
+
+describe('opening at the root', () => {
+  it.each([`${WEB}/`, WEB, 'wd://'])(
+    'starts on the first screens from %s without preparing the link table',
+    async url => {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+      await start();
+      expect(routeName()).toBe('home');
+      expect(libraryGetStateFromPath).not.toHaveBeenCalled();
+    },
+  );
+
+  it('still resolves a root launch link that carries a query', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/?clearStore=1`);
+    const {callbacks} = await start();
+    expect(routeName()).toBe('home');
+    expect(callbacks.onReceivedLoggedInLinkParams).toHaveBeenCalledWith({
+      reset: true,
+      amplusWelcome: false,
+    });
+    expect(libraryGetStateFromPath).toHaveBeenCalled();
+  });
+
+  it('resolves later links to the root', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${WEB}/`);
+    await start();
+    await receiveUrl(`${WEB}/dj/`);
+    expect(routeName()).toBe('user');
+    await receiveUrl(`${WEB}/`);
+    expect(routeName()).toBe('home');
+  });
+
+  // In the browser the library resolves the page address itself, as its first path.
+  it.each([
+    ['/', 'nothing', undefined],
+    ['/?tab=new', 'home', {tab: 'new'}],
+    ['/dj/', 'user', {username: 'dj'}],
+  ])('resolves the page address %s to %s, and any path after it', (path, name, params) => {
+    const linking = buildLinkingOptions(intakeCallbacks('logged-in'));
+    const resolve = (at: string) => linking.getStateFromPath?.(at, linking.config);
+    const opened = resolve(path);
+    if (name === 'nothing') {
+      expect(opened).toBeUndefined();
+      expect(libraryGetStateFromPath).not.toHaveBeenCalled();
+    } else {
+      expect(findFocusedRoute(opened as never)).toMatchObject({name, params});
+    }
+    expect(findFocusedRoute(resolve('/') as never)?.name).toBe('home');
   });
 });

@@ -9,13 +9,14 @@ import {
 
 import {isSafeLinkPath} from '../links/wavedeckPath';
 import {processUrl, type LinkIntakeCallbacks} from './deepLinkIntake';
-import {LINKING_PREFIXES} from './linkPrefixes';
+import {LINKING_PREFIXES, linkPathAfterPrefix} from './linkPrefixes';
 import {linkingScreens} from './linkingScreens';
 import {
   subscribeToColdStartDeepLinks,
   subscribeToColdStatPushNotificationDeepLinks,
   subscribeToPushNotificationDeepLinks,
   subscribeToWarmStartDeepLinks,
+  type ProcessLink,
 } from './linkSources';
 
 type ResolvedState = ReturnType<typeof libraryGetStateFromPath>;
@@ -59,32 +60,52 @@ export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getSta
   return state ? withTextParams(state) : undefined;
 };
 
+// The launching notification first, then the launch URL. A failure starts the app on its first
+// screens instead of leaving the container waiting.
+async function readLaunchLink(process: ProcessLink): Promise<string | null> {
+  try {
+    const fromPush = await subscribeToColdStatPushNotificationDeepLinks(process);
+    if (fromPush) {
+      return fromPush;
+    }
+  } catch (error) {
+    console.error('The launching notification could not be read', redactText(String(error)));
+    captureException(error);
+    return null;
+  }
+  try {
+    return await subscribeToColdStartDeepLinks(process);
+  } catch (error) {
+    console.error('The launch link could not be opened', redactText(String(error)));
+    captureException(error);
+    return null;
+  }
+}
+
+/** A path or link to the bare root ("/", no query): it opens the first screens, as no link does. */
+const opensBareRoot = (link: string | null) =>
+  link !== null && (link === '/' || linkPathAfterPrefix(link) === '/');
+
 export function buildLinkingOptions(callbacks: LinkIntakeCallbacks): LinkingOptions<ParamListBase> {
   const process = (url: string) => processUrl({url, ...callbacks});
+  // An opening address at the bare root resolves to no link, so the library keeps its default
+  // state (the same first screens) without preparing its link table before the first draw.
+  // Later links to "/" resolve as usual.
+  let opening = true;
   return {
     prefixes: [...LINKING_PREFIXES],
     config: linkingScreens as LinkingOptions<ParamListBase>['config'],
-    getStateFromPath,
-    // The launching notification first, then the launch URL. A failure starts the app on its
-    // first screens instead of leaving the container waiting.
+    getStateFromPath(path, options) {
+      // In the browser the library resolves the page address itself, before any other path.
+      const isOpening = opening;
+      opening = false;
+      return isOpening && opensBareRoot(path) ? undefined : getStateFromPath(path, options);
+    },
     async getInitialURL() {
-      try {
-        const fromPush = await subscribeToColdStatPushNotificationDeepLinks(process);
-        if (fromPush) {
-          return fromPush;
-        }
-      } catch (error) {
-        console.error('The launching notification could not be read', redactText(String(error)));
-        captureException(error);
-        return null;
-      }
-      try {
-        return await subscribeToColdStartDeepLinks(process);
-      } catch (error) {
-        console.error('The launch link could not be opened', redactText(String(error)));
-        captureException(error);
-        return null;
-      }
+      // On the phone the launch link is the opening address; it comes here before any path.
+      opening = false;
+      const link = await readLaunchLink(process);
+      return opensBareRoot(link) ? null : link;
     },
     subscribe(listener) {
       const urlEvents = subscribeToWarmStartDeepLinks({listener, ...callbacks});

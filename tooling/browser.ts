@@ -1,6 +1,5 @@
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
-import path from 'node:path';
 
 import {chromium, type Browser} from 'playwright-core';
 
@@ -47,11 +46,4 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-}
-
-export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
-
-export function artifactPath(name: string): string {
-  fs.mkdirSync(ARTIFACTS_DIR, {recursive: true});
-  return path.join(ARTIFACTS_DIR, name);
 }
