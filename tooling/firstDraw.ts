@@ -83,7 +83,13 @@ export const LATE_MODULES: ReadonlyArray<{what: string; pattern: RegExp}> = [
   {what: 'picture table', pattern: /^src\/native\/ui\/assets\/images(\.web)?\.ts$/},
   // The drawn pictures; the fonts beside them are the first screen's.
   {what: 'pictures', pattern: /^src\/native\/images\/(?!fonts\/)/},
-  {what: 'gesture handler', pattern: /(^|\/)node_modules\/react-native-gesture-handler\//},
+  // The browser's gesture root provides only the library's root context (one createContext).
+  {
+    what: 'gesture handler',
+    pattern:
+      /(^|\/)node_modules\/react-native-gesture-handler\/(?!lib\/module\/GestureHandlerRootViewContext\.js$)/,
+  },
+  {what: 'svg', pattern: /(^|\/)node_modules\/react-native-svg\//},
 ];
 
 export type LateModule = {what: string; moduleId: string; chunk: string};

@@ -1,14 +1,6 @@
 // Two link parameters act on the logged-in user's data, not on navigation. Deep-link intake runs
 // above the logged-in providers, so the two sides meet through the root's one handler holder.
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import {useContext, useEffect, useRef, type ReactNode} from 'react';
 import {fetchQuery, graphql} from 'react-relay';
 import type {Environment} from 'relay-runtime';
 
@@ -16,46 +8,14 @@ import {RelayContext} from '@native/data/environment/RelayContext';
 import {useToast, type ShowToast} from '@native/ui/toast/ToastProvider';
 
 import type {loggedInLinkParamHandlerQuery} from './__generated__/loggedInLinkParamHandlerQuery.graphql';
-import type {LoggedInLinkParams} from './intake/deepLinkIntake';
+import {useLoggedInLinkParams, type LoggedInLinkParamsHandler} from './loggedInLinkParams';
 
-export type {LoggedInLinkParams};
-export type LoggedInLinkParamsHandler = (params: LoggedInLinkParams) => void;
-/** The root's one holder for its whole life; the navigation container calls what it holds. */
-export type LoggedInLinkParamHandlerRef = RefObject<LoggedInLinkParamsHandler | null>;
-
-type LinkParamsContextValue = {setHandler: (handler: LoggedInLinkParamsHandler | null) => void};
-
-const LoggedInLinkParamsContext = createContext<LinkParamsContextValue>({
-  setHandler: () => {
-    throw new Error('No LoggedInLinkParamsProvider component found in parent.');
-  },
-});
-
-export function LoggedInLinkParamsProvider({
-  handlerRef,
-  children,
-}: {
-  handlerRef: LoggedInLinkParamHandlerRef;
-  children?: ReactNode;
-}) {
-  const value = useMemo<LinkParamsContextValue>(
-    () => ({
-      setHandler: handler => {
-        handlerRef.current = handler;
-      },
-    }),
-    [handlerRef],
-  );
-  return (
-    <LoggedInLinkParamsContext.Provider value={value}>
-      {children}
-    </LoggedInLinkParamsContext.Provider>
-  );
-}
-
-export function useLoggedInLinkParams(): LinkParamsContextValue {
-  return useContext(LoggedInLinkParamsContext);
-}
+export {LoggedInLinkParamsProvider, useLoggedInLinkParams} from './loggedInLinkParams';
+export type {
+  LoggedInLinkParamHandlerRef,
+  LoggedInLinkParams,
+  LoggedInLinkParamsHandler,
+} from './loggedInLinkParams';
 
 const welcomeQuery = graphql`
   query loggedInLinkParamHandlerQuery {

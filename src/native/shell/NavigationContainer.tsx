@@ -15,7 +15,7 @@ import {EmptyState} from '@native/ui/typography/EmptyState';
 
 import {buildLinkingOptions} from '@native/navigation/intake/buildLinkingOptions';
 import type {LoggedInLinkParams} from '@native/navigation/intake/deepLinkIntake';
-import type {LoggedInLinkParamHandlerRef} from '@native/navigation/loggedInLinkParamHandler';
+import type {LoggedInLinkParamHandlerRef} from '@native/navigation/loggedInLinkParams';
 import {navigationRef} from '@native/navigation/NavigationService';
 import {AppContainer} from './root/AppContainer';
 import {trackNavigationState} from './root/screenTracking';

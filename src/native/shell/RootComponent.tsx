@@ -4,7 +4,7 @@ import {AuthStateProvider} from '@native/auth/AuthStateProvider';
 import {
   LoggedInLinkParamsProvider,
   type LoggedInLinkParamsHandler,
-} from '@native/navigation/loggedInLinkParamHandler';
+} from '@native/navigation/loggedInLinkParams';
 import {NavigationContainer} from './NavigationContainer';
 import {ThemeProvider} from '@native/ui/theme/ThemeProvider';
 import {ToastProvider} from '@native/ui/toast/ToastProvider';

@@ -1,6 +1,14 @@
-import {createContext, type ReactNode, useContext, useEffect, useRef, useState} from 'react';
+import {
+  createContext,
+  Suspense,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import {Toast} from './Toast';
+import {lazyComponent} from '../lazy/lazyComponent';
 import type {ShowToast, ToastOptions} from './types';
 import {useAnimateInAndOut} from './useAnimateInAndOut';
 
@@ -15,6 +23,9 @@ const MISSING_PROVIDER =
 const showNothing: ShowToast = () => {
   console.error(MISSING_PROVIDER);
 };
+
+// The toast's view (with its drawings) loads after the first draw, ahead of the first toast.
+const Toast = lazyComponent(() => import('./Toast').then(module => module.Toast), 'Toast');
 
 const ToastContext = createContext<{showToast: ShowToast}>({showToast: showNothing});
 
@@ -42,6 +53,10 @@ export function ToastProvider({children, onToastReady}: Props) {
     }
   }, [current, animateIn]);
 
+  useEffect(() => {
+    void Toast.preload();
+  }, []);
+
   const readyCallback = useRef(onToastReady);
   useEffect(() => {
     const cleanup = readyCallback.current?.(context.showToast);
@@ -56,7 +71,9 @@ export function ToastProvider({children, onToastReady}: Props) {
     <ToastContext.Provider value={context}>
       {children}
       {current !== null ? (
-        <Toast toast={current} animatedStyles={animatedStyles} onClose={animateOut} />
+        <Suspense fallback={null}>
+          <Toast toast={current} animatedStyles={animatedStyles} onClose={animateOut} />
+        </Suspense>
       ) : null}
     </ToastContext.Provider>
   );
