@@ -1,12 +1,10 @@
 import type {Browser, Page} from 'playwright-core';
 
+import {TOKEN_STORAGE_KEY} from '../host/web/localStorageTokenStorage';
 import {launchBrowser} from '../tooling/browser';
 import {startStack, type Stack} from '../tooling/stack';
 
 export const PHONE_VIEWPORT = {width: 390, height: 844};
-
-// Where the web host's token store keeps the access token (host/web/localStorageTokenStorage.ts).
-const TOKEN_STORAGE_KEY = 'wavedeck.accessToken';
 
 export type E2ESession = {
   readonly stack: Stack;
