@@ -1,21 +1,17 @@
-import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {fireEventAsync, screen} from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {HeaderNavigation} from './HeaderButtonParams';
 import HeaderRight from './HeaderRight';
 
 const navigation = {navigate: jest.fn(), goBack: jest.fn()} as unknown as HeaderNavigation;
-let environment: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 
 async function drawRight(name: string, params?: object) {
-  environment = createMockEnvironment();
-  await renderAsync(
-    <TestProviders environment={environment}>
-      <HeaderRight navigation={navigation} route={{key: `${name}-1`, name, params}} />
-    </TestProviders>,
+  await relay.render(
+    <HeaderRight navigation={navigation} route={{key: `${name}-1`, name, params}} />,
   );
 }
 
@@ -62,11 +58,7 @@ describe('HeaderRight', () => {
   test("the own profile shows the viewer's more menu once the viewer is known", async () => {
     await drawRight('dashboard:profile');
     expect(screen.queryByTestId('UserMoreMenuButton')).toBeNull();
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation(operation =>
-        MockPayloadGenerator.generate(operation),
-      );
-    });
+    await relay.resolveLatest();
     expect(screen.getByTestId('UserMoreMenuButton')).toBeOnTheScreen();
   });
 });
