@@ -9,10 +9,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import {fetchQuery, graphql} from 'react-relay';
+import {graphql} from 'react-relay';
 import type {Environment} from 'relay-runtime';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
+import {fetchQuery} from '@native/data/graphqlHooks';
 import {useToast, type ShowToast} from '@native/ui/toast/ToastProvider';
 
 import type {loggedInLinkParamHandlerQuery} from './__generated__/loggedInLinkParamHandlerQuery.graphql';
