@@ -1,3 +1,3 @@
 // On the phone, links reach the container through its link sources, resolved after the auth
 // state is known.
-export const LINKS_FROM_PAGE_ADDRESS = false;
+export const LINKS_FROM_PAGE_ADDRESS: boolean = false;
