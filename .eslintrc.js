@@ -1,3 +1,53 @@
+const INTERACTION_MANAGER = {
+  name: 'react-native',
+  importNames: ['InteractionManager'],
+  message: 'Use the interaction queue of ui/.',
+};
+
+// Reading and writing GraphQL data goes through the data layer (src/native/data), which adds the
+// fetch key, the offline fetch policy and the error reports; `graphql` and the types stay free.
+const RELAY_RUNTIME_DATA_ACCESS = [
+  'fetchQuery',
+  'fetchQuery_DEPRECATED',
+  'commitMutation',
+  'commitLocalUpdate',
+  'requestSubscription',
+  'readInlineData',
+];
+const REACT_RELAY_DATA_ACCESS = [
+  ...RELAY_RUNTIME_DATA_ACCESS,
+  'useLazyLoadQuery',
+  'useFragment',
+  'usePaginationFragment',
+  'usePrefetchableForwardPaginationFragment',
+  'useRefetchableFragment',
+  'useMutation',
+  'useMutationAction_EXPERIMENTAL',
+  'useSubscription',
+  'useQueryLoader',
+  'usePreloadedQuery',
+  'useRelayEnvironment',
+  'useClientQuery',
+  'useEntryPointLoader',
+  'useSubscribeToInvalidationState',
+  'loadQuery',
+  'loadEntryPoint',
+  'QueryRenderer',
+  'LocalQueryRenderer',
+  'createFragmentContainer',
+  'createPaginationContainer',
+  'createRefetchContainer',
+];
+const RELAY_DATA_ACCESS = [
+  ['react-relay', REACT_RELAY_DATA_ACCESS],
+  ['react-relay/hooks', REACT_RELAY_DATA_ACCESS],
+  ['relay-runtime', RELAY_RUNTIME_DATA_ACCESS],
+].map(([name, importNames]) => ({
+  name,
+  importNames,
+  message: 'Import it from the data layer (src/native/data, e.g. graphqlHooks).',
+}));
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -16,18 +66,7 @@ module.exports = {
     // `void promise` marks a promise whose result is deliberately not awaited.
     'no-void': ['error', {allowAsStatement: true}],
     'react/jsx-no-leaked-render': ['error', {validStrategies: ['ternary', 'coerce']}],
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['InteractionManager'],
-            message: 'Use the interaction queue of ui/.',
-          },
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', {paths: [INTERACTION_MANAGER, ...RELAY_DATA_ACCESS]}],
   },
   overrides: [
     {
@@ -50,6 +89,11 @@ module.exports = {
         'no-shadow': 'off',
         '@typescript-eslint/no-shadow': 'error',
       },
+    },
+    {
+      // the data layer itself, and tests with their helpers, use the framework directly
+      files: ['src/native/data/**', 'src/native/testing/**', '*.test.ts', '*.test.tsx'],
+      rules: {'no-restricted-imports': ['error', {paths: [INTERACTION_MANAGER]}]},
     },
     {
       files: ['*.test.ts', '*.test.tsx', 'src/native/testing/**', 'e2e/**', 'jest.*.ts'],

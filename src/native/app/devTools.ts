@@ -4,26 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as InspectionClient from 'reactotron-react-native';
 
 import {redact} from './redact';
+import {chainRejectionTracker, type RejectionTracker} from './rejectionTracker';
 
-export type RejectionTracker = {
-  allRejections?: boolean;
-  onUnhandled?: (id: number, error: unknown) => void;
-  onHandled?: (id: number) => void;
-};
-
-/** Warns about each unhandled rejection, then hands it to the tracker installed before. */
-export function chainRejectionTracker(previous: RejectionTracker | null): RejectionTracker {
-  return {
-    allRejections: true,
-    onUnhandled: (id, error) => {
-      console.warn('Unhandled promise rejection!', id, redact(error));
-      previous?.onUnhandled?.(id, error);
-    },
-    onHandled: id => {
-      previous?.onHandled?.(id);
-    },
-  };
-}
+export {chainRejectionTracker, type RejectionTracker};
 
 type HermesGlobal = typeof globalThis & {
   HermesInternal?: {enablePromiseRejectionTracker?: (options: RejectionTracker) => void};

@@ -9,9 +9,9 @@ import {
   getRequest,
   type RecordProxy,
 } from 'relay-runtime';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {crashRecorder} from '@native/app/crashReporter';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {FetchKeyContext} from './boundaries/FetchKeyContext';
 import {getOnlineState} from './environment/onlineState';
@@ -81,21 +81,17 @@ getOnlineState();
 const setReachable = (isInternetReachable: boolean) =>
   act(() => reportNetwork({type: 'wifi', isConnected: true, isInternetReachable} as NetInfoState));
 
-let env: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 beforeEach(() => {
-  env = createMockEnvironment();
   crashRecorder.clear();
 });
 
-const pending = () => env.mock.getAllOperations().map(op => op.request.node.params.name);
-const resolveWith = (resolvers: Parameters<typeof MockPayloadGenerator.generate>[1]) =>
-  act(async () => {
-    env.mock.resolveMostRecentOperation(op => MockPayloadGenerator.generate(op, resolvers));
-  });
+const pending = () => relay.env.mock.getAllOperations().map(op => op.request.node.params.name);
+const resolveWith = relay.resolveLatest;
 
 function withRelay(ui: React.ReactElement) {
   return (
-    <RelayEnvironmentProvider environment={env}>
+    <RelayEnvironmentProvider environment={relay.env}>
       <Suspense fallback={<Text>loading</Text>}>{ui}</Suspense>
     </RelayEnvironmentProvider>
   );
@@ -147,7 +143,7 @@ describe('useLazyLoadQuery', () => {
     ],
   ] as const)('offline, a query %s', async (_case, held, fetchPolicy, requests) => {
     if (held) {
-      env.commitPayload(createOperationDescriptor(getRequest(userQuery), {id: ID}), {
+      relay.env.commitPayload(createOperationDescriptor(getRequest(userQuery), {id: ID}), {
         user: {__typename: 'User', id: ID, username: 'stored'},
       });
     }
@@ -202,7 +198,7 @@ describe('useLazyLoadRefreshableQuery', () => {
     await resolveWith({User: () => ({id: ID, username: 'before'})});
 
     fireEvent.press(screen.getByRole('button'));
-    await act(async () => env.mock.rejectMostRecentOperation(new Error('Network request failed')));
+    await relay.rejectLatest(new Error('Network request failed'));
 
     expect(screen.getByText('before')).toBeTruthy();
   });
@@ -267,7 +263,7 @@ describe('useRefreshablePaginationFragment', () => {
     fireEvent.press(screen.getByRole('button'));
 
     // the store holds these variables already; only a network-only refetch asks again
-    const [refetch] = env.mock.getAllOperations();
+    const [refetch] = relay.env.mock.getAllOperations();
     expect(refetch.request.node.params.name).toBe('graphqlHooksTestFollowersQuery');
     expect(refetch.request.variables).toMatchObject({count: 2, id: ID});
     expect(screen.getByText('1 followers, refreshing')).toBeTruthy();
@@ -303,7 +299,7 @@ describe('useMutation', () => {
 
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('sending')).toBeTruthy();
-    await act(async () => env.mock.rejectMostRecentOperation(new Error(message)));
+    await relay.rejectLatest(new Error(message));
 
     expect(crashRecorder.reports).toHaveLength(reports);
     expect(order).toEqual(['console', 'caller']);
@@ -318,7 +314,7 @@ describe('record functions', () => {
     fields: Record<string, unknown> | null,
     change: (record: RecordProxy | null) => void,
   ) {
-    commitLocalUpdate(env, store => {
+    commitLocalUpdate(relay.env, store => {
       let record: RecordProxy | null = null;
       if (fields) {
         record = store.create('client:counter', 'Counter');

@@ -1,10 +1,14 @@
 import {act, render, renderAsync, screen} from '@testing-library/react-native';
 import {createRef, type ReactNode} from 'react';
 import type {Environment} from 'relay-runtime';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {RelayContext, type RelayContextValue} from '@native/data/environment/RelayContext';
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {
+  setupRelayTest,
+  TestProviders,
+  type RelayMockEnvironment,
+} from '@native/testing/renderWithRelay';
 
 import {
   LoggedInLinkParamHandler,
@@ -13,11 +17,11 @@ import {
   type LoggedInLinkParamsHandler,
 } from './loggedInLinkParamHandler';
 
-type MockEnvironment = ReturnType<typeof createMockEnvironment>;
+const relayTest = setupRelayTest();
 
 function setup() {
   const holder = createRef<LoggedInLinkParamsHandler | null>();
-  const environment = createMockEnvironment();
+  const environment = relayTest.env;
   const calls: string[] = [];
   const context: RelayContextValue = {
     environment: environment as unknown as Environment,
@@ -44,7 +48,7 @@ const send = async (
   });
 };
 
-const answerWelcome = async (environment: MockEnvironment, hasAmplusFeatures: boolean) => {
+const answerWelcome = async (environment: RelayMockEnvironment, hasAmplusFeatures: boolean) => {
   await act(async () => {
     environment.mock.resolveMostRecentOperation(operation => {
       expect(operation.request.node.params.name).toBe('loggedInLinkParamHandlerQuery');
@@ -91,12 +95,10 @@ describe('LoggedInLinkParamHandler', () => {
   });
 
   test('a failed welcome query shows nothing', async () => {
-    const {holder, environment, tree} = setup();
+    const {holder, tree} = setup();
     await renderAsync(tree(<LoggedInLinkParamHandler />));
     await send(holder, {reset: false, amplusWelcome: true});
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error('offline'));
-    });
+    await relayTest.rejectLatest(new Error('offline'));
     expect(screen.queryByText("You're on Amplus")).toBeNull();
   });
 

@@ -1,10 +1,11 @@
 // Two link parameters act on the logged-in user's data, not on navigation. Deep-link intake runs
 // above the logged-in providers, so the two sides meet through the root's one handler holder.
 import {useContext, useEffect, useRef, type ReactNode} from 'react';
-import {fetchQuery, graphql} from 'react-relay';
+import {graphql} from 'react-relay';
 import type {Environment} from 'relay-runtime';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
+import {fetchQuery} from '@native/data/graphqlHooks';
 import {useToast, type ShowToast} from '@native/ui/toast/ToastProvider';
 
 import type {loggedInLinkParamHandlerQuery} from './__generated__/loggedInLinkParamHandlerQuery.graphql';

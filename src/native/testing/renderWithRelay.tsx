@@ -1,5 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
-import {act, render, type RenderResult} from '@testing-library/react-native';
+import {act, render, renderAsync, type RenderResult} from '@testing-library/react-native';
 import {type ComponentType, type ReactElement, type ReactNode, Suspense} from 'react';
 import {Text} from 'react-native';
 import {RelayEnvironmentProvider, useLazyLoadQuery} from 'react-relay';
@@ -71,8 +71,61 @@ type RelayTestSetup<TQuery extends OperationType, TProps> = {
   variables?: TQuery['variables'];
 };
 
+export type RelayTestRenderOptions = Omit<TestProvidersOptions, 'environment'>;
+
+/** What both forms of `setupRelayTest` give: the current mock environment and its answers. */
+export type RelayTestControls = {
+  readonly env: RelayMockEnvironment;
+  /** Answers the latest operation with data generated from `resolvers`. */
+  resolveLatest(resolvers?: MockResolvers): Promise<void>;
+  /** Fails the latest operation with `error`. */
+  rejectLatest(error: Error): Promise<void>;
+};
+
+export type RelayTest = RelayTestControls & {
+  /** Renders `ui` inside the test providers on the current environment. */
+  render(ui: ReactElement, options?: RelayTestRenderOptions): ReturnType<typeof renderAsync>;
+};
+
+export type RelayQueryTest<TProps> = RelayTestControls & {
+  renderWithRelay(resolvers?: MockResolvers, props?: TProps): Promise<RenderResult>;
+  resolveLast(resolvers?: MockResolvers): Promise<void>;
+  rejectLast(error: Error): Promise<void>;
+};
+
+function relayControls(current: () => RelayMockEnvironment): RelayTestControls {
+  return {
+    get env() {
+      return current();
+    },
+    async resolveLatest(resolvers: MockResolvers = {}) {
+      await act(async () => {
+        current().mock.resolveMostRecentOperation(operation =>
+          MockPayloadGenerator.generate(operation, resolvers),
+        );
+      });
+    },
+    async rejectLatest(error: Error) {
+      await act(async () => {
+        current().mock.rejectMostRecentOperation(error);
+      });
+    },
+  };
+}
+
 /**
- * Renders a fragment component under a test query and answers the query from mock resolvers.
+ * Without a query: a fresh mock environment for each test (call it at module or describe level,
+ * it adds a `beforeEach`), `render` draws an element inside the providers on it, and the latest
+ * operation is answered or failed on demand. The environment exists before the first render, so
+ * a test can fill the store or hand it to a context first.
+ *
+ * @example
+ * const relay = setupRelayTest();
+ * await relay.render(<UserTitle username="ana" />);
+ * await relay.resolveLatest({User: () => ({displayName: 'Ana'})});
+ *
+ * With a query: renders a fragment component under a test query and answers the query from mock
+ * resolvers; each `renderWithRelay` gets a fresh environment.
  *
  * @example
  * const {renderWithRelay} = setupRelayTest<ShowCardTestQuery, {}>({
@@ -81,12 +134,44 @@ type RelayTestSetup<TQuery extends OperationType, TProps> = {
  * });
  * await renderWithRelay({Sonoreel: () => ({name: 'Night Drive'})});
  */
-export function setupRelayTest<TQuery extends OperationType, TProps extends object = object>({
+export function setupRelayTest(): RelayTest;
+export function setupRelayTest<TQuery extends OperationType, TProps extends object = object>(
+  setup: RelayTestSetup<TQuery, TProps>,
+): RelayQueryTest<TProps>;
+export function setupRelayTest<TQuery extends OperationType, TProps extends object = object>(
+  setup?: RelayTestSetup<TQuery, TProps>,
+): RelayTest | RelayQueryTest<TProps> {
+  return setup ? setupQueryTest(setup) : setupElementTest();
+}
+
+function setupElementTest(): RelayTest {
+  let env = createMockEnvironment();
+  beforeEach(() => {
+    env = createMockEnvironment();
+  });
+  const controls = relayControls(() => env);
+
+  return Object.assign(controls, {
+    render(ui: ReactElement, options: RelayTestRenderOptions = {}) {
+      const environment = env;
+      return renderAsync(ui, {
+        wrapper: ({children}: {children: ReactNode}) => (
+          <TestProviders {...options} environment={environment}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </TestProviders>
+        ),
+      });
+    },
+  });
+}
+
+function setupQueryTest<TQuery extends OperationType, TProps extends object>({
   Component,
   query,
   variables = {} as TQuery['variables'],
-}: RelayTestSetup<TQuery, TProps>) {
+}: RelayTestSetup<TQuery, TProps>): RelayQueryTest<TProps> {
   let env = createMockEnvironment();
+  const controls = relayControls(() => env);
 
   function QueryRoot(props: TProps) {
     const queryData = useLazyLoadQuery<TQuery>(query, variables);
@@ -101,30 +186,14 @@ export function setupRelayTest<TQuery extends OperationType, TProps extends obje
       </Suspense>,
       {environment: env},
     );
-    await resolveLast(resolvers);
+    await controls.resolveLatest(resolvers);
     return view;
   }
 
-  async function resolveLast(resolvers: MockResolvers = {}) {
-    await act(async () => {
-      env.mock.resolveMostRecentOperation(operation =>
-        MockPayloadGenerator.generate(operation, resolvers),
-      );
-    });
-  }
-
-  async function rejectLast(error: Error) {
-    await act(async () => {
-      env.mock.rejectMostRecentOperation(error);
-    });
-  }
-
-  return {
+  // resolveLast and rejectLast: the names tests of this form already use
+  return Object.assign(controls, {
     renderWithRelay,
-    resolveLast,
-    rejectLast,
-    get env() {
-      return env;
-    },
-  };
+    resolveLast: controls.resolveLatest,
+    rejectLast: controls.rejectLatest,
+  });
 }

@@ -2,29 +2,8 @@
 import * as Sentry from '@sentry/react-native';
 import type {ComponentType} from 'react';
 
-import {redact, redactText} from '../redact';
 import type {CrashClient} from './crashTypes';
-
-type SentryBreadcrumb = Sentry.Breadcrumb;
-type SentryEvent = Sentry.ErrorEvent;
-
-/** The client's own breadcrumbs (touches, console, fetch) pass the same redaction as ours. */
-export function redactSentryBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
-  return redact(breadcrumb) as SentryBreadcrumb;
-}
-
-/** A report keeps the request's address (masked) and method; never its headers, cookies or body. */
-export function redactSentryEvent(event: SentryEvent): SentryEvent {
-  const {request, ...rest} = event;
-  const safe = redact(rest) as SentryEvent;
-  if (request) {
-    safe.request = {
-      ...(request.url ? {url: redactText(request.url)} : {}),
-      ...(request.method ? {method: request.method} : {}),
-    };
-  }
-  return safe;
-}
+import {redactSentryBreadcrumb, redactSentryEvent} from './sentryRedaction';
 
 export const sentryClient: CrashClient | null = {
   init: ({dsn, ignoreErrors, environment, debug, release, dist}) => {

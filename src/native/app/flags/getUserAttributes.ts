@@ -1,5 +1,7 @@
-import {fetchQuery, graphql} from 'react-relay';
+import {graphql} from 'react-relay';
 import type {Environment} from 'relay-runtime';
+
+import {fetchQuery} from '@native/data/graphqlHooks';
 
 import {platform} from '../platform';
 import type {getUserAttributesQuery} from './__generated__/getUserAttributesQuery.graphql';

@@ -8,10 +8,10 @@ import {
   RelayNetworkLayerRequest,
   RelayNetworkLayerResponse,
 } from 'react-relay-network-modern';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {crashRecorder} from '@native/app/crashReporter';
-import {renderWithProviders} from '@native/testing/renderWithRelay';
+import {renderWithProviders, setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {graphql, useLazyLoadQuery} from '../graphqlHooks';
 import {operation} from '../network/testKit';
@@ -34,9 +34,8 @@ const query = graphql`
 const NET = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
   ({type: 'wifi', isConnected, isInternetReachable, details: null}) as unknown as NetInfoState;
 
-let env: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 beforeEach(() => {
-  env = createMockEnvironment();
   crashRecorder.clear();
   jest.mocked(useNetInfo).mockReturnValue(NET(true, true));
   // React reports every error an error boundary catches
@@ -46,8 +45,8 @@ beforeEach(() => {
 /** Answers every request still open, so no suspended query outlives its test. */
 const settlePending = () =>
   act(async () => {
-    for (const op of env.mock.getAllOperations()) {
-      env.mock.resolve(op, MockPayloadGenerator.generate(op));
+    for (const op of relay.env.mock.getAllOperations()) {
+      relay.env.mock.resolve(op, MockPayloadGenerator.generate(op));
     }
   });
 
@@ -68,7 +67,7 @@ function show(ui: ReactElement, navigation?: ReturnType<typeof fakeNavigation>) 
   ) : (
     ui
   );
-  return renderWithProviders(content, {environment: env, withNavigation: false});
+  return renderWithProviders(content, {environment: relay.env, withNavigation: false});
 }
 
 function Throws({error}: {error: unknown}): ReactElement {
@@ -159,17 +158,13 @@ describe('retry', () => {
       </Boundary>,
     );
     expect(screen.getByText('skeleton')).toBeTruthy();
-    await act(async () => env.mock.rejectMostRecentOperation(new Error('Network request failed')));
+    await relay.rejectLatest(new Error('Network request failed'));
     expect(screen.getByText('Poor connectivity')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
 
-    expect(env.mock.getAllOperations()).toHaveLength(1);
-    await act(async () =>
-      env.mock.resolveMostRecentOperation(op =>
-        MockPayloadGenerator.generate(op, {User: () => ({username: 'demo'})}),
-      ),
-    );
+    expect(relay.env.mock.getAllOperations()).toHaveLength(1);
+    await relay.resolveLatest({User: () => ({username: 'demo'})});
     expect(screen.getByText('demo')).toBeTruthy();
     jest.useRealTimers();
   });

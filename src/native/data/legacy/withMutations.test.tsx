@@ -1,9 +1,8 @@
-import {act, renderAsync} from '@testing-library/react-native';
 import {graphql} from 'react-relay';
 import type {Environment} from 'relay-runtime';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {NetworkAborter} from './NetworkAborter';
 import {withMutations, type MutationPromise} from './withMutations';
@@ -32,19 +31,19 @@ const WithMarking = withMutations({
   }),
 })(Experiment);
 
-let environment: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 
 async function draw(withContext = true) {
   markViewed = undefined;
-  environment = createMockEnvironment();
-  await renderAsync(
+  await relay.render(
     <RelayContext.Provider
       value={
-        withContext ? {environment: environment as unknown as Environment, reset: jest.fn()} : null
+        withContext ? {environment: relay.env as unknown as Environment, reset: jest.fn()} : null
       }
     >
       <WithMarking />
     </RelayContext.Provider>,
+    {withNavigation: false},
   );
 }
 
@@ -53,17 +52,12 @@ describe('withMutations', () => {
     await draw();
     const promise = markViewed!('mobile-amplus-upsell-page-1', 1);
 
-    const operation = environment.mock.getMostRecentOperation();
+    const operation = relay.env.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({
       input: {experimentId: 'mobile-amplus-upsell-page-1', variationId: 1},
     });
-    await act(async () => {
-      environment.mock.resolve(
-        operation,
-        MockPayloadGenerator.generate(operation, {
-          AddGrowthbookExperimentViewedPayload: () => ({clientMutationId: 'c1'}),
-        }),
-      );
+    await relay.resolveLatest({
+      AddGrowthbookExperimentViewedPayload: () => ({clientMutationId: 'c1'}),
     });
     await expect(promise).resolves.toEqual({
       addGrowthbookExperimentViewed: {clientMutationId: 'c1'},
@@ -79,9 +73,7 @@ describe('withMutations', () => {
       () => 'resolved',
       (error: unknown) => error,
     );
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(failure);
-    });
+    await relay.rejectLatest(failure);
     await expect(outcome).resolves.toBe(failure);
   });
 
@@ -94,10 +86,8 @@ describe('withMutations', () => {
     promise.removeProgressListener(listener);
 
     // Still pending: the abort did not reach the request.
-    expect(environment.mock.getAllOperations()).toHaveLength(1);
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation(op => MockPayloadGenerator.generate(op));
-    });
+    expect(relay.env.mock.getAllOperations()).toHaveLength(1);
+    await relay.resolveLatest();
     await expect(promise).resolves.toBeDefined();
     expect(listener).not.toHaveBeenCalled();
   });

@@ -1,9 +1,8 @@
-import {act, renderAsync, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {graphql} from 'react-relay';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {withQueryTestQuery$data} from './__generated__/withQueryTestQuery.graphql';
 import {queriesToPrefetch, withQuery, type QueryRendererProps} from './withQuery';
@@ -28,21 +27,12 @@ function Profile(props: ScreenProps) {
 
 const ByArguments = withQuery<{username?: string; extra?: string}>({query: userQuery})(Profile);
 
-let environment: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 
-async function draw(ui: React.ReactElement) {
-  environment = createMockEnvironment();
-  return renderAsync(<TestProviders environment={environment}>{ui}</TestProviders>);
-}
+const draw = (ui: React.ReactElement) => relay.render(ui);
 
-const operation = () => environment.mock.getMostRecentOperation();
-const answer = async (displayName: string) => {
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation(op =>
-      MockPayloadGenerator.generate(op, {User: () => ({displayName})}),
-    );
-  });
-};
+const operation = () => relay.env.mock.getMostRecentOperation();
+const answer = (displayName: string) => relay.resolveLatest({User: () => ({displayName})});
 
 describe('withQuery', () => {
   test('takes each argument from the property of its name and passes the root fields on', async () => {
@@ -88,9 +78,7 @@ describe('withQuery', () => {
     });
     expect(latest.refreshing).toBe(true);
     const failure = new Error('Server return empty response');
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(failure);
-    });
+    await relay.rejectLatest(failure);
     await expect(retried).resolves.toBe(failure);
     expect(latest.refreshing).toBe(false);
 
@@ -104,9 +92,7 @@ describe('withQuery', () => {
 
   test('a failed query reaches the screen as error', async () => {
     await draw(<ByArguments username="demo" />);
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error('boom'));
-    });
+    await relay.rejectLatest(new Error('boom'));
     expect(latest.error).toEqual(new Error('boom'));
     expect(latest.loading).toBe(false);
   });

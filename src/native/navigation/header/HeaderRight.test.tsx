@@ -1,21 +1,17 @@
-import {fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {fireEventAsync, screen} from '@testing-library/react-native';
 import {ActivityIndicator} from 'react-native';
-import {createMockEnvironment} from 'relay-test-utils';
 
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {HeaderNavigation} from './HeaderButtonParams';
 import HeaderRight from './HeaderRight';
 
 const navigation = {navigate: jest.fn(), goBack: jest.fn()} as unknown as HeaderNavigation;
-let environment: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 
 async function drawRight(name: string, params?: object) {
-  environment = createMockEnvironment();
-  await renderAsync(
-    <TestProviders environment={environment}>
-      <HeaderRight navigation={navigation} route={{key: `${name}-1`, name, params}} />
-    </TestProviders>,
+  await relay.render(
+    <HeaderRight navigation={navigation} route={{key: `${name}-1`, name, params}} />,
   );
 }
 

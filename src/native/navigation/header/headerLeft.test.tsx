@@ -4,12 +4,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {fireEventAsync, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {Path} from 'react-native-svg';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import type {HeaderNavigation, HeaderRoute} from './HeaderButtonParams';
@@ -17,10 +16,11 @@ import {buildHeaderLeft, getHeaderLeftComponent} from './headerLeft';
 
 const navigation = {goBack: jest.fn(), navigate: jest.fn()} as unknown as HeaderNavigation;
 const route = (name: string, params?: object): HeaderRoute => ({key: `${name}-1`, name, params});
+const relay = setupRelayTest();
 
 async function drawLeft(name: string, params?: object, backButtonColor?: string) {
   const Left = buildHeaderLeft({navigation, route: route(name, params), backButtonColor});
-  await renderAsync(<Left />, {wrapper: TestProviders});
+  await relay.render(<Left />);
 }
 
 describe('buildHeaderLeft', () => {
@@ -73,31 +73,25 @@ describe('Avatar', () => {
   test("a press opens the viewer's profile inside the avatar's stack", async () => {
     const Stack = createNativeStackNavigator<ParamListBase>();
     const ref = createNavigationContainerRef<ParamListBase>();
-    const environment = createMockEnvironment();
     const Profile = ({route: {params}}: {route: HeaderRoute}) => (
       <Text>profile {JSON.stringify(params)}</Text>
     );
-    await renderAsync(
-      <TestProviders environment={environment} withNavigation={false}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator
-            screenOptions={props => ({
-              headerLeft: buildHeaderLeft(
-                props as {navigation: HeaderNavigation; route: HeaderRoute},
-              ),
-            })}
-          >
-            <Stack.Screen name="browse" component={BrowseRoot} />
-            <Stack.Screen name="dashboard:profile" component={Profile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>,
+    await relay.render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          screenOptions={props => ({
+            headerLeft: buildHeaderLeft(
+              props as {navigation: HeaderNavigation; route: HeaderRoute},
+            ),
+          })}
+        >
+          <Stack.Screen name="browse" component={BrowseRoot} />
+          <Stack.Screen name="dashboard:profile" component={Profile} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      {withNavigation: false},
     );
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation(operation =>
-        MockPayloadGenerator.generate(operation, {User: () => ({id: 'me-1'})}),
-      );
-    });
+    await relay.resolveLatest({User: () => ({id: 'me-1'})});
 
     await fireEventAsync.press(await screen.findByLabelText('Your profile button'));
 

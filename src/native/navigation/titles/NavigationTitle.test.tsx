@@ -1,28 +1,17 @@
-import {act, renderAsync, screen} from '@testing-library/react-native';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+import {screen} from '@testing-library/react-native';
 
 import {setPlatform} from '@native/app/platform';
-import {TestProviders} from '@native/testing/renderWithRelay';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {NavigationTitle} from './NavigationTitle';
 
-let environment: ReturnType<typeof createMockEnvironment>;
+const relay = setupRelayTest();
 
 async function drawTitle(name: string, params?: object) {
-  environment = createMockEnvironment();
-  await renderAsync(
-    <TestProviders environment={environment}>
-      <NavigationTitle route={{key: `${name}-1`, name, params}} />
-    </TestProviders>,
-  );
+  await relay.render(<NavigationTitle route={{key: `${name}-1`, name, params}} />);
 }
 
-const resolve = async (resolvers: MockPayloadGenerator.MockResolvers) =>
-  act(async () => {
-    environment.mock.resolveMostRecentOperation(operation =>
-      MockPayloadGenerator.generate(operation, resolvers),
-    );
-  });
+const resolve = relay.resolveLatest;
 
 afterEach(() => setPlatform(null));
 
@@ -60,9 +49,7 @@ describe('NavigationTitle', () => {
   test('a failed user lookup shows the username', async () => {
     await drawTitle('user', {username: 'ana'});
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error('down'));
-    });
+    await relay.rejectLatest(new Error('down'));
     expect(screen.getByTestId('UserTitleFallback')).toHaveTextContent('ana');
   });
 

@@ -1,11 +1,11 @@
 import {useGrowthBook} from '@growthbook/growthbook-react';
-import {act, renderAsync, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {RelayEnvironmentProvider} from 'react-relay';
 import type {Environment} from 'relay-runtime';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
+import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
+import {setupRelayTest, type RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
 import {crashRecorder} from '@native/app/crashReporter';
 import {setPlatform} from '@native/app/platform';
@@ -60,24 +60,25 @@ function Attributes() {
 const json = (body: unknown) =>
   jest.fn(async () => new Response(JSON.stringify(body), {status: 200}));
 
+const relay = setupRelayTest();
+
 async function mount(children: React.ReactNode, fetchImpl: jest.Mock) {
-  const environment = createMockEnvironment();
-  await renderAsync(
+  const environment = relay.env;
+  await relay.render(
     <RelayContext.Provider
       value={{environment: environment as unknown as Environment, reset: jest.fn()}}
     >
-      <RelayEnvironmentProvider environment={environment}>
-        <GrowthBookProviderWrapper fetchImpl={fetchImpl as unknown as typeof fetch}>
-          {children}
-        </GrowthBookProviderWrapper>
-      </RelayEnvironmentProvider>
+      <GrowthBookProviderWrapper fetchImpl={fetchImpl as unknown as typeof fetch}>
+        {children}
+      </GrowthBookProviderWrapper>
     </RelayContext.Provider>,
+    {withNavigation: false},
   );
   return environment;
 }
 
 const answerAttributes = async (
-  environment: ReturnType<typeof createMockEnvironment>,
+  environment: RelayMockEnvironment,
   me: Record<string, unknown> | null,
 ) => {
   await act(async () => {
@@ -156,10 +157,8 @@ describe('GrowthBookProviderWrapper', () => {
   });
 
   test('a failing attributes query is reported and the definitions stay applied', async () => {
-    const environment = await mount(<Flags />, json(OVERRIDES));
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error('viewer lookup failed'));
-    });
+    await mount(<Flags />, json(OVERRIDES));
+    await relay.rejectLatest(new Error('viewer lookup failed'));
     expect(screen.getByText('tipping:true education:true threshold:5')).toBeTruthy();
     expect(crashRecorder.reports).toEqual([
       {kind: 'exception', error: {name: 'Error', message: 'viewer lookup failed'}},

@@ -1,31 +1,18 @@
-import {act, renderAsync} from '@testing-library/react-native';
-import {Suspense} from 'react';
-import {RelayEnvironmentProvider} from 'react-relay';
-import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
-
 import {appVersionInfo} from '@native/settings/appVersionInfo';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {crashRecorder} from '@native/app/crashReporter';
 import {device} from '@native/app/device';
 import {setPlatform} from '@native/app/platform';
 import {SentrySessionEnhancer} from './SentrySessionEnhancer';
 
+const relay = setupRelayTest();
+
 async function enhance(me: Record<string, unknown> | null) {
-  const environment = createMockEnvironment();
-  await renderAsync(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>
-        <SentrySessionEnhancer />
-      </Suspense>
-    </RelayEnvironmentProvider>,
-  );
-  await act(async () => {
-    environment.mock.resolveMostRecentOperation(operation =>
-      MockPayloadGenerator.generate(operation, {
-        Viewer: () => ({me: me === null ? null : undefined}),
-        User: () => me ?? {},
-      }),
-    );
+  await relay.render(<SentrySessionEnhancer />, {withNavigation: false});
+  await relay.resolveLatest({
+    Viewer: () => ({me: me === null ? null : undefined}),
+    User: () => me ?? {},
   });
 }
 

@@ -10,9 +10,10 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import {graphql, useFragment} from 'react-relay';
+import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
+import {useFragment} from '@native/data/graphqlHooks';
 
 import type {NewUGCImage_picture$key} from './__generated__/NewUGCImage_picture.graphql';
 import {buildThumbnailUrl} from './thumbnails';

@@ -1,7 +1,8 @@
 import {StyleSheet} from 'react-native';
-import {graphql, useFragment} from 'react-relay';
+import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
+import {useFragment} from '@native/data/graphqlHooks';
 
 import type {Preload_picture$key} from './__generated__/Preload_picture.graphql';
 import {NewUGCImage, type NewUGCImageProps} from './NewUGCImage';

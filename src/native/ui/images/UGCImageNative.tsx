@@ -1,6 +1,8 @@
 import {useMemo} from 'react';
 import {View} from 'react-native';
-import {graphql, useFragment} from 'react-relay';
+import {graphql} from 'react-relay';
+
+import {useFragment} from '@native/data/graphqlHooks';
 
 import {MISC_COLORS} from '../tokens/colors';
 import type {UGCImageNative_picture$key} from './__generated__/UGCImageNative_picture.graphql';
