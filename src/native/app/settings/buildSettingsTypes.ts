@@ -9,6 +9,12 @@ export type BuildSettings = {
   appAndroidOrigin: string;
   growthbookOrigin: string;
   helpCentreOrigin: string;
+  /** The web host without its "www.", as links name it (host names, with a port if any). */
+  bareDomain: string;
+  imageHost: string;
+  shortLinkDomain: string;
+  /** The social network's id of the service's app; empty: its login callback is not handled. */
+  socialAppId: string;
   iosClientId: string;
   iosClientSecret: string;
   androidClientId: string;

@@ -15,6 +15,10 @@ describe('resolveBuildSettings', () => {
       wwwOrigin: 'http://127.0.0.1:4000',
       appIosOrigin: 'http://127.0.0.1:4000',
       helpCentreOrigin: 'http://127.0.0.1:4000',
+      bareDomain: '127.0.0.1:4000',
+      imageHost: '127.0.0.1:4000',
+      shortLinkDomain: '127.0.0.1:4000',
+      socialAppId: '',
       androidClientId: 'wavedeck-dev-android',
       androidClientSecret: 'dev-secret-android',
       iosClientId: 'wavedeck-dev-ios',
@@ -57,12 +61,47 @@ describe('resolveBuildSettings', () => {
 
   it.each([
     [
+      'derived from the web and thumbnail hosts',
+      {
+        WAVEDECK_WWW_ORIGIN: 'https://www.wavedeck.example',
+        WAVEDECK_THUMBNAILS_ORIGIN: 'https://img.wavedeck.example:8443',
+      },
+      undefined,
+      {
+        bareDomain: 'wavedeck.example',
+        imageHost: 'img.wavedeck.example:8443',
+        shortLinkDomain: 'wavedeck.example',
+        socialAppId: '',
+      },
+    ],
+    [
+      'a short-link domain that follows a bare domain of its own',
+      {WAVEDECK_WWW_ORIGIN: 'https://www.wavedeck.example'},
+      {bareDomain: 'wavedeck.test'},
+      {bareDomain: 'wavedeck.test', shortLinkDomain: 'wavedeck.test'},
+    ],
+    [
+      'each set on its own, host names in lower case',
+      {WAVEDECK_SHORT_LINK_DOMAIN: 'WVDK.example', WAVEDECK_SOCIAL_APP_ID: '1234567890'},
+      {imageHost: 'images.example', socialAppId: '42'},
+      {imageHost: 'images.example', shortLinkDomain: 'wvdk.example', socialAppId: '1234567890'},
+    ],
+  ])('gives the link hosts %s', (_case, env, local, expected) => {
+    expect(resolveBuildSettings(env, local).settings).toMatchObject(expected);
+  });
+
+  it.each([
+    [
       {WAVEDECK_WWW_ORIGIN: 'https://www.example/path'},
       undefined,
       /wwwOrigin.*origin without path/,
     ],
     [{WAVEDECK_WWW_ORIGIN: 'ftp://www.example'}, undefined, /wwwOrigin/],
     [{}, {thumbnailsOrigin: 'no address'}, /thumbnailsOrigin \(local file\) is not an address/],
+    [{WAVEDECK_BARE_DOMAIN: 'wavedeck.example/path'}, undefined, /bareDomain.*host name/],
+    [{}, {imageHost: 'https://img.example'}, /imageHost \(local file\) must be a host name/],
+    [{WAVEDECK_SHORT_LINK_DOMAIN: 'me@wvdk.example'}, undefined, /shortLinkDomain/],
+    [{WAVEDECK_SOCIAL_APP_ID: 'fb123'}, undefined, /socialAppId.*digits only/],
     [{}, {clientSecret: 'x'}, /unknown key "clientSecret"/],
     [{}, {iosClientId: 42}, /"iosClientId" must be a text/],
     [{}, ['not', 'an', 'object'], /one JSON object/],

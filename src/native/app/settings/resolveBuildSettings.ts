@@ -6,7 +6,7 @@ import type {BuildSettings} from './buildSettingsTypes';
 export type BuildSettingKey = keyof BuildSettings;
 export type SettingSource = 'environment' | 'local file' | 'default';
 
-type Kind = 'origin' | 'secret' | 'text' | 'dsn';
+type Kind = 'origin' | 'host' | 'digits' | 'secret' | 'text' | 'dsn';
 
 type Definition = {
   env: string;
@@ -17,6 +17,7 @@ type Definition = {
 export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:4000';
 
 const fromService = (resolved: BuildSettings) => resolved.serviceOrigin;
+const hostOf = (origin: string) => new URL(origin).host;
 
 // The REST client defaults are the local service's own (service/config.ts, same variable names).
 export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
@@ -28,6 +29,23 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
   appAndroidOrigin: {env: 'WAVEDECK_APP_ANDROID_ORIGIN', kind: 'origin', fallback: fromService},
   growthbookOrigin: {env: 'WAVEDECK_GROWTHBOOK_ORIGIN', kind: 'origin', fallback: fromService},
   helpCentreOrigin: {env: 'WAVEDECK_HELP_CENTRE_ORIGIN', kind: 'origin', fallback: fromService},
+  // The link hosts default to the forms link handling derived from the hosts above.
+  bareDomain: {
+    env: 'WAVEDECK_BARE_DOMAIN',
+    kind: 'host',
+    fallback: resolved => hostOf(resolved.wwwOrigin).replace(/^www\./, ''),
+  },
+  imageHost: {
+    env: 'WAVEDECK_IMAGE_HOST',
+    kind: 'host',
+    fallback: resolved => hostOf(resolved.thumbnailsOrigin),
+  },
+  shortLinkDomain: {
+    env: 'WAVEDECK_SHORT_LINK_DOMAIN',
+    kind: 'host',
+    fallback: resolved => resolved.bareDomain,
+  },
+  socialAppId: {env: 'WAVEDECK_SOCIAL_APP_ID', kind: 'digits', fallback: ''},
   iosClientId: {env: 'WAVEDECK_IOS_CLIENT_ID', kind: 'text', fallback: 'wavedeck-dev-ios'},
   iosClientSecret: {env: 'WAVEDECK_IOS_CLIENT_SECRET', kind: 'secret', fallback: 'dev-secret-ios'},
   androidClientId: {
@@ -48,7 +66,7 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
   crashReportDsn: {env: 'WAVEDECK_CRASH_REPORT_DSN', kind: 'dsn', fallback: ''},
 };
 
-// Origins first: the other hosts default to the service origin.
+// In this order: the other hosts default to the service origin, the link hosts to those hosts.
 const ORDER = Object.keys(BUILD_SETTING_DEFINITIONS) as BuildSettingKey[];
 
 export class BuildSettingsError extends Error {}
@@ -71,10 +89,32 @@ function checkOrigin(key: string, where: string, value: string): string {
   return url.origin;
 }
 
+// A host name with an optional port, as URL gives it: nothing else may ride along.
+function checkHost(key: string, where: string, value: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(`https://${value}`);
+  } catch {
+    url = null;
+  }
+  if (url === null || url.host !== value.toLowerCase() || url.pathname !== '/') {
+    throw new BuildSettingsError(
+      `${key} (${where}) must be a host name, optionally with a port: "${value}"`,
+    );
+  }
+  return url.host;
+}
+
 function check(key: BuildSettingKey, where: string, value: string): string {
   const {kind} = BUILD_SETTING_DEFINITIONS[key];
   if (kind === 'origin') {
     return checkOrigin(key, where, value);
+  }
+  if (kind === 'host') {
+    return checkHost(key, where, value);
+  }
+  if (kind === 'digits' && !/^\d+$/.test(value)) {
+    throw new BuildSettingsError(`${key} (${where}) must be digits only: "${value}"`);
   }
   if (kind === 'dsn' && !DSN_FORM.test(value)) {
     // The address is a secret of the build: say what is wrong, never echo it.

@@ -1,10 +1,14 @@
+import type {BuildSettings} from './buildSettingsTypes';
 import {restClientCredentials, SETTINGS} from './settings';
 import {setWebServiceOrigin} from './webServiceOrigin';
 import type * as SettingsModule from './settings';
 
 type SettingsModule = typeof SettingsModule;
 
-function loadWithWebService(address: string | null): SettingsModule {
+function loadWithWebService(
+  address: string | null,
+  linkHosts: Partial<BuildSettings> = {},
+): SettingsModule {
   setWebServiceOrigin(address);
   let loaded: SettingsModule | undefined;
   jest.isolateModules(() => {
@@ -15,6 +19,11 @@ function loadWithWebService(address: string | null): SettingsModule {
         wwwOrigin: 'http://127.0.0.1:4000',
         appAndroidOrigin: 'http://127.0.0.1:4000',
         helpCentreOrigin: 'https://help.example',
+        thumbnailsOrigin: 'http://127.0.0.1:4000',
+        bareDomain: '127.0.0.1:4000',
+        imageHost: '127.0.0.1:4000',
+        shortLinkDomain: '127.0.0.1:4000',
+        ...linkHosts,
       },
     }));
     loaded = require('./settings');
@@ -68,6 +77,7 @@ describe('SETTINGS', () => {
       SETTINGS,
       SETTINGS.restrictions,
       SETTINGS.domains.app,
+      SETTINGS.hosts,
       SETTINGS.urls.support,
     ]) {
       expect(Object.isFrozen(record)).toBe(true);
@@ -88,12 +98,35 @@ describe('SETTINGS', () => {
     expect(web.urls.support.newSupportQuery).toBe('https://help.example/hc/en-us/requests/new/');
   });
 
+  it.each([
+    [
+      'derived at build time follow it',
+      {},
+      ['127.0.0.1:53211', '127.0.0.1:53211', '127.0.0.1:53211'],
+    ],
+    [
+      'of their own stay',
+      {bareDomain: 'wavedeck.example', imageHost: 'img.example', shortLinkDomain: 'wvdk.example'},
+      ['wavedeck.example', 'img.example', 'wvdk.example'],
+    ],
+    [
+      'follow a bare domain of their own',
+      {bareDomain: 'wavedeck.example', shortLinkDomain: 'wavedeck.example'},
+      ['wavedeck.example', '127.0.0.1:53211', 'wavedeck.example'],
+    ],
+  ])("with the web host's service, link hosts %s", (_case, linkHosts, [bare, image, short]) => {
+    const {SETTINGS: web} = loadWithWebService('http://127.0.0.1:53211/', linkHosts);
+
+    expect(web.hosts).toEqual({bareDomain: bare, image, shortLinkDomain: short});
+  });
+
   it.each([null, 'data:text/html,hello', 'not an address'])(
     'keeps the built hosts for a web service address of %p',
     address => {
       const {SETTINGS: web} = loadWithWebService(address);
 
       expect(web.domains.www).toBe('http://127.0.0.1:4000');
+      expect(web.hosts.bareDomain).toBe('127.0.0.1:4000');
     },
   );
 });

@@ -22,6 +22,15 @@ export type Settings = {
     readonly thumbnails: string;
     readonly app: {readonly ios: string; readonly android: string};
   };
+  /** Host names (with a port, if any) that links use besides the domains' hosts. */
+  readonly hosts: {
+    /** The web host without its "www.". */
+    readonly bareDomain: string;
+    readonly image: string;
+    readonly shortLinkDomain: string;
+  };
+  /** The social network's id of the service's app; empty: its login callback is not handled. */
+  readonly socialAppId: string;
   readonly urls: {
     readonly analytics: {readonly trackEvent: string};
     readonly authentication: {
@@ -43,6 +52,22 @@ export type Settings = {
 const serviceOverride = webServiceOrigin();
 const host = (origin: string): string =>
   serviceOverride !== null && origin === BUILD_SETTINGS.serviceOrigin ? serviceOverride : origin;
+
+// Origins here are bare (scheme://host[:port]), as the build settings and the web host give them.
+const hostOf = (origin: string): string => origin.slice(origin.indexOf('://') + 3);
+const withoutWww = (name: string): string => name.replace(/^www\./, '');
+
+// A link host left at the form the build derived from an origin keeps following that origin, so
+// it moves with the web host's service as the origin does.
+const www = host(BUILD_SETTINGS.wwwOrigin);
+const thumbnails = host(BUILD_SETTINGS.thumbnailsOrigin);
+const follow = (value: string, derivedAtBuild: string, derivedNow: string): string =>
+  value === derivedAtBuild ? derivedNow : value;
+const bareDomain = follow(
+  BUILD_SETTINGS.bareDomain,
+  withoutWww(hostOf(BUILD_SETTINGS.wwwOrigin)),
+  withoutWww(hostOf(www)),
+);
 
 function deepFreeze<T extends object>(record: T): T {
   for (const value of Object.values(record)) {
@@ -67,11 +92,21 @@ export const SETTINGS: Settings = deepFreeze({
     timeToResetSeekRestrictionsMins: 60,
   },
   domains: {
-    www: host(BUILD_SETTINGS.wwwOrigin),
+    www,
     mobile: host(BUILD_SETTINGS.mobileOrigin),
-    thumbnails: host(BUILD_SETTINGS.thumbnailsOrigin),
+    thumbnails,
     app: {ios: host(BUILD_SETTINGS.appIosOrigin), android: host(BUILD_SETTINGS.appAndroidOrigin)},
   },
+  hosts: {
+    bareDomain,
+    image: follow(
+      BUILD_SETTINGS.imageHost,
+      hostOf(BUILD_SETTINGS.thumbnailsOrigin),
+      hostOf(thumbnails),
+    ),
+    shortLinkDomain: follow(BUILD_SETTINGS.shortLinkDomain, BUILD_SETTINGS.bareDomain, bareDomain),
+  },
+  socialAppId: BUILD_SETTINGS.socialAppId,
   urls: {
     analytics: {trackEvent: '/analytics/track_event/'},
     authentication: {

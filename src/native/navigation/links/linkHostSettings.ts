@@ -1,6 +1,4 @@
-// The service's host names as link handling sees them. The web, mobile and app hosts are the
-// build's settings; the bare domain, image host, short-link domain and social app id have no
-// setting of their own yet, so they follow the hosts the build names and never add a new one.
+// The service's host names as link handling sees them, all from the build's settings.
 import {SETTINGS} from '@native/app/settings/settings';
 
 function hostOf(origin: string): string {
@@ -23,15 +21,13 @@ export type LinkHostSettings = {
   readonly socialAppId: string;
 };
 
-const bareDomain = webHost.replace(/^www\./, '');
-
 export const LINK_HOST_SETTINGS: LinkHostSettings = Object.freeze({
   web: webHost,
   mobile: hostOf(SETTINGS.domains.mobile),
   appIos: hostOf(SETTINGS.domains.app.ios),
   appAndroid: hostOf(SETTINGS.domains.app.android),
-  bareDomain,
-  image: hostOf(SETTINGS.domains.thumbnails),
-  shortLinkDomain: bareDomain,
-  socialAppId: '',
+  bareDomain: SETTINGS.hosts.bareDomain,
+  image: SETTINGS.hosts.image,
+  shortLinkDomain: SETTINGS.hosts.shortLinkDomain,
+  socialAppId: SETTINGS.socialAppId,
 });
