@@ -3,7 +3,13 @@
 // folder given as the first argument); exits 1 when the first draw is over budget or too eager.
 import path from 'node:path';
 
-import {lateModulesIn, measureFirstDraw, totalOf, type LateModule} from '../tooling/firstDraw';
+import {
+  lateModulesIn,
+  measureFirstDraw,
+  missingFirstScreenModules,
+  totalOf,
+  type LateModule,
+} from '../tooling/firstDraw';
 import {FIRST_DRAW_BUDGET_BYTES} from './firstDrawBudget';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
@@ -36,6 +42,13 @@ function main(): number {
   );
 
   let failed = false;
+  const missing = missingFirstScreenModules(report);
+  if (missing.length > 0) {
+    console.log(
+      `first-screen modules without a chunk (moved? update FIRST_SCREEN_MODULES): ${missing.join(', ')}`,
+    );
+    failed = true;
+  }
   if (FIRST_DRAW_BUDGET_BYTES === null) {
     console.log(
       `no budget set: put the measured raw total (${total.raw}) in scripts/firstDrawBudget.ts`,

@@ -1,4 +1,10 @@
-import {firstDrawChunks, firstDrawSet, lateModulesIn, type ChunkInfo} from './firstDraw';
+import {
+  firstDrawChunks,
+  firstDrawSet,
+  lateModulesIn,
+  missingFirstScreenModules,
+  type ChunkInfo,
+} from './firstDraw';
 
 const chunk = (
   fileName: string,
@@ -86,6 +92,19 @@ describe('the first draw chunk set', () => {
     }
   });
 
+  it('takes in a lazily loaded module the first screen draws with, and reports one gone missing', () => {
+    expect(firstDrawSet(REPORT, ['src/native/home/Home.tsx']).client).toEqual([
+      'client.js',
+      'shell.js',
+      'theme.js',
+      'screen.js',
+      'relay.js',
+    ]);
+    expect(missingFirstScreenModules(REPORT, ['src/native/home/Home.tsx', 'src/gone.tsx'])).toEqual(
+      ['src/gone.tsx'],
+    );
+  });
+
   it('needs exactly one html entry chunk', () => {
     const withoutPage = {chunks: REPORT.chunks.filter(({isEntry}) => !isEntry)};
     expect(() => firstDrawSet(withoutPage)).toThrow('found 0');
@@ -101,6 +120,8 @@ describe('modules kept out of the first draw', () => {
     ['src/native/images/back@2x.png', 'pictures'],
     ['src/native/images/empty_states/profile.png', 'pictures'],
     ['node_modules/react-native-gesture-handler/lib/module/index.js', 'gesture handler'],
+    ['node_modules/react-native-gesture-handler/lib/module/GestureHandlerRootViewContext.js', null],
+    ['node_modules/react-native-svg/lib/module/index.js', 'svg'],
     ['src/native/images/fonts/DMSans_400Regular.ttf', null],
     ['src/native/ui/assets/asset.web.ts', null],
     ['src/native/navigation/routes/routeTable.ts', null],

@@ -53,11 +53,31 @@ export type FirstDrawSet = {
 };
 
 /**
- * The chunk set before the first draw: the html entry chunk with its static imports, then the
- * chunks it imports dynamically other than preview screens, with theirs. Screens that the client
- * loads lazily are dynamic imports of the client's chunks, so they stay out.
+ * Modules the client loads lazily that its first screen still draws with: the logged-out world and
+ * its entry screen. Preloading them spares the page two round trips one after the other.
  */
-export function firstDrawSet(report: ChunkReport): FirstDrawSet {
+export const FIRST_SCREEN_MODULES: readonly string[] = [
+  'src/native/shell/stacks/AuthStack.tsx',
+  'src/native/auth/loggedOut/LoggedOut.tsx',
+];
+
+/** The first-screen modules that no chunk of the report stands for (renamed or moved). */
+export function missingFirstScreenModules(
+  report: ChunkReport,
+  modules: readonly string[] = FIRST_SCREEN_MODULES,
+): string[] {
+  return modules.filter(id => !report.chunks.some(chunk => chunk.facadeModuleId === id));
+}
+
+/**
+ * The chunk set before the first draw: the html entry chunk with its static imports, then the
+ * chunks it imports dynamically other than preview screens, and the chunks of the first screen's
+ * lazily loaded modules, with theirs. Other lazily loaded screens stay out.
+ */
+export function firstDrawSet(
+  report: ChunkReport,
+  firstScreenModules: readonly string[] = FIRST_SCREEN_MODULES,
+): FirstDrawSet {
   const entries = report.chunks.filter(isHtmlEntry);
   if (entries.length !== 1) {
     throw new Error(`Expected one html entry chunk, found ${entries.length}`);
@@ -67,7 +87,14 @@ export function firstDrawSet(report: ChunkReport): FirstDrawSet {
   const clientEntries = entries[0].dynamicImports.filter(
     fileName => !PREVIEW_MODULE.test(chunks.get(fileName)?.facadeModuleId ?? ''),
   );
-  const client = staticClosure(clientEntries, chunks).filter(fileName => !page.includes(fileName));
+  const firstScreenChunks = report.chunks
+    .filter(
+      chunk => chunk.facadeModuleId !== null && firstScreenModules.includes(chunk.facadeModuleId),
+    )
+    .map(chunk => chunk.fileName);
+  const client = staticClosure([...clientEntries, ...firstScreenChunks], chunks).filter(
+    fileName => !page.includes(fileName),
+  );
   return {page, client};
 }
 

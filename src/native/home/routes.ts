@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {isIOS} from '@native/app/platform';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
-import {HeaderText} from '@native/navigation/header/HeaderText';
+import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -16,15 +16,12 @@ const plainHeader = {
   headerShadowVisible: false,
 };
 
-const title = (value: string) => () =>
-  createElement(HeaderText, {textColor: BRAND_COLORS.lowBlue}, value);
-
 export const HOME_ROUTES = defineRoutes({
   home: {
     ...standInRoute('HomeTabs'),
     options: ({navigation, route}) => ({
       ...plainHeader,
-      headerTitle: title('Home'),
+      headerTitle: fixedHeaderTitle('Home'),
       headerRight: props =>
         createElement(
           View,
@@ -38,7 +35,7 @@ export const HOME_ROUTES = defineRoutes({
     ...standInRoute('NotificationPage'),
     options: ({navigation, route}) => ({
       ...plainHeader,
-      headerTitle: title('Notifications'),
+      headerTitle: fixedHeaderTitle('Notifications'),
       headerTitleAlign: 'center',
       ...(isIOS()
         ? {headerLeft: buildHeaderLeft({navigation, route, backButtonColor: BRAND_COLORS.lowBlue})}

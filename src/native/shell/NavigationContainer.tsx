@@ -68,7 +68,9 @@ export function NavigationContainer({trackScreenView, loggedInLinkParamHandler}:
   const settled = authState.state !== 'fetching';
   // The root draws once: with the world of the stored login, after its module has loaded. In the
   // browser the library also reads the page address only once, so it must wait for the login.
-  const worldReady = useWorldReady(isLoggedIn) && settled;
+  // Until the stored login is read, neither world is fetched: a stored login must not wait for the
+  // logged-out one.
+  const worldReady = useWorldReady(isLoggedIn, settled) && settled;
   if (!worldReady) {
     return fallback;
   }

@@ -2,13 +2,16 @@ import {useEffect, useState} from 'react';
 
 import {worldOf} from './worlds';
 
-/** True once the world for this auth state can draw at once; a failed load is left to the boundary. */
-export function useWorldReady(isLoggedIn: boolean): boolean {
+/**
+ * True once the world for this auth state can draw at once; a failed load is left to the boundary.
+ * Nothing loads while `enabled` is false (the login is not known yet).
+ */
+export function useWorldReady(isLoggedIn: boolean, enabled = true): boolean {
   const world = worldOf(isLoggedIn);
   const [, setLoaded] = useState(0);
   const ready = world.isLoaded();
   useEffect(() => {
-    if (ready) {
+    if (ready || !enabled) {
       return;
     }
     let mounted = true;
@@ -20,6 +23,6 @@ export function useWorldReady(isLoggedIn: boolean): boolean {
     return () => {
       mounted = false;
     };
-  }, [world, ready]);
+  }, [world, ready, enabled]);
   return ready;
 }

@@ -6,7 +6,7 @@ export const AuthWorld = lazyComponent(
   () =>
     import('../stacks/AuthStack').then(async module => {
       await module.preloadAuthEntryScreen();
-      return module.AuthWorld;
+      return module.AuthStack;
     }),
   'Auth',
 );

@@ -3,11 +3,10 @@
 import type {NativeStackNavigationOptions} from '@react-navigation/native-stack';
 import {Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode} from 'react';
 
-import HeaderRight from '@native/navigation/header/HeaderRight';
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {preloadRoute, setRoutePreloader} from '@native/navigation/routes/routePreloading';
 import type {RouteName} from '@native/navigation/routes/routeParams';
-import type {RouteOptions, RouteRecord} from '@native/navigation/routes/routeRecord';
+import type {RouteRecord} from '@native/navigation/routes/routeRecord';
 import {runAfterInteractions} from '@native/ui/interactions/interactions';
 import {lazyComponent, type LazyComponent} from '@native/ui/lazy/lazyComponent';
 
@@ -15,7 +14,7 @@ import {lazyComponent, type LazyComponent} from '@native/ui/lazy/lazyComponent';
 export type RouteEntry = readonly [name: RouteName, record: RouteRecord];
 
 /** What a navigator passes to one screen. */
-type StackScreenProps = {
+export type StackScreenProps = {
   name: string;
   component: ComponentType<object>;
   options?:
@@ -71,24 +70,11 @@ setRoutePreloader(name => {
   void byName.get(name)?.preload();
 });
 
-const resolveOptions = (options: RouteOptions | undefined, context: HeaderContext) =>
-  typeof options === 'function' ? options(context) : options;
-
-function optionsOf(record: RouteRecord): StackScreenProps['options'] {
-  const {options, headerRight} = record;
-  if (!headerRight) {
-    return options;
-  }
-  return context => ({
-    headerRight: () => (
-      <HeaderRight navigation={context.navigation} route={context.route} entry={headerRight} />
-    ),
-    ...resolveOptions(options, context),
-  });
-}
-
 /** The props of a navigator's `Screen` for each entry, in order. */
-export function stackScreenProps(entries: readonly RouteEntry[]): StackScreenProps[] {
+export function stackScreenProps(
+  entries: readonly RouteEntry[],
+  optionsOf: (record: RouteRecord) => StackScreenProps['options'] = record => record.options,
+): StackScreenProps[] {
   return entries.map(([name, record]) => ({
     name,
     component: screenOf(name, record),
@@ -103,11 +89,7 @@ export function preloadEntry([name, record]: RouteEntry): Promise<boolean> {
   return screenOf(name, record).preload();
 }
 
-function ScreenLoading() {
-  return null;
-}
-
-/** Every navigator's screens wait for their module inside their own boundary. */
+/** Every navigator's screens wait for their module inside their own boundary, drawing nothing. */
 export function suspenseLayout({children}: {children: ReactNode}): ReactElement {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return <Suspense fallback={null}>{children}</Suspense>;
 }

@@ -143,7 +143,5 @@ export function AuthStack() {
   );
 }
 
-/** The logged-out world as the root loads it: drawn only once its entry screen can draw too. */
-export const AuthWorld = AuthStack;
-
+/** The root draws the logged-out world only once its entry screen can draw too. */
 export const preloadAuthEntryScreen = () => preloadEntry(ENTRY_ROUTE);

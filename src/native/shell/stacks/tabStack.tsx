@@ -8,11 +8,18 @@ import {
 } from '@react-navigation/native-stack';
 
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
+import HeaderRight from '@native/navigation/header/HeaderRight';
+import type {RouteOptions, RouteRecord} from '@native/navigation/routes/routeRecord';
 import {sharedDefaultNavigationOptions} from '@native/navigation/shared/sharedHeaderOptions';
 import {NavigationTitle} from '@native/navigation/titles/NavigationTitle';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {stackScreenProps, suspenseLayout, type RouteEntry} from '../routes/screens';
+import {
+  stackScreenProps,
+  suspenseLayout,
+  type RouteEntry,
+  type StackScreenProps,
+} from '../routes/screens';
 import {returnToOpenScreen} from './returnToOpenScreen';
 
 export function tabStackScreenOptions(context: HeaderContext): NativeStackNavigationOptions {
@@ -24,13 +31,30 @@ export function tabStackScreenOptions(context: HeaderContext): NativeStackNaviga
   };
 }
 
+const resolveOptions = (options: RouteOptions | undefined, context: HeaderContext) =>
+  typeof options === 'function' ? options(context) : options;
+
+/** A record's own header right takes the place of the header-right table's. */
+function tabStackOptionsOf(record: RouteRecord): StackScreenProps['options'] {
+  const {options, headerRight} = record;
+  if (!headerRight) {
+    return options;
+  }
+  return context => ({
+    headerRight: () => (
+      <HeaderRight navigation={context.navigation} route={context.route} entry={headerRight} />
+    ),
+    ...resolveOptions(options, context),
+  });
+}
+
 export function createTabStack(
   displayName: string,
   initialRouteName: string,
   entries: readonly RouteEntry[],
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const screens = stackScreenProps(entries).map(props => (
+  const screens = stackScreenProps(entries, tabStackOptionsOf).map(props => (
     <Stack.Screen key={props.name} {...props} />
   ));
   function TabStack() {
