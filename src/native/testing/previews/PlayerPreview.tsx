@@ -132,10 +132,7 @@ function PlaybackScreen() {
   const [error, setError] = useState<string | null>(null);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Boundary
-        suspenseFallback={<BodySmall>Loading shows…</BodySmall>}
-        errorFallback="default"
-      >
+      <Boundary suspenseFallback={<BodySmall>Loading shows…</BodySmall>} errorFallback="default">
         <ShowRows onError={setError} />
       </Boundary>
       <PlaybackControls onError={setError} />
