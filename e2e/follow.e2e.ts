@@ -98,7 +98,7 @@ describe('people rows', () => {
     await ossian.getByText('2 Followers').waitFor();
     expect(await ossian.getByText('Follow Back').count()).toBe(1);
     expect(await notification.getByText('Follow', {exact: true}).count()).toBe(1);
-    expect(await player.locator('circle').getAttribute('fill')).toBe('#FFFFFF');
+    expect(await player.locator('path').first().getAttribute('fill')).toBe('#FFFFFF');
     await page.screenshot({path: artifactPath('follow-people-before.png')});
 
     // a slow answer shows that the look and the count change before it
@@ -112,7 +112,7 @@ describe('people rows', () => {
     await ossian.getByText('3 Followers').waitFor({timeout: 1500});
     expect(await labelOf(ossian)).toBe('Following button');
     // the player's icon turns violet; the notification's button, which hides followed users, goes
-    expect(await player.locator('circle').getAttribute('fill')).toBe('#F778EB');
+    expect(await player.locator('path').first().getAttribute('fill')).toBe('#F778EB');
     expect(await followButtonIn(notification).count()).toBe(0);
     expect(mutationsSeen().slice(mutationsBefore)).toEqual([]);
     await page.screenshot({path: artifactPath('follow-people-followed.png')});

@@ -42,20 +42,28 @@ export function showAlertDialog(doc: Document, {title, message, buttons, options
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
   });
 
-  const heading = doc.createElement('h2');
-  heading.id = `${dialog.id}-title`;
-  heading.textContent = title;
-  styleOf(heading, {fontSize: '18px', margin: '0 0 12px'});
-  dialog.setAttribute('aria-labelledby', heading.id);
-  dialog.append(heading);
-
+  const addText = (
+    tag: 'h2' | 'p',
+    part: string,
+    text: string,
+    style: Partial<CSSStyleDeclaration>,
+  ) => {
+    const element = doc.createElement(tag);
+    element.id = `${dialog.id}-${part}`;
+    element.textContent = text;
+    styleOf(element, style);
+    dialog.append(element);
+    return element.id;
+  };
+  dialog.setAttribute(
+    'aria-labelledby',
+    addText('h2', 'title', title, {fontSize: '18px', margin: '0 0 12px'}),
+  );
   if (message) {
-    const body = doc.createElement('p');
-    body.id = `${dialog.id}-message`;
-    body.textContent = message;
-    styleOf(body, {fontSize: '15px', margin: '0 0 16px'});
-    dialog.setAttribute('aria-describedby', body.id);
-    dialog.append(body);
+    dialog.setAttribute(
+      'aria-describedby',
+      addText('p', 'message', message, {fontSize: '15px', margin: '0 0 16px'}),
+    );
   }
 
   const close = () => {

@@ -157,108 +157,40 @@ afterEach(async () => {
 });
 
 describe('FollowButton looks', () => {
-  type Expected = {
-    text: string | null;
-    drawing: 'follow' | 'following' | null;
-    fill?: string;
-    drawingSize?: number;
-    appearance: string;
-    size: string;
-  };
+  const ICON = 'default-follow-icon';
+  const ROUNDED = 'follow-icon-rounded-corners-with-border';
+  const NOTIFICATION = 'primary-notification-row-follow-button';
+  const {white: WHITE, lowBlue: LOW_BLUE} = BRAND_COLORS;
+  const VIOLET = COLORS.violet.light;
 
-  test.each<[FollowButtonAppearanceName, boolean, boolean, Expected]>([
+  type Drawing = 'follow' | 'following' | null;
+
+  test.each<
     [
-      'default-follow-icon',
-      false,
-      false,
-      {
-        text: null,
-        drawing: 'follow',
-        fill: BRAND_COLORS.white,
-        drawingSize: 24,
-        appearance: 'transparent',
-        size: 'medium',
-      },
-    ],
-    [
-      'default-follow-icon',
-      false,
-      true,
-      {
-        text: null,
-        drawing: 'follow',
-        fill: BRAND_COLORS.white,
-        drawingSize: 24,
-        appearance: 'transparent',
-        size: 'medium',
-      },
-    ],
-    [
-      'default-follow-icon',
-      true,
-      false,
-      {
-        text: null,
-        drawing: 'following',
-        fill: COLORS.violet.light,
-        drawingSize: 24,
-        appearance: 'transparent',
-        size: 'medium',
-      },
-    ],
-    [
-      'follow-icon-rounded-corners-with-border',
-      false,
-      false,
-      {text: 'Follow', drawing: null, appearance: 'tertiary', size: 'medium'},
-    ],
-    [
-      'follow-icon-rounded-corners-with-border',
-      false,
-      true,
-      {text: 'Follow Back', drawing: null, appearance: 'tertiary', size: 'medium'},
-    ],
-    [
-      'follow-icon-rounded-corners-with-border',
-      true,
-      true,
-      {
-        text: null,
-        drawing: 'following',
-        fill: BRAND_COLORS.lowBlue,
-        drawingSize: 24,
-        appearance: 'tertiary',
-        size: 'medium',
-      },
-    ],
-    [
-      'primary-notification-row-follow-button',
-      false,
-      false,
-      {text: 'Follow', drawing: null, appearance: 'primary', size: 'small'},
-    ],
-    [
-      'primary-notification-row-follow-button',
-      false,
-      true,
-      {text: 'Follow', drawing: null, appearance: 'primary', size: 'small'},
-    ],
-    [
-      'primary-notification-row-follow-button',
-      true,
-      false,
-      {
-        text: null,
-        drawing: 'following',
-        fill: BRAND_COLORS.lowBlue,
-        drawingSize: 12,
-        appearance: 'tertiary',
-        size: 'small',
-      },
-    ],
+      FollowButtonAppearanceName,
+      boolean,
+      boolean,
+      string | null,
+      Drawing,
+      string | null,
+      number | null,
+      string,
+      string,
+    ]
+  >([
+    // look, following, followed, text, drawing, its fill, its size, appearance, size
+    [ICON, false, false, null, 'follow', WHITE, 24, 'transparent', 'medium'],
+    [ICON, false, true, null, 'follow', WHITE, 24, 'transparent', 'medium'],
+    [ICON, true, false, null, 'following', VIOLET, 24, 'transparent', 'medium'],
+    [ROUNDED, false, false, 'Follow', null, null, null, 'tertiary', 'medium'],
+    [ROUNDED, false, true, 'Follow Back', null, null, null, 'tertiary', 'medium'],
+    [ROUNDED, true, true, null, 'following', LOW_BLUE, 24, 'tertiary', 'medium'],
+    [NOTIFICATION, false, false, 'Follow', null, null, null, 'primary', 'small'],
+    [NOTIFICATION, false, true, 'Follow', null, null, null, 'primary', 'small'],
+    [NOTIFICATION, true, false, null, 'following', LOW_BLUE, 12, 'tertiary', 'small'],
   ])(
     '%s, following %p, followed by the user %p',
-    async (look, isFollowing, isFollowed, expected) => {
+    async (look, isFollowing, isFollowed, text, drawing, fill, drawingSize, appearance, size) => {
       await draw(users => <FollowButton user={users.first} appearance={look} />, {
         ...NOT_FOLLOWED,
         isFollowing,
@@ -273,19 +205,18 @@ describe('FollowButton looks', () => {
         `Tapping this button will ${isFollowing ? 'unfollow' : 'follow'} the user.`,
       );
       expect(button.props.accessibilityRole).toBe('button');
-      const {appearance, size} = screen.UNSAFE_getByType(Button).props;
-      expect({appearance, size}).toEqual({appearance: expected.appearance, size: expected.size});
+      const drawn = screen.UNSAFE_getByType(Button).props;
+      expect({appearance: drawn.appearance, size: drawn.size}).toEqual({appearance, size});
 
-      for (const text of ['Follow', 'Follow Back']) {
-        expect(screen.queryByText(text) !== null).toBe(text === expected.text);
+      for (const candidate of ['Follow', 'Follow Back']) {
+        expect(screen.queryByText(candidate) !== null).toBe(candidate === text);
       }
       const follow = screen.UNSAFE_queryAllByType(FollowDrawing);
       const following = screen.UNSAFE_queryAllByType(FollowingDrawing);
-      const drawn = [...follow, ...following];
-      expect(drawn).toHaveLength(expected.drawing ? 1 : 0);
-      if (expected.drawing) {
-        expect(expected.drawing === 'follow' ? follow : following).toHaveLength(1);
-        expect(drawn[0].props).toEqual({fill: expected.fill, size: expected.drawingSize});
+      expect(follow).toHaveLength(drawing === 'follow' ? 1 : 0);
+      expect(following).toHaveLength(drawing === 'following' ? 1 : 0);
+      if (drawing) {
+        expect([...follow, ...following][0].props).toEqual({fill, size: drawingSize});
       }
     },
   );
