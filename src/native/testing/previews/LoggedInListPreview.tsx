@@ -1,5 +1,4 @@
-// A test-only logged-in screen: the stored login's provider stack around a paged list of trending
-// shows with their artwork, as the browser build draws it, until the logged-in stack exists.
+// A test-only logged-in screen: a paged list of trending shows with their artwork.
 import {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {graphql} from 'react-relay';
@@ -20,7 +19,7 @@ import type {
 } from './__generated__/LoggedInListPreview_viewer.graphql';
 import type {LoggedInListPreviewPaginationQuery} from './__generated__/LoggedInListPreviewPaginationQuery.graphql';
 import type {LoggedInListPreviewQuery} from './__generated__/LoggedInListPreviewQuery.graphql';
-import {LoggedInPreviewFrame} from './LoggedInPreviewFrame';
+import {LoggedInPreviewShell} from './LoggedInPreviewShell';
 
 const ARTWORK_SIZE = 56;
 
@@ -110,7 +109,7 @@ function TrendingScreen() {
 
 export function LoggedInListPreview(props: RootInitialProps) {
   return (
-    <LoggedInPreviewFrame {...props}>
+    <LoggedInPreviewShell {...props}>
       <Boundary
         suspenseFallback={<Text style={styles.loading}>Loading trending shows…</Text>}
         offlineFallback="default"
@@ -118,7 +117,7 @@ export function LoggedInListPreview(props: RootInitialProps) {
       >
         <TrendingScreen />
       </Boundary>
-    </LoggedInPreviewFrame>
+    </LoggedInPreviewShell>
   );
 }
 

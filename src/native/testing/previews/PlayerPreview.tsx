@@ -17,7 +17,7 @@ import {BASE_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 import type {PlayerPreviewQuery} from './__generated__/PlayerPreviewQuery.graphql';
-import {LoggedInPreviewFrame} from './LoggedInPreviewFrame';
+import {LoggedInPreviewShell} from './LoggedInPreviewShell';
 
 const previewQuery = graphql`
   query PlayerPreviewQuery {
@@ -143,9 +143,9 @@ function PlaybackScreen() {
 
 export function PlayerPreview(props: RootInitialProps) {
   return (
-    <LoggedInPreviewFrame {...props}>
+    <LoggedInPreviewShell {...props}>
       <PlaybackScreen />
-    </LoggedInPreviewFrame>
+    </LoggedInPreviewShell>
   );
 }
 

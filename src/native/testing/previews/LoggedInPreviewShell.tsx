@@ -1,6 +1,5 @@
-// The frame of the test-only logged-in previews: the root's providers, the stored login read by
-// the auth state, and the login's provider stack around the preview's content, until the
-// logged-in stack can show it.
+// The stored login's provider stack of the test-only logged-in previews, as the browser build
+// draws it, until the logged-in stack holds the screens they show.
 import {NavigationContainer} from '@react-navigation/native';
 import {useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
@@ -18,7 +17,7 @@ import type {RootInitialProps} from '@native/shell/RootComponent';
 import {ThemeProvider} from '@native/ui/theme/ThemeProvider';
 import {ToastProvider} from '@native/ui/toast/ToastProvider';
 
-function LoggedInContent({children}: {children: ReactNode}) {
+function LoggedInGate({children}: {children: ReactNode}) {
   const {authState} = useAuthState();
   if (authState.state !== 'logged-in') {
     return (
@@ -30,7 +29,7 @@ function LoggedInContent({children}: {children: ReactNode}) {
   return <LoggedInProviders accessToken={authState.accessToken}>{children}</LoggedInProviders>;
 }
 
-export function LoggedInPreviewFrame({
+export function LoggedInPreviewShell({
   headers,
   base_url,
   base_websocket_url,
@@ -57,7 +56,7 @@ export function LoggedInPreviewFrame({
               <AuthStateProvider>
                 <NavigationContainer>
                   <View style={styles.screen}>
-                    <LoggedInContent>{children}</LoggedInContent>
+                    <LoggedInGate>{children}</LoggedInGate>
                   </View>
                 </NavigationContainer>
               </AuthStateProvider>
