@@ -76,3 +76,48 @@ export function addHostListener<Payload>(
   const subscription = emitter.addListener(eventName, payload => listener(payload as Payload));
   return () => subscription.remove();
 }
+
+export type HostFollower<Value> = {
+  /** Asks for the current value, once. */
+  read: () => Promise<Value>;
+  /** Starts listening to changes; answers the stop. */
+  listen: (onChange: (value: Value) => void) => () => void;
+  onValue: (value: Value) => void;
+  /** The read failed (not called after the stop). */
+  onReadError?: (error: unknown) => void;
+};
+
+/**
+ * Follows a value the host reports: every change from now on, and the current value asked for
+ * once. A change is newer than the answer to that question, so the answer is dropped when a
+ * change came first. Answers the function that stops following.
+ */
+export function followHost<Value>({
+  read,
+  listen,
+  onValue,
+  onReadError,
+}: HostFollower<Value>): () => void {
+  let following = true;
+  let changed = false;
+  const stop = listen(value => {
+    changed = true;
+    onValue(value);
+  });
+  read().then(
+    value => {
+      if (following && !changed) {
+        onValue(value);
+      }
+    },
+    (error: unknown) => {
+      if (following) {
+        onReadError?.(error);
+      }
+    },
+  );
+  return () => {
+    following = false;
+    stop();
+  };
+}

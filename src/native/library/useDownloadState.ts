@@ -1,6 +1,7 @@
 import {useEffect, useState} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
+import {followHost} from '@native/app/hostModule';
 
 import type {DownloadState} from './downloadStateCode';
 import {addDownloadStateListener, getDownloadState} from './downloadStore';
@@ -17,31 +18,17 @@ export function useDownloadState(id: string | null | undefined): DownloadState |
     if (!id) {
       return undefined;
     }
-    let current = true;
-    let changed = false;
-    const stop = addDownloadStateListener(state => {
-      if (state.id === id) {
-        changed = true;
-        setHeld(state);
-      }
+    return followHost<DownloadState>({
+      read: () => getDownloadState(id),
+      listen: onChange =>
+        addDownloadStateListener(state => {
+          if (state.id === id) {
+            onChange(state);
+          }
+        }),
+      onValue: setHeld,
+      onReadError: captureException,
     });
-    getDownloadState(id).then(
-      state => {
-        // a change that came in meanwhile is newer than this answer
-        if (current && !changed) {
-          setHeld(state);
-        }
-      },
-      (error: unknown) => {
-        if (current) {
-          captureException(error);
-        }
-      },
-    );
-    return () => {
-      current = false;
-      stop();
-    };
   }, [id]);
 
   // The state of another show never shows while the new one is asked for.

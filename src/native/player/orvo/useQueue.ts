@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
-import {addHostListener} from '@native/app/hostModule';
+import {addHostListener, followHost} from '@native/app/hostModule';
 
 import {getQueue, ORVO_PLAYER_MODULE} from './OrvoPlayerInterface';
 import type {QueueState} from './types';
@@ -34,33 +34,20 @@ const normalised = (queue: QueueState): QueueState => ({
 export function useQueue(): QueueState {
   const [queue, setQueue] = useState<QueueState>(EMPTY_QUEUE);
 
-  useEffect(() => {
-    let current = true;
-    let changed = false;
-    const stop = addHostListener<unknown>(ORVO_PLAYER_MODULE, QUEUE_DID_CHANGE, next => {
-      if (isQueueState(next)) {
-        changed = true;
-        setQueue(normalised(next));
-      }
-    });
-    getQueue().then(
-      answer => {
-        // an event that came in meanwhile is newer than this answer
-        if (current && !changed && isQueueState(answer)) {
-          setQueue(normalised(answer));
-        }
-      },
-      (error: unknown) => {
-        if (current) {
-          captureException(error);
-        }
-      },
-    );
-    return () => {
-      current = false;
-      stop();
-    };
-  }, []);
+  useEffect(
+    () =>
+      followHost<unknown>({
+        read: getQueue,
+        listen: onChange => addHostListener(ORVO_PLAYER_MODULE, QUEUE_DID_CHANGE, onChange),
+        onValue: next => {
+          if (isQueueState(next)) {
+            setQueue(normalised(next));
+          }
+        },
+        onReadError: captureException,
+      }),
+    [],
+  );
 
   return queue;
 }

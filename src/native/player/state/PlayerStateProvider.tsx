@@ -1,6 +1,7 @@
 import {useEffect, useState, type ReactNode} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
+import {followHost} from '@native/app/hostModule';
 
 import {OrvoPlayerState, PLAYER_STATE_COMMANDS} from '../orvo/OrvoPlayerState';
 import type {NativePlayerState, PlayerState} from '../orvo/types';
@@ -26,33 +27,24 @@ const isReport = (value: unknown): value is NativePlayerState =>
 export function PlayerStateProvider({children}: {children?: ReactNode}) {
   const [state, setState] = useState<PlayerState>(INITIAL_PLAYER_STATE);
 
-  useEffect(() => {
-    let mounted = true;
-    let reported = false;
-    const subscription = OrvoPlayerState.addListener(report => {
-      if (isReport(report)) {
-        reported = true;
-        setState(applyReport(report));
-      }
-    });
-    OrvoPlayerState.getPlayerState().then(
-      snapshot => {
-        // An event is newer than the snapshot asked for at mount, whenever that answers.
-        if (mounted && !reported && isReport(snapshot)) {
-          setState(applyReport(snapshot));
-        }
-      },
-      (error: unknown) => {
-        if (mounted) {
-          captureException(error);
-        }
-      },
-    );
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+  // An event is newer than the snapshot asked for at mount, whenever that answers.
+  useEffect(
+    () =>
+      followHost<unknown>({
+        read: OrvoPlayerState.getPlayerState,
+        listen: onChange => {
+          const subscription = OrvoPlayerState.addListener(onChange);
+          return () => subscription.remove();
+        },
+        onValue: report => {
+          if (isReport(report)) {
+            setState(applyReport(report));
+          }
+        },
+        onReadError: captureException,
+      }),
+    [],
+  );
 
   const value = {orvoPlayerState: {...PLAYER_STATE_COMMANDS, state}};
   return <PlayerStateContext.Provider value={value}>{children}</PlayerStateContext.Provider>;
