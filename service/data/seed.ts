@@ -18,6 +18,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
+export const UNPLAYABLE_SHOW_DB_ID = 13;
 
 export function pictureFor(key: string): PictureRecord {
   const {main} = keyColours(key);
@@ -165,7 +167,7 @@ export function createSeed(options: {demoPassword: string}): Seed {
       plays: 100 + Math.floor(random() * 50000),
       hiddenStats: false,
       isExclusive: false,
-      isPlayable: true,
+      isPlayable: i + 1 !== UNPLAYABLE_SHOW_DB_ID,
       isUnlisted: false,
       isDownloadable: true,
       tagIds: [firstTag, ...(i % 2 ? [1 + ((i + 3) % tags.length)] : [])],
