@@ -4,23 +4,39 @@ import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from '
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
+import {graphql, useFragment, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {ShowPlayButton} from '@native/player/buttons/PlayButton';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
+import type {SonoreelPage_sonoreel$key} from './__generated__/SonoreelPage_sonoreel.graphql';
+import type {SonoreelPageByIdQuery} from './__generated__/SonoreelPageByIdQuery.graphql';
 import type {SonoreelPageQuery} from './__generated__/SonoreelPageQuery.graphql';
+
+const sonoreelPageFragment = graphql`
+  fragment SonoreelPage_sonoreel on Sonoreel {
+    id
+    name
+    isExclusive
+    owner {
+      displayName
+    }
+    ...PlayButton_sonoreel
+  }
+`;
 
 export const sonoreelPageQuery = graphql`
   query SonoreelPageQuery($lookup: SonoreelLookup!) {
     sonoreelLookup(lookup: $lookup) {
-      id
-      name
-      isExclusive
-      owner {
-        displayName
-      }
-      ...PlayButton_sonoreel
+      ...SonoreelPage_sonoreel
+    }
+  }
+`;
+
+export const sonoreelPageByIdQuery = graphql`
+  query SonoreelPageByIdQuery($sonoreelId: ID!) {
+    sonoreel(id: $sonoreelId) {
+      ...SonoreelPage_sonoreel
     }
   }
 `;
@@ -37,16 +53,13 @@ const faces = {
   playing: () => <Face label="Pause" tone="pink" />,
   paused: () => <Face label="Play" tone="pink" />,
   buffering: () => <Face label="Loading" tone="quiet" />,
-  disabled: () => <Face label="Not available" tone="quiet" />,
 };
 
-function ShowBody({username, slug}: {username: string; slug: string}) {
-  const {sonoreelLookup: show} = useLazyLoadQuery<SonoreelPageQuery>(sonoreelPageQuery, {
-    lookup: {username, slug},
-  });
-  if (!show) {
-    throw new Error(`Failed to get sonoreel with username: ${username} and slug: ${slug}`);
-  }
+const lockedFace = () => <Face label="Subscribe to play" tone="quiet" />;
+const unavailableFace = () => <Face label="Not available" tone="quiet" />;
+
+function ShowBody({sonoreel}: {sonoreel: SonoreelPage_sonoreel$key}) {
+  const show = useFragment(sonoreelPageFragment, sonoreel);
   return (
     <View style={styles.body}>
       <Text style={styles.title} accessibilityRole="header" testID="show-page-title">
@@ -54,17 +67,53 @@ function ShowBody({username, slug}: {username: string; slug: string}) {
       </Text>
       <Text style={styles.owner}>{show.owner?.displayName}</Text>
       {show.isExclusive ? <Text style={styles.note}>Exclusive to subscribers</Text> : null}
-      <ShowPlayButton sonoreel={show} style={styles.play} {...faces} />
+      <ShowPlayButton
+        sonoreel={show}
+        style={styles.play}
+        {...faces}
+        disabled={show.isExclusive ? lockedFace : unavailableFace}
+      />
     </View>
   );
+}
+
+function ShowByLookup({username, slug}: {username: string; slug: string}) {
+  const {sonoreelLookup} = useLazyLoadQuery<SonoreelPageQuery>(sonoreelPageQuery, {
+    lookup: {username, slug},
+  });
+  if (!sonoreelLookup) {
+    throw new Error(`Failed to get sonoreel with username: ${username} and slug: ${slug}`);
+  }
+  return <ShowBody sonoreel={sonoreelLookup} />;
+}
+
+function ShowById({sonoreelId}: {sonoreelId: string}) {
+  const {sonoreel} = useLazyLoadQuery<SonoreelPageByIdQuery>(sonoreelPageByIdQuery, {
+    sonoreelId,
+  });
+  if (!sonoreel) {
+    throw new Error(`No sonoreel found for id ${sonoreelId}`);
+  }
+  return <ShowBody sonoreel={sonoreel} />;
+}
+
+function ShowOf({params}: {params: ScreenProps<'sonoreel'>['route']['params']}) {
+  const sonoreelId = text(params?.sonoreelId);
+  const username = text(params?.username);
+  const slug = text(params?.slug);
+  if (sonoreelId) {
+    return <ShowById sonoreelId={sonoreelId} />;
+  }
+  if (username && slug) {
+    return <ShowByLookup username={username} slug={slug} />;
+  }
+  throw new Error('No valid params provided to show page');
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 export function SonoreelPage({route, navigation}: ScreenProps<'sonoreel'>) {
   const insets = useSafeAreaInsets();
-  const username = text(route.params?.username);
-  const slug = text(route.params?.slug);
   return (
     <ScrollView
       style={styles.screen}
@@ -83,14 +132,10 @@ export function SonoreelPage({route, navigation}: ScreenProps<'sonoreel'>) {
         offlineFallback="default"
         errorFallback="default"
       >
-        {username && slug ? <ShowBody username={username} slug={slug} /> : <MissingShow />}
+        <ShowOf params={route.params} />
       </Boundary>
     </ScrollView>
   );
-}
-
-function MissingShow(): never {
-  throw new Error('No valid params provided to show page');
 }
 
 const styles = StyleSheet.create({
