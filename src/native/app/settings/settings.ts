@@ -45,6 +45,8 @@ export type Settings = {
       readonly licensingRestrictions: string;
       /** The help-centre article on playing in the background (battery settings). */
       readonly backgroundPlayback: string;
+      /** The help-centre article on the Fanvault tier and its exclusive shows. */
+      readonly fanvaultExclusiveShows: string;
     };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
@@ -125,6 +127,7 @@ export const SETTINGS: Settings = deepFreeze({
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
+      fanvaultExclusiveShows: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360058127014`,
     },
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
