@@ -135,6 +135,7 @@ export class DemoStore {
       favorites: [],
       listenLater: [],
       subscribedTo: [],
+      serverSwitches: [],
     };
     this.users.push(user);
     this.usersById.set(user.dbId, user);

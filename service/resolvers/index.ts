@@ -1,4 +1,5 @@
 import type {ResolverMap} from './context';
+import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -29,5 +30,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   trendingResolvers,
   featureFlagResolvers,
   followResolvers,
+  favoriteResolvers,
   searchResolvers,
 );
