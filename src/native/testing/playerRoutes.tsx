@@ -1,0 +1,111 @@
+// A logged-in stack for tests of the full player: "Main" with two tab stacks that hold the show
+// page, and the modal routes the player opens, each a probe that shows its name and parameters.
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, renderAsync} from '@testing-library/react-native';
+import type {ComponentType} from 'react';
+import {Text} from 'react-native';
+
+import {navigationRef} from '@native/navigation/NavigationService';
+
+import {PlayerTestProviders, type PlayerHarnessOptions} from './playerHarness';
+
+function Probe({route}: {route: RouteProp<ParamListBase>}) {
+  return (
+    <Text testID={`probe:${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function tabStack(root: string) {
+  const TabStack = createNativeStackNavigator();
+  function TabStackNavigator() {
+    return (
+      <TabStack.Navigator screenOptions={{headerShown: false}}>
+        <TabStack.Screen name={root} component={Probe} />
+        <TabStack.Screen name="sonoreel" component={Probe} />
+      </TabStack.Navigator>
+    );
+  }
+  return TabStackNavigator;
+}
+
+const HomeStack = tabStack('home');
+const LibraryStack = tabStack('library');
+
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{headerShown: false}}>
+      <Tabs.Screen name="Home" component={HomeStack} />
+      <Tabs.Screen name="Library" component={LibraryStack} />
+    </Tabs.Navigator>
+  );
+}
+
+export const PROBED_MODAL_ROUTES = [
+  'Queue',
+  'Tracklist',
+  'SonoreelShareCard',
+  'SonoreelMenu',
+  'PlayerQueueMenu',
+  'Interstitial',
+  'SlideDownInfoModal:Default',
+] as const;
+
+export type PlayerRoutesOptions = PlayerHarnessOptions & {
+  /** Drawn as the route "Player". */
+  player: ComponentType<never>;
+};
+
+/** Renders the stack on "Main"; `openPlayer` then opens the route "Player" over it. */
+export async function renderPlayerRoutes({player, ...options}: PlayerRoutesOptions) {
+  const view = await renderAsync(
+    <PlayerTestProviders {...options}>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              presentation: 'transparentModal',
+              animation: 'none',
+            }}
+          >
+            <Stack.Screen name="Main" component={Main} />
+            <Stack.Screen name="Player" component={player} />
+            {PROBED_MODAL_ROUTES.map(name => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </PlayerTestProviders>,
+  );
+  return view;
+}
+
+/** Navigates the stack, as a press elsewhere in the app would. */
+export async function navigateTo(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    navigationRef.navigate(name as never, params as never);
+  });
+}
+
+/** Closes the route on top, as its close button or the system's back would. */
+export async function goBack(): Promise<void> {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+}
+
+/** The route now shown, and its parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
