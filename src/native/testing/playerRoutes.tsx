@@ -11,6 +11,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, renderAsync} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {Text} from 'react-native';
+import type {Environment} from 'relay-runtime';
+import {createMockEnvironment} from 'relay-test-utils';
+
+import {RelayContext} from '@native/data/environment/RelayContext';
 
 import {navigationRef} from '@native/navigation/NavigationService';
 
@@ -69,25 +73,30 @@ export type PlayerRoutesOptions = PlayerHarnessOptions & {
 
 /** Renders the stack on "Main"; `openPlayer` then opens the route "Player" over it. */
 export async function renderPlayerRoutes({player, ...options}: PlayerRoutesOptions) {
+  const environment = options.environment ?? createMockEnvironment();
+  // The login's environment as the older data wrappers (the follow button's mutation) read it.
+  const relayContext = {environment: environment as unknown as Environment, reset: () => {}};
   const view = await renderAsync(
-    <PlayerTestProviders {...options}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            screenOptions={{
-              headerShown: false,
-              presentation: 'transparentModal',
-              animation: 'none',
-            }}
-          >
-            <Stack.Screen name="Main" component={Main} />
-            <Stack.Screen name="Player" component={player} />
-            {PROBED_MODAL_ROUTES.map(name => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+    <PlayerTestProviders {...options} environment={environment}>
+      <RelayContext.Provider value={relayContext}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              screenOptions={{
+                headerShown: false,
+                presentation: 'transparentModal',
+                animation: 'none',
+              }}
+            >
+              <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen name="Player" component={player} />
+              {PROBED_MODAL_ROUTES.map(name => (
+                <Stack.Screen key={name} name={name} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </RelayContext.Provider>
     </PlayerTestProviders>,
   );
   return view;
