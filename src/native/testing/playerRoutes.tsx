@@ -102,11 +102,26 @@ export async function renderPlayerRoutes({player, ...options}: PlayerRoutesOptio
   return view;
 }
 
-/** Navigates the stack, as a press elsewhere in the app would. */
+// Lists draw their cells in batches a little after a change; long enough for one batch.
+const LIST_BATCH_MS = 80;
+
+/** Lets the lists on the screen draw their cells, with Jest's fake timers as with real ones. */
+export async function settleLists(): Promise<void> {
+  await act(async () => {
+    if ('clock' in setTimeout) {
+      jest.advanceTimersByTime(LIST_BATCH_MS);
+    } else {
+      await new Promise(resolve => setTimeout(resolve, LIST_BATCH_MS));
+    }
+  });
+}
+
+/** Navigates the stack, as a press elsewhere in the app would, and lets its lists draw. */
 export async function navigateTo(name: string, params?: object): Promise<void> {
   await act(async () => {
     navigationRef.navigate(name as never, params as never);
   });
+  await settleLists();
 }
 
 /** Closes the route on top, as its close button or the system's back would. */
