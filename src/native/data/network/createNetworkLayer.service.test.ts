@@ -173,9 +173,11 @@ test('a mutation that times out is sent once only', async () => {
   // the service records a request once it has answered it
   await wait(900);
 
-  expect(requestsSince(mark).map(entry => entry.operationName)).toEqual([
-    'createNetworkLayerServiceTestMutation',
-  ]);
+  // The slow tries of the test before may still be answered now: count this operation only.
+  const mutations = requestsSince(mark).filter(
+    entry => entry.operationName === 'createNetworkLayerServiceTestMutation',
+  );
+  expect(mutations).toHaveLength(1);
 });
 
 describe('a mutation reaches the service once', () => {
