@@ -31,14 +31,12 @@ afterEach(() => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The parameters of the route shown now, as its stand-in screen draws them beside its name. */
 async function shownRoute(page: Page, name: string) {
-  await visible(page, 'route-name')
-    .filter({hasText: new RegExp(`^${name}$`)})
-    .waitFor({state: 'visible', timeout: 15_000});
-  const params = visible(page, 'route-params');
-  return (await params.count()) === 0
-    ? undefined
-    : (JSON.parse((await params.first().textContent()) ?? '{}') as unknown);
+  const route = visible(page, 'route-name').filter({hasText: new RegExp(`^${name}$`)});
+  await route.waitFor({state: 'visible', timeout: 15_000});
+  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
+  return JSON.parse((await params.textContent()) ?? '{}') as unknown;
 }
 
 async function logInThroughTheForm(page: Page) {
