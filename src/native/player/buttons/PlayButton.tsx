@@ -149,10 +149,17 @@ export function ShowPlayButton({
           setStarting(false);
         }
       };
-      controls.play(showItem(show, tracking?.getSituation() ?? {tracking: []})).then(() => {
-        settle();
-        onPlay?.();
-      }, settle);
+      controls.play(showItem(show, tracking?.getSituation() ?? {tracking: []})).then(
+        () => {
+          settle();
+          onPlay?.();
+        },
+        (error: unknown) => {
+          // No message of the button's own: the face goes back to paused.
+          settle();
+          captureException(error);
+        },
+      );
       return;
     }
     if (action === 'resume') {
