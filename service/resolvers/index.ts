@@ -1,6 +1,8 @@
 import type {ResolverMap} from './context';
 import {featureFlagResolvers} from './featureFlags';
+import {followingResolvers} from './following';
 import {liveResolvers} from './live';
+import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {sonoreelResolvers} from './sonoreel';
@@ -26,4 +28,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveResolvers,
   trendingResolvers,
   featureFlagResolvers,
+  notificationResolvers,
+  followingResolvers,
 );
