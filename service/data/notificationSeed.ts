@@ -59,8 +59,13 @@ export function seedNotifications(options: {
   const at = (minutes: number) =>
     new Date(now - minutes * MINUTE_MS).toISOString().replace(/\.\d{3}Z$/, '+00:00');
   const demoShows = shows.filter(show => show.ownerId === demo).map(show => show.dbId);
-  const otherShow = (username: string) =>
-    shows.find(show => show.ownerId === ids.byUsername(username))!.dbId;
+  const otherShow = (username: string) => {
+    const show = shows.find(candidate => candidate.ownerId === ids.byUsername(username));
+    if (!show) {
+      throw new Error(`No demo show of ${username}`);
+    }
+    return show.dbId;
+  };
 
   const post = (dbId: number, username: string, title: string, minutes: number): PostRecord => ({
     __typename: 'Post',
