@@ -85,6 +85,8 @@ export function seedNotifications(options: {
     post(2, 'sable_radio', 'Behind the decks on Friday', 6100),
     post(3, 'lowtide', 'New label, new sound', 30000),
     post(4, 'demo', 'My favourite mixes this month', 9000),
+    post(5, 'kestrel_fm', 'Studio move, new shows soon', 33000),
+    post(6, 'pellucid', 'Notes from Osaka', 52000),
   ];
 
   let playlistItemId = Math.max(0, ...options.playlists.flatMap(l => l.items.map(i => i.dbId)));
@@ -197,17 +199,30 @@ export function seedNotifications(options: {
     ['FavoriteNotification', {userId: ids.byUsername('ossian_k'), sonoreelId: demoShows[2]}],
     ['PlaylistItemNotification', {playlistId: playlists[1].dbId, sonoreelId: demoShows[3]}],
   ];
-  // Older ones: favourites and reposts of the demo shows, now and then a post.
+  // Older ones: favourites and reposts of the demo shows, each pair once, now and then a post.
   const fans = ['mira_beats', 'lowtide', 'ossian_k', 'kestrel_fm', 'arden_hale', 'pellucid'];
+  const olderPosts = new Map([
+    [4, 3],
+    [14, 5],
+    [24, 6],
+  ]);
+  let pair = 0;
   const older: [NotificationKind, Fields][] = Array.from(
     {length: DEMO_NOTIFICATIONS - firstPage.length},
-    (_, i): [NotificationKind, Fields] =>
-      i % 7 === 3
-        ? ['PostNotification', {postId: 3}]
-        : [
-            i % 2 === 0 ? 'FavoriteNotification' : 'RepostNotification',
-            {userId: ids.byUsername(fans[i % fans.length]), sonoreelId: demoShows[i % 4]},
-          ],
+    (_, i): [NotificationKind, Fields] => {
+      const postId = olderPosts.get(i);
+      if (postId !== undefined) {
+        return ['PostNotification', {postId}];
+      }
+      const j = pair++;
+      const fields = {
+        userId: ids.byUsername(fans[j % fans.length]),
+        sonoreelId: demoShows[Math.floor(j / fans.length) % demoShows.length],
+      };
+      // Past every pair of fan and show, the same fan takes the other action.
+      const kind = (j + Math.floor(j / (fans.length * demoShows.length))) % 2;
+      return [kind === 0 ? 'FavoriteNotification' : 'RepostNotification', fields];
+    },
   );
 
   const notifications: NotificationRecord[] = [...firstPage, ...older].map(
