@@ -1,7 +1,5 @@
 import {graphql} from 'react-relay';
 
-import {withFragment} from '@native/data/legacy/withFragment';
-
 import type {
   CommentNotificationRowPost_comment$data,
   CommentNotificationRowPost_comment$key,
@@ -10,7 +8,7 @@ import type {
   CommentNotificationRowPost_commentObject$data,
   CommentNotificationRowPost_commentObject$key,
 } from './__generated__/CommentNotificationRowPost_commentObject.graphql';
-import {CommentNotificationRowBase} from './CommentNotificationRowBase';
+import {commentVariant} from './commentVariant';
 
 const commentFragment = graphql`
   fragment CommentNotificationRowPost_comment on Comment {
@@ -28,42 +26,23 @@ const commentObjectFragment = graphql`
   }
 `;
 
-type Shared = {notificationText: string; created: string | null | undefined};
-
-type Props = Shared & {
-  comment: CommentNotificationRowPost_comment$data | null;
-  commentObject: CommentNotificationRowPost_commentObject$data | null;
-};
-
 /** A comment on a post: names the post by its title and opens its comments. */
-function CommentNotificationRowPostView({comment, commentObject, ...shared}: Props) {
-  const owner = commentObject?.owner;
-  if (!comment || !commentObject || !owner) {
-    return null;
-  }
-  return (
-    <CommentNotificationRowBase
-      {...shared}
-      comment={comment}
-      targetName={commentObject.title}
-      linkParams={{
-        urlName: 'user:post:comments',
-        params: {username: owner.username, slug: commentObject.slug},
-      }}
-    />
-  );
-}
-
-export const CommentNotificationRowPost = withFragment<
-  Shared & {
-    comment: CommentNotificationRowPost_comment$key | null | undefined;
-    commentObject: CommentNotificationRowPost_commentObject$key | null | undefined;
-  }
->({comment: commentFragment})(
-  withFragment<
-    Shared & {
-      comment: CommentNotificationRowPost_comment$data | null;
-      commentObject: CommentNotificationRowPost_commentObject$key | null | undefined;
-    }
-  >({commentObject: commentObjectFragment})(CommentNotificationRowPostView),
+export const CommentNotificationRowPost = commentVariant<
+  CommentNotificationRowPost_comment$key,
+  CommentNotificationRowPost_comment$data,
+  CommentNotificationRowPost_commentObject$key,
+  CommentNotificationRowPost_commentObject$data
+>(
+  'CommentNotificationRowPost',
+  {comment: commentFragment, commentObject: commentObjectFragment},
+  post =>
+    post.owner
+      ? {
+          targetName: post.title,
+          linkParams: {
+            urlName: 'user:post:comments',
+            params: {username: post.owner.username, slug: post.slug},
+          },
+        }
+      : null,
 );

@@ -1,7 +1,5 @@
 import {graphql} from 'react-relay';
 
-import {withFragment} from '@native/data/legacy/withFragment';
-
 import type {
   CommentNotificationRowUser_comment$data,
   CommentNotificationRowUser_comment$key,
@@ -10,7 +8,7 @@ import type {
   CommentNotificationRowUser_commentObject$data,
   CommentNotificationRowUser_commentObject$key,
 } from './__generated__/CommentNotificationRowUser_commentObject.graphql';
-import {CommentNotificationRowBase} from './CommentNotificationRowBase';
+import {commentVariant} from './commentVariant';
 
 const commentFragment = graphql`
   fragment CommentNotificationRowUser_comment on Comment {
@@ -24,38 +22,17 @@ const commentObjectFragment = graphql`
   }
 `;
 
-type Shared = {notificationText: string; created: string | null | undefined};
-
-type Props = Shared & {
-  comment: CommentNotificationRowUser_comment$data | null;
-  commentObject: CommentNotificationRowUser_commentObject$data | null;
-};
-
 /** A comment on a profile: names the user and leads nowhere. */
-function CommentNotificationRowUserView({comment, commentObject, ...shared}: Props) {
-  if (!comment || !commentObject) {
-    return null;
-  }
-  return (
-    <CommentNotificationRowBase
-      {...shared}
-      comment={comment}
-      targetName={commentObject.displayName}
-      linkParams={null}
-    />
-  );
-}
-
-export const CommentNotificationRowUser = withFragment<
-  Shared & {
-    comment: CommentNotificationRowUser_comment$key | null | undefined;
-    commentObject: CommentNotificationRowUser_commentObject$key | null | undefined;
-  }
->({comment: commentFragment})(
-  withFragment<
-    Shared & {
-      comment: CommentNotificationRowUser_comment$data | null;
-      commentObject: CommentNotificationRowUser_commentObject$key | null | undefined;
-    }
-  >({commentObject: commentObjectFragment})(CommentNotificationRowUserView),
+export const CommentNotificationRowUser = commentVariant<
+  CommentNotificationRowUser_comment$key,
+  CommentNotificationRowUser_comment$data,
+  CommentNotificationRowUser_commentObject$key,
+  CommentNotificationRowUser_commentObject$data
+>(
+  'CommentNotificationRowUser',
+  {comment: commentFragment, commentObject: commentObjectFragment},
+  user => ({
+    targetName: user.displayName,
+    linkParams: null,
+  }),
 );
