@@ -86,8 +86,10 @@ describe('NotificationPage', () => {
     const list = screen.UNSAFE_getByType(FlatList).props as {
       getItemLayout: (data: unknown, index: number) => object;
       initialNumToRender: number;
+      keyExtractor: (edge: {cursor: string}) => string;
     };
     expect(list.initialNumToRender).toBe(30);
+    expect(list.keyExtractor({cursor: 'cursor-7'})).toBe('cursor-7');
     expect(list.getItemLayout(null, 3)).toEqual({length: 76, offset: 228, index: 3});
     expect(screen.getByText(/^Fan 0 /)).toBeTruthy();
   });

@@ -15,6 +15,9 @@ import {
 } from '@native/testing/notificationFixtures';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
+// The follow row's button is the profile's, with tests of its own.
+jest.mock('@native/profile/FollowButton', () => ({__esModule: true, default: () => null}));
+
 const relay = setupRelayTest();
 let navigation = recordingNavigation();
 
