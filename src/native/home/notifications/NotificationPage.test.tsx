@@ -159,6 +159,26 @@ describe('NotificationPage', () => {
     expect(rows()).toHaveLength(20);
   });
 
+  test('a pull during a page load replaces it, and paging goes on from the fresh first page', async () => {
+    await openPage();
+    await answer(page(0, 20, true));
+    await endReached();
+    expect(pending('NotificationListQuery')[0].request.variables.cursor).toBe('cursor-19');
+
+    await pull();
+    const waiting = pending('NotificationListQuery');
+    expect(waiting).toHaveLength(1);
+    expect(waiting[0].request.variables).toEqual({count: 20, cursor: null});
+    await answer(page(100, 20, true));
+    expect(listed()).toBe(20);
+
+    await endReached();
+    expect(pending('NotificationListQuery')[0].request.variables).toEqual({
+      count: 20,
+      cursor: 'cursor-119',
+    });
+  });
+
   test('a listener without notifications sees the empty state; a pull that brings some shows them', async () => {
     await openPage();
     await answer(page(0, 0, false));
