@@ -134,8 +134,12 @@ describe('the notifications page', () => {
       await page().waitForTimeout(250);
     }
     await waitFor(() => requestsOf('NotificationListQuery').length >= 2, 'two more pages');
-    await page().waitForTimeout(500);
-    expect(await rows().count()).toBe(50);
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid$="Notification-row"]').length === 50,
+      undefined,
+      {timeout: 10_000},
+    );
+    expect(requestsOf('NotificationListQuery')).toHaveLength(2);
     await rows().nth(45).scrollIntoViewIfNeeded();
     await page().screenshot({path: artifactPath('notifications-next-pages.png')});
     // The later pages held nothing unread.
