@@ -40,8 +40,8 @@ function tally(names: string[]): string {
 
 async function playShow(page: Page): Promise<void> {
   await page.getByTestId('show-page-title').waitFor({timeout: 30_000});
-  await page.getByRole('button', {name: /^Play /}).click();
-  await page.getByRole('button', {name: /^Pause /}).waitFor({timeout: 15_000});
+  await page.getByRole('button', {name: 'Play', exact: true}).click();
+  await page.getByRole('button', {name: 'Pause', exact: true}).waitFor({timeout: 15_000});
   // The bar slides in 800 ms after the interactions; wait until it sits above the tab bar.
   await page.waitForFunction(
     `(() => {
