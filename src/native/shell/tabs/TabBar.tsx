@@ -12,7 +12,10 @@ const SAFE_EDGES = ['right', 'left', 'bottom'] as const;
 const SELECTED = {selected: true};
 const NOT_SELECTED = {};
 
-/** The bottom tab bar: the mini player above a row of one button per tab. */
+/**
+ * The bottom tab bar: the mini player above a row of one tab per tab route. The row is a tab list
+ * and each item a tab, the role that may say which one is chosen (a button may not).
+ */
 export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
   const focusedKey = state.routes[state.index]?.key;
 
@@ -32,7 +35,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
     <View>
       <MiniPlayerSlot />
       <SafeArea edges={SAFE_EDGES}>
-        <Tab>
+        <Tab accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const {options} = descriptors[route.key];
             const focused = index === state.index;
@@ -47,7 +50,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
                 onTabPress={onTabPress}
                 onTabLongPress={onTabLongPress}
                 accessible
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={focused ? SELECTED : NOT_SELECTED}
                 accessibilityLabel={
                   isTabName(route.name) ? TAB_ITEMS[route.name].accessibilityLabel : undefined

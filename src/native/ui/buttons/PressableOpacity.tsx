@@ -22,6 +22,8 @@ export type PressableOpacityProps = {
   ref?: Ref<View>;
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link';
+  /** the browser's pressed state of a toggle (see `toggleRole`) */
+  ariaPressed?: boolean;
 };
 
 /** A pressable area drawn at opacity 0.8 while the finger is down. */
@@ -38,6 +40,7 @@ export function PressableOpacity({
   ref,
   accessibilityLabel,
   accessibilityRole,
+  ariaPressed,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -48,6 +51,7 @@ export function PressableOpacity({
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
+      {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
       onPressIn={event => {
         setPressed(true);
         onPressIn?.(event);
