@@ -12,10 +12,7 @@ const SAFE_EDGES = ['right', 'left', 'bottom'] as const;
 const SELECTED = {selected: true};
 const NOT_SELECTED = {};
 
-/**
- * The bottom tab bar: the mini player above a row of one tab per tab route. The row is a tab list
- * and each item a tab, the role that may say which one is chosen (a button may not).
- */
+/** The bottom tab bar: the mini player above a row of one button per tab. */
 export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
   const focusedKey = state.routes[state.index]?.key;
 
@@ -50,6 +47,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
                 onTabPress={onTabPress}
                 onTabLongPress={onTabLongPress}
                 accessible
+                // a tab of the row's tab list: the role that may say which one is chosen
                 accessibilityRole="tab"
                 accessibilityState={focused ? SELECTED : NOT_SELECTED}
                 accessibilityLabel={
