@@ -7,6 +7,7 @@ import {setPlatform} from '../../src/native/app/platform';
 import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
+import {installAlertDialog} from './alertDialog';
 import {
   addressWithoutHostQuery,
   initialPropsFor,
@@ -24,6 +25,7 @@ const PREVIEW_DIR = '../../src/native/testing/previews';
 const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
+installAlertDialog();
 
 const previewName = new URLSearchParams(window.location.search).get('preview');
 const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);

@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {seedNotifications} from './notificationSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -18,6 +19,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
+export const UNPLAYABLE_SHOW_DB_ID = 13;
 
 export function pictureFor(key: string): PictureRecord {
   const {main} = keyColours(key);
@@ -110,7 +113,7 @@ function isoDay(dayOffset: number, hour = 18): string {
   return date.toISOString().replace('.000Z', '+00:00');
 }
 
-export function createSeed(options: {demoPassword: string}): Seed {
+export function createSeed(options: {demoPassword: string; now?: number}): Seed {
   const random = randomFrom(20240101);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
@@ -124,7 +127,8 @@ export function createSeed(options: {demoPassword: string}): Seed {
       city,
       country,
       countryCode,
-      picture: pictureFor(`pictures/users/${username}`),
+      // one user without a picture, as lists must draw such rows too
+      picture: username === 'fern_social' ? null : pictureFor(`pictures/users/${username}`),
       coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
       hasCoverPicture: i % 2 === 1,
       isStaff: false,
@@ -164,7 +168,7 @@ export function createSeed(options: {demoPassword: string}): Seed {
       plays: 100 + Math.floor(random() * 50000),
       hiddenStats: false,
       isExclusive: false,
-      isPlayable: true,
+      isPlayable: i + 1 !== UNPLAYABLE_SHOW_DB_ID,
       isUnlisted: false,
       isDownloadable: true,
       tagIds: [firstTag, ...(i % 2 ? [1 + ((i + 3) % tags.length)] : [])],
@@ -249,5 +253,23 @@ export function createSeed(options: {demoPassword: string}): Seed {
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+  const activity = seedNotifications({
+    users,
+    shows,
+    playlists,
+    comments,
+    now: options.now ?? Date.now(),
+  });
+
+  return {
+    users,
+    tags,
+    shows,
+    playlists: [...playlists, ...activity.playlists],
+    comments: [...comments, ...activity.comments],
+    liveStreams,
+    accounts,
+    posts: activity.posts,
+    notifications: activity.notifications,
+  };
 }

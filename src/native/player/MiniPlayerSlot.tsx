@@ -1,5 +1,4 @@
-// Stand-in until the mini player is built: no player state exists yet, so the player is always
-// empty and the slot draws nothing.
+// Stand-in until the mini player is built: the slot above the tab bar draws nothing.
 export function MiniPlayerSlot(): null {
   return null;
 }

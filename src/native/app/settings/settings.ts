@@ -40,7 +40,12 @@ export type Settings = {
       readonly mobile_app_password_reset: string;
       readonly mobile_app_set_password: string;
     };
-    readonly support: {readonly newSupportQuery: string; readonly licensingRestrictions: string};
+    readonly support: {
+      readonly newSupportQuery: string;
+      readonly licensingRestrictions: string;
+      /** The help-centre article on playing in the background (battery settings). */
+      readonly backgroundPlayback: string;
+    };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
@@ -119,6 +124,7 @@ export const SETTINGS: Settings = deepFreeze({
     support: {
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
+      backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
     },
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
