@@ -168,6 +168,7 @@ describe('people rows', () => {
     const ossian = row('ossian_k');
     await ossian.getByText('2 Followers').waitFor();
 
+    session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
     await ossian.getByText('Follow Back').click();
     await waitForMutations(1);
@@ -196,6 +197,7 @@ describe('people rows offline', () => {
     const ossian = row('ossian_k');
     await ossian.getByText('2 Followers').waitFor();
 
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page.getByText('Service reachable: false').waitFor({timeout: 20000});
 

@@ -48,6 +48,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     why: "the transparent button's text colour on the entry screen's background: both the design's",
   },
   {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Follow(ing)? button"/,
+    why: 'the follow button\'s spoken label is the design\'s "Follow button", its text "Follow"',
+  },
+  {
     rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',

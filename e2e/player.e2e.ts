@@ -160,6 +160,7 @@ describe('playback', () => {
 
     // Without the service the app learns it is offline; a show not downloaded does not start.
     await page().getByTestId('pause').click();
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page().getByText('reachable: false').waitFor({timeout: 20_000});
     await page().getByTestId('start-4').click();
