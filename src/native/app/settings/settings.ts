@@ -40,11 +40,18 @@ export type Settings = {
       readonly mobile_app_password_reset: string;
       readonly mobile_app_set_password: string;
     };
-    readonly support: {readonly newSupportQuery: string; readonly licensingRestrictions: string};
+    readonly support: {
+      readonly newSupportQuery: string;
+      readonly licensingRestrictions: string;
+      /** The article on logging in by e-mail after a Facebook login. */
+      readonly emailLoginAfterFacebook: string;
+    };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
   readonly recaptcha: {readonly publicKey: string};
+  /** The support team's mail address. */
+  readonly supportEmail: string;
   readonly offline: {readonly downloadDeviceLimit: number};
 };
 
@@ -68,6 +75,14 @@ const bareDomain = follow(
   withoutWww(hostOf(BUILD_SETTINGS.wwwOrigin)),
   withoutWww(hostOf(www)),
 );
+
+// An article on the help centre moves with it.
+function followHelpCentre(address: string): string {
+  const origin = BUILD_SETTINGS.helpCentreOrigin;
+  return address.startsWith(`${origin}/`)
+    ? `${host(origin)}${address.slice(origin.length)}`
+    : address;
+}
 
 function deepFreeze<T extends object>(record: T): T {
   for (const value of Object.values(record)) {
@@ -119,11 +134,13 @@ export const SETTINGS: Settings = deepFreeze({
     support: {
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
+      emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
     },
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },
   recaptcha: {publicKey: BUILD_SETTINGS.recaptchaPublicKey},
+  supportEmail: BUILD_SETTINGS.supportEmail,
   offline: {downloadDeviceLimit: 3},
 });
 
