@@ -126,7 +126,9 @@ describe('DEPRECATED_withLoggedOutRestApi', () => {
   const OWN = {} as LoggedOutRestApi;
 
   test("gives the provider's calls, unless the parent gives its own", async () => {
-    const view = render(<Wrapped label="x" />, {wrapper: wrapperWith({current: TEST_LOCAL_CONFIG})});
+    const view = render(<Wrapped label="x" />, {
+      wrapper: wrapperWith({current: TEST_LOCAL_CONFIG}),
+    });
     expect(screen.getByText('provided')).toBeOnTheScreen();
     await act(async () => view.rerender(<Wrapped label="x" restApi={OWN} />));
     expect(screen.getByText('own')).toBeOnTheScreen();

@@ -30,7 +30,7 @@ describe('create', () => {
 
   test('applies a batch in order with one notification, to the store and to each field', () => {
     const store = create();
-    const form = store.getForm('login');
+    const form = store.getForm<Record<string, unknown>>('login');
     const fieldCalls: unknown[] = [];
     form.registerField('username', state => fieldCalls.push(state.value), {value: true});
     const storeCalls = jest.fn();

@@ -30,7 +30,10 @@ export type FormStore = {
    * The form named `name`, made from `config` on the first call. Later calls return the same form
    * and hand it a given `onSubmit`, so a submit never runs through an unmounted screen's callbacks.
    */
-  getForm: <Values extends object>(name: string, config?: Partial<Config<Values>>) => FormApi<Values>;
+  getForm: <Values extends object>(
+    name: string,
+    config?: Partial<Config<Values>>,
+  ) => FormApi<Values>;
   getState: () => FormStoreState;
   dispatch: (action: FormAction) => void;
   /** Called after every change of any form; a batch of changes calls it once. */

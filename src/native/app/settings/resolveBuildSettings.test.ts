@@ -108,7 +108,7 @@ describe('resolveBuildSettings', () => {
     [{}, {imageHost: 'https://img.example'}, /imageHost \(local file\) must be a host name/],
     [{WAVEDECK_SHORT_LINK_DOMAIN: 'me@wvdk.example'}, undefined, /shortLinkDomain/],
     [{WAVEDECK_SOCIAL_APP_ID: 'fb123'}, undefined, /socialAppId.*digits only/],
-    [{WAVEDECK_EMAIL_LOGIN_HELP_URL: 'javascript:alert(1)'}, undefined, /emailLoginHelpUrl/],
+    [{WAVEDECK_EMAIL_LOGIN_HELP_URL: 'ftp://help.example/a'}, undefined, /emailLoginHelpUrl/],
     [{}, {emailLoginHelpUrl: 'https://me:pw@help.example/a'}, /must be an http\(s\) address/],
     // a "mailto:" address would read these as more recipients or header fields
     [{WAVEDECK_SUPPORT_EMAIL: 'help@wavedeck.example?bcc=x@y.example'}, undefined, /supportEmail/],

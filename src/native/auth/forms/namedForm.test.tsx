@@ -67,7 +67,12 @@ function LoginView({
         onChange={onChangeUsername}
       />
       <Field name="password" label="password" component={Input} validate={required} />
-      <Pressable accessibilityRole="button" onPress={() => void handleSubmit(onSubmit)()}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          void handleSubmit(onSubmit)();
+        }}
+      >
         <Text>Submit</Text>
       </Pressable>
     </View>
@@ -156,11 +161,7 @@ describe('a named form', () => {
       new SubmissionError({password: 'Oops, password incorrect', _error: 'RateLimitException'}),
       {password: 'Oops, password incorrect', error: 'RateLimitException'},
     ],
-    [
-      'an empty record',
-      new SubmissionError({}),
-      {password: null, error: undefined},
-    ],
+    ['an empty record', new SubmissionError({}), {password: null, error: undefined}],
     [
       'any other failure',
       new TypeError('Network request failed'),

@@ -56,10 +56,7 @@ function submitErrorsOf(failure: unknown): SubmissionErrors {
 }
 
 function useFormFlags<Values>(form: FormApi<Values>): FormState<Values> {
-  const subscribe = useCallback(
-    (onChange: () => void) => form.subscribe(onChange, FLAGS),
-    [form],
-  );
+  const subscribe = useCallback((onChange: () => void) => form.subscribe(onChange, FLAGS), [form]);
   // final-form hands out a new state record on every read; the flags decide when it is new.
   const snapshot = useMemo(() => {
     let last: FormState<Values> | null = null;
@@ -182,7 +179,12 @@ export type Validator = (value: unknown) => string | null | undefined | void;
 /** The change event of a text input, or a value given directly. */
 export type ChangeEventOrValue = unknown;
 
-type DragEvent = {dataTransfer?: {setData?: (kind: string, text: string) => void; getData?: (kind: string) => string}};
+type DragEvent = {
+  dataTransfer?: {
+    setData?: (kind: string, text: string) => void;
+    getData?: (kind: string) => string;
+  };
+};
 
 export type FieldInput = {
   name: string;

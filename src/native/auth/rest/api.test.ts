@@ -16,7 +16,10 @@ const {clientId, clientSecret} = SETTINGS.android;
 const URL_ = 'http://service.test/device/authenticate/';
 
 function answer(body: string, type: string | null = 'application/json', status = 200) {
-  const response = new Response(body, {status, headers: type === null ? {} : {'Content-Type': type}});
+  const response = new Response(body, {
+    status,
+    headers: type === null ? {} : {'Content-Type': type},
+  });
   if (type === null) {
     // A text body brings its own type otherwise.
     response.headers.delete('Content-Type');
@@ -185,7 +188,9 @@ describe('the JSON handler', () => {
     expect(parseCrumb?.message).toMatch(
       /^Failed to parse JSON response\. JSON Text = \{"access_token":"\[redacted\]","note":"x+$/,
     );
-    expect(parseCrumb?.message?.length).toBe('Failed to parse JSON response. JSON Text = '.length + 500);
+    expect(parseCrumb?.message?.length).toBe(
+      'Failed to parse JSON response. JSON Text = '.length + 500,
+    );
     for (const secret of ['tok-secret-1', 'tok-9', clientSecret, '5kd-9a8f']) {
       expect(trail()).not.toContain(secret);
       expect(message).not.toContain(secret);

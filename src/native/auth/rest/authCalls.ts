@@ -59,7 +59,10 @@ export function confirmPasswordReset({
   breadcrumb({action: 'confirm_password_reset', data: {uid}});
   // Encoded, so that a crafted link cannot move the request (and its credentials) to another path.
   const segment = `${encodeURIComponent(uid)}-${encodeURIComponent(token)}`;
-  return apiGet({url: `${baseUrl}${RESET_CONFIRM_PATH}${segment}/`, headers}) as Promise<AuthAnswer>;
+  return apiGet({
+    url: `${baseUrl}${RESET_CONFIRM_PATH}${segment}/`,
+    headers,
+  }) as Promise<AuthAnswer>;
 }
 
 export function passwordReset({

@@ -75,11 +75,7 @@ describe('validateResponse', () => {
       {success: false, error: {type: 'RateLimitException'}},
       {_error: 'RateLimitException'},
     ],
-    [
-      'errors before error',
-      {success: false, errors: {}, error: {type: 'RateLimitException'}},
-      {},
-    ],
+    ['errors before error', {success: false, errors: {}, error: {type: 'RateLimitException'}}, {}],
   ])('refuses %s', (_case, answer, expected) => {
     expect(refusalOf(answer)).toEqual(expected);
   });
