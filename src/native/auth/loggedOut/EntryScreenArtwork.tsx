@@ -1,5 +1,7 @@
 // The entry screen's picture and logo. They load after the screen's first draw (the pictures and
 // the vector drawings are not part of it); until then the screen shows its colour behind them.
+import {StyleSheet} from 'react-native';
+
 import entryBackgroundFile from '@native/images/entry_screen_background.jpg';
 import entryBackgroundLandscapeFile from '@native/images/entry_screen_background_landscape.jpg';
 import {asset} from '@native/ui/assets/asset';
@@ -16,6 +18,7 @@ export function EntryBackground({isLandscape}: {isLandscape: boolean}) {
     <ImageBackground
       testID="EntryScreenBackground"
       source={isLandscape ? LANDSCAPE : PORTRAIT}
+      imageStyle={styles.fill}
       accessibilityIgnoresInvertColors
     />
   );
@@ -33,3 +36,6 @@ export function EntryLogo({isTablet}: {isTablet: boolean}) {
     </EntryScreenLogo>
   );
 }
+
+// Over the whole screen, whatever size the picture itself has.
+const styles = StyleSheet.create({fill: {width: '100%', height: '100%'}});
