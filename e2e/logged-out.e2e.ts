@@ -33,6 +33,14 @@ async function entryPicture(): Promise<string> {
   return (await picture.getAttribute('src')) ?? '';
 }
 
+const landscapePictureShown = () =>
+  session.page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="EntryScreenBackground"] img')
+      ?.getAttribute('src')
+      ?.includes('landscape'),
+  );
+
 async function openEntry() {
   await session.page.goto(session.stack.appUrl('/'));
   await entryScreen().waitFor({state: 'visible'});
@@ -55,12 +63,7 @@ describe('the logged-out entry screen', () => {
     await session.page.screenshot({path: artifactPath('logged-out-entry-portrait.png')});
 
     await session.page.setViewportSize(LANDSCAPE_VIEWPORT);
-    await session.page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="EntryScreenBackground"] img')
-        ?.getAttribute('src')
-        ?.includes('landscape'),
-    );
+    await landscapePictureShown();
     expect(await entryPicture()).toMatch(/entry_screen_background_landscape[^/]*\.jpg/);
     await session.page.screenshot({path: artifactPath('logged-out-entry-landscape.png')});
   });
@@ -73,12 +76,7 @@ describe('the logged-out entry screen', () => {
       ...LANDSCAPE_VIEWPORT,
       height: LANDSCAPE_VIEWPORT.height - 1,
     });
-    await session.page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="EntryScreenBackground"] img')
-        ?.getAttribute('src')
-        ?.includes('landscape'),
-    );
+    await landscapePictureShown();
   });
 
   it('"Learn more" opens "Recover account", and "Back to login" returns', async () => {
@@ -144,7 +142,6 @@ describe('the entry screen without the service', () => {
     await openEntry();
     // Past the first quiet seconds and a failed reachability check, when a strip would show.
     await session.page.waitForTimeout(5500);
-    await session.page.waitForFunction(() => true, undefined, {timeout: 1000});
     const deadline = Date.now() + 10_000;
     while (failedPings.length === 0 && Date.now() < deadline) {
       await session.page.waitForTimeout(200);
