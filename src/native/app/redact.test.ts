@@ -56,6 +56,11 @@ describe('redact', () => {
       '{"email":"a@b.c","password":"p\\"w","refresh_token":"r"}',
       '{"email":"a@b.c","password":"[redacted]","refresh_token":"[redacted]"}',
     ],
+    [
+      'a JSON text cut off inside a secret',
+      '{"success":true,"access_token":"9f8e7d',
+      '{"success":true,"access_token":"[redacted]"',
+    ],
     ['a text without secrets', 'Handling recieved URL wd://user/night-owl/', null],
   ])('masks %s', (_what, text, expected) => {
     expect(redactText(text)).toBe(expected ?? text);
