@@ -33,7 +33,7 @@ const selectedTab = async () => {
 describe('navigation in the web build', () => {
   it('starts on the logged-out entry without a login', async () => {
     await session.page.goto(session.stack.appUrl('/'));
-    await shownRoute('auth:loggedOut');
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
     await session.screen('navigation-logged-out');
     expect(await tab('Home').count()).toBe(0);
   });

@@ -23,6 +23,11 @@ export const ALLOWED_CONSOLE = {
     text: /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)$/,
     url: /\/graphql$/,
   },
+  // A login with a wrong password on purpose: the service refuses it with 400.
+  'refused-login': {
+    text: /^Failed to load resource: the server responded with a status of 400\b/,
+    url: /\/device\/authenticate\/$/,
+  },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
   'service-stopped': {
     text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
@@ -46,6 +51,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     rule: 'color-contrast',
     node: />Used to log in with Facebook\?</,
     why: "the transparent button's text colour on the entry screen's background: both the design's",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="CREATE MY ACCOUNT"/,
+    why: 'the entry screen\'s spoken label "CREATE MY ACCOUNT" beside its text "CREATE ACCOUNT" is the design\'s',
   },
   {
     rule: 'label-content-name-mismatch',

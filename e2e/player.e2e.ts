@@ -3,7 +3,6 @@
 // the pre-play checks refuse a show the viewer may not play and any show while offline.
 import type {Page} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -112,7 +111,7 @@ describe('playback', () => {
     expect(later.code).toBe('PLAYING');
     expect(audio.length).toBeGreaterThan(0);
     expect(audio.every(response => [200, 206].includes(response.status))).toBe(true);
-    await page().screenshot({path: artifactPath('player-playing.png')});
+    await session.screen('player-playing');
 
     await page().getByTestId('pause').click();
     const paused = await waitForState(state => state.code === 'PAUSED', 'PAUSED');
@@ -146,7 +145,7 @@ describe('playback', () => {
     const queue = await queueState();
     expect(queue).toMatchObject({currentIndex: 1, hasUpNext: false});
     expect(queue.items.slice(0, 2)).toEqual([started.currentItem?.id, second.currentItem?.id]);
-    await page().screenshot({path: artifactPath('player-queue.png')});
+    await session.screen('player-queue');
 
     // The sixth seeded show is one the service says the viewer may not play.
     expect(await rowText(6)).toContain('Deep Mix Vol. 2');
@@ -154,7 +153,7 @@ describe('playback', () => {
     await page().getByText('Sorry, this show cannot be played.').waitFor({timeout: 10_000});
     // past the toast's slide-in
     await page().waitForTimeout(500);
-    await page().screenshot({path: artifactPath('player-unplayable-toast.png')});
+    await session.screen('player-unplayable-toast');
     expect((await playerState()).currentItem?.id).toBe(second.currentItem?.id);
     await page().getByText('Sorry, this show cannot be played.').waitFor({state: 'hidden'});
 
@@ -166,7 +165,7 @@ describe('playback', () => {
     await page().getByTestId('start-4').click();
     await page().getByText("Sorry, you can't play this while offline.").waitFor({timeout: 10_000});
     await page().waitForTimeout(500);
-    await page().screenshot({path: artifactPath('player-offline-toast.png')});
+    await session.screen('player-offline-toast');
     expect((await playerState()).currentItem?.id).toBe(second.currentItem?.id);
 
     // The browser's own lines for requests to the stopped service are not the app's errors.

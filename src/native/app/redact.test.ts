@@ -77,6 +77,11 @@ describe('redact', () => {
       'https://x.test/dj/?sharedby=uid=[redacted]&TOKEN=[redacted]',
     ],
     ['a text encoded deeper than any link is', `x=%${'25'.repeat(11)}3D`, '[redacted]'],
+    [
+      'a JSON text cut off inside a secret',
+      '{"success":true,"access_token":"9f8e7d',
+      '{"success":true,"access_token":"[redacted]"',
+    ],
     ['a text without secrets', 'Handling recieved URL wd://user/night-owl/', null],
     ['an encoded text without secrets', 'https://x.test/?next=%2Fdj%2F&fluid=1', null],
     ['a broken escape', 'https://x.test/dj/?x=%E0%A4%A&y=%zz', null],

@@ -15,9 +15,10 @@ const SENSITIVE_PAIR = new RegExp(
   `(^|[?&#;=/\\s,("'])([^=&#?/:\\s"']*(?:${SENSITIVE})[^=&#?/:\\s"']*|uid)=[^&#\\s"']*`,
   'gi',
 );
-// "key": "value" inside JSON texts (request bodies, serialised variables).
+// "key": "value" inside JSON texts (request bodies, serialised variables); a text cut off inside
+// the value (an answer that failed to parse) loses the rest of it.
 const SENSITIVE_JSON = new RegExp(
-  `("[^"]*(?:${SENSITIVE})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  `("[^"]*(?:${SENSITIVE})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)`,
   'gi',
 );
 // The uid and token of a reset link, /authentication/password/reset/confirm/<uid>-<token>/:
