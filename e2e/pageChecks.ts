@@ -48,11 +48,6 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   why: string;
 }> = [
   {
-    rule: 'color-contrast',
-    node: />Used to log in with Facebook\?</,
-    why: "the transparent button's text colour on the entry screen's background: both the design's",
-  },
-  {
     rule: 'label-content-name-mismatch',
     node: /aria-label="CREATE MY ACCOUNT"/,
     why: 'the entry screen\'s spoken label "CREATE MY ACCOUNT" beside its text "CREATE ACCOUNT" is the design\'s',
