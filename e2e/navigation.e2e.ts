@@ -74,10 +74,11 @@ describe('navigation in the web build', () => {
 
   it('opens the web address of a show on the show route inside Home', async () => {
     await session.logIn();
-    await session.page.goto(session.stack.appUrl('/mira_beats/late-night-sessions-vol-1/'));
+    // a show of the seed: the show page draws it, where a missing one draws its error page
+    await session.page.goto(session.stack.appUrl('/mira_beats/afterglow-journeys-vol-1/'));
     expect(await shownRoute('sonoreel')).toEqual({
       username: 'mira_beats',
-      slug: 'late-night-sessions-vol-1',
+      slug: 'afterglow-journeys-vol-1',
     });
     expect(await selectedTab()).toBe('Home');
     await session.screen('navigation-show');

@@ -21,6 +21,7 @@ export type PressableOpacityProps = {
   children?: ReactNode;
   ref?: Ref<View>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link';
   /** the browser's pressed state of a toggle (see `toggleRole`) */
   ariaPressed?: boolean;
@@ -39,6 +40,7 @@ export function PressableOpacity({
   children,
   ref,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole,
   ariaPressed,
 }: PressableOpacityProps) {
@@ -50,6 +52,7 @@ export function PressableOpacity({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
       onPressIn={event => {
