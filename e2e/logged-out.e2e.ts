@@ -2,7 +2,6 @@
 // notice and back, the login form over the REST client, and a start without the service.
 import type {Request} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession, PHONE_VIEWPORT} from './session';
 
 const session = e2eSession();
@@ -60,12 +59,12 @@ describe('the logged-out entry screen', () => {
     ]) {
       await session.page.getByText(text, {exact: true}).waitFor({state: 'visible'});
     }
-    await session.page.screenshot({path: artifactPath('logged-out-entry-portrait.png')});
+    await session.screen('logged-out-entry-portrait');
 
     await session.page.setViewportSize(LANDSCAPE_VIEWPORT);
     await landscapePictureShown();
     expect(await entryPicture()).toMatch(/entry_screen_background_landscape[^/]*\.jpg/);
-    await session.page.screenshot({path: artifactPath('logged-out-entry-landscape.png')});
+    await session.screen('logged-out-entry-landscape');
   });
 
   it('opens in landscape on the portrait picture until the window changes', async () => {
@@ -86,7 +85,7 @@ describe('the logged-out entry screen', () => {
     await session.page.getByText('Contact support').waitFor({state: 'visible'});
     await session.page.locator('[data-testid="goBackTestID"]:visible').waitFor();
     await session.page.waitForTimeout(600); // past the push and the header's fade-in
-    await session.page.screenshot({path: artifactPath('logged-out-recover-account.png')});
+    await session.screen('logged-out-recover-account');
 
     await session.page.getByRole('button', {name: 'Back to login'}).click();
     await entryScreen().waitFor({state: 'visible'});
@@ -108,6 +107,7 @@ describe('the logged-out entry screen', () => {
 
     const {username, password} = session.stack.service.demo;
     await session.page.getByLabel('Username or email').fill(username);
+    session.allowConsole('refused-login');
     await session.page.getByLabel('Password').fill('not-the-password');
     await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
     await session.page.getByText('Oops, password incorrect').waitFor({state: 'visible'});
@@ -138,6 +138,7 @@ describe('the entry screen without the service', () => {
         failedPings.push(request.url());
       }
     });
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await openEntry();
     // Past the first quiet seconds and a failed reachability check, when a strip would show.
@@ -149,7 +150,7 @@ describe('the entry screen without the service', () => {
     expect(failedPings.length).toBeGreaterThan(0);
     await session.page.waitForTimeout(1500);
     expect(await session.page.getByText('You are currently offline').count()).toBe(0);
-    await session.page.screenshot({path: artifactPath('logged-out-entry-offline.png')});
+    await session.screen('logged-out-entry-offline');
 
     await session.page.getByRole('button', {name: 'LOGIN WITH EMAIL'}).click();
     await routeName()

@@ -4,7 +4,6 @@
 // a show whose audio cannot be played shows the mini player's error mark.
 import type {Page} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -89,7 +88,7 @@ describe('playing a show', () => {
     await openShow(page, SHOW.path);
     expect(await page.getByTestId('show-page-title').textContent()).toBe(SHOW.name);
     expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
-    await page.screenshot({path: artifactPath('player-show-page.png')});
+    await session.screen('player-show-page');
 
     await faceButton(page, 'Play').click();
     await faceButton(page, 'Pause').waitFor({timeout: 10_000});
@@ -103,7 +102,7 @@ describe('playing a show', () => {
       {timeout: 10_000},
     );
     const barBox = await bar.boundingBox();
-    const homeTab = await page.getByRole('button', {name: 'Home tab'}).boundingBox();
+    const homeTab = await page.getByRole('tab', {name: 'Home tab'}).boundingBox();
     expect(barBox && homeTab && barBox.y + barBox.height <= homeTab.y).toBe(true);
     expect(await page.getByTestId('MiniPlayerMetadataNameID').textContent()).toBe(SHOW.name);
     expect(await page.getByTestId('MiniPlayerMetadataUploaderID').textContent()).toBe('Mira Beats');
@@ -114,7 +113,7 @@ describe('playing a show', () => {
     // The strip follows the real audio.
     const early = await stripWidth(page);
     await waitForStripBeyond(page, early);
-    await page.screenshot({path: artifactPath('player-mini-player.png')});
+    await session.screen('player-mini-player');
 
     await page.getByRole('button', {name: 'Pause button'}).click();
     await page.getByRole('button', {name: 'Play button'}).waitFor();
@@ -122,7 +121,7 @@ describe('playing a show', () => {
     const paused = await stripWidth(page);
     await page.waitForTimeout(2000);
     expect(await stripWidth(page)).toBe(paused);
-    await page.screenshot({path: artifactPath('player-mini-player-paused.png')});
+    await session.screen('player-mini-player-paused');
 
     await page.getByRole('button', {name: 'Play button'}).click();
     await page.getByRole('button', {name: 'Pause button'}).waitFor();
@@ -131,7 +130,7 @@ describe('playing a show', () => {
 
     await page.getByTestId('MiniPlayerMetadataNameID').click();
     expect(await shownRoute(page, 'Player')).toEqual({});
-    await page.screenshot({path: artifactPath('player-route.png')});
+    await session.screen('player-route');
   });
 
   it('keeps an exclusive show locked: the alert, or the upsell page with the flag on', async () => {
@@ -150,7 +149,7 @@ describe('playing a show', () => {
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe('No subscription');
     expect(await dialog.textContent()).toContain('Playback available with a subscription');
-    await page.screenshot({path: artifactPath('player-locked-alert.png')});
+    await session.screen('player-locked-alert');
     await dialog.getByRole('button', {name: 'OK'}).click();
     await dialog.waitFor({state: 'detached'});
 
@@ -167,7 +166,7 @@ describe('playing a show', () => {
       InterstitialType: 'fanvaultExclusiveShow',
       username: 'mira_beats',
     });
-    await page.screenshot({path: artifactPath('player-locked-upsell.png')});
+    await session.screen('player-locked-upsell');
 
     expect(audio).toEqual([]);
     expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
@@ -190,6 +189,6 @@ describe('playing a show', () => {
       {timeout: 10_000},
     );
     expect(await barMargin(page)).toBe('0px');
-    await page.screenshot({path: artifactPath('player-error-mark.png')});
+    await session.screen('player-error-mark');
   });
 });

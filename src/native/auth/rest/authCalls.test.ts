@@ -99,7 +99,8 @@ describe('the auth calls', () => {
         method: 'GET',
         fields: null,
       },
-      {action: 'confirm_password_reset', data: {uid: 'MQ'}},
+      // the reset link's uid goes with its token: both stay off the breadcrumbs
+      {action: 'confirm_password_reset', data: {uid: '[redacted]'}},
     ],
     [
       'passwordReset',
@@ -120,7 +121,7 @@ describe('the auth calls', () => {
           ...credentials,
         },
       },
-      {action: 'password_reset', uid: 'MQ'},
+      {action: 'password_reset', uid: '[redacted]'},
     ],
     [
       'setPassword',
@@ -191,7 +192,9 @@ describe('setPassword', () => {
       {
         kind: 'event',
         name: 'auth_set_password_failed',
-        params: {apiPostResponse: {success: false, errors: {new_password2: ['Too short']}}},
+        // every product-analytics payload passes the redaction helper, which masks members named
+        // like a password whatever they hold
+        params: {apiPostResponse: {success: false, errors: {new_password2: '[redacted]'}}},
       },
     ]);
   });
