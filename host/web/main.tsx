@@ -5,6 +5,7 @@ import {AppRegistry, NativeModules, StatusBar} from 'react-native';
 import {setPlatform} from '../../src/native/app/platform';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
+import {installAlertDialog} from './alertDialog';
 import {
   addressWithoutHostQuery,
   initialPropsFor,
@@ -22,6 +23,7 @@ const PREVIEW_DIR = '../../src/native/testing/previews';
 const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
+installAlertDialog();
 
 const previewName = new URLSearchParams(window.location.search).get('preview');
 const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);

@@ -2,6 +2,8 @@
 // four columns: a bare react-native-web page (the floor), the same page drawn through a navigation
 // container and one native-stack screen (the navigation floor), the app's logged-out first screen,
 // and the app started with a stored login up to its Home tab. A benchmark, not a test.
+// BENCH_BASELINE=<folder of another web build> adds the same two app columns for that build (an
+// older commit's `vite build`, say), measured in the same rounds against the same service.
 import path from 'node:path';
 
 import type {BrowserContext} from 'playwright-core';
@@ -15,6 +17,7 @@ import {startStack, WEB_BUILD_DIR, type Stack} from '../../tooling/stack';
 import {serveStatic} from '../../tooling/staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const BASELINE_DIR = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : null;
 const FLOOR_DIR = path.join(REPO_ROOT, 'dist', 'bench-floor');
 const NAVIGATION_FLOOR_DIR = path.join(REPO_ROOT, 'dist', 'bench-navigation-floor');
 
@@ -28,8 +31,8 @@ type Column = {
   title: string;
   url: string;
   marker: string;
-  /** The built folder whose first-draw JavaScript the column loads. */
-  outDir: string;
+  /** The built folder whose first-draw JavaScript the column loads (none: not measured). */
+  outDir: string | null;
   /** Runs before the page's first script, in each new context. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 };
@@ -80,7 +83,9 @@ const median = (values: number[]) => {
 };
 
 function printTable(columns: Column[], times: number[][]): void {
-  const bytes = columns.map(column => totalOf(measureFirstDraw(column.outDir).sizes));
+  const bytes = columns.map(column =>
+    column.outDir ? totalOf(measureFirstDraw(column.outDir).sizes) : {raw: '-', gzip: '-'},
+  );
   const ms = (pick: (values: number[]) => number) => times.map(values => pick(values).toFixed(1));
   const rows: Array<[string, string[]]> = [
     ['', columns.map(column => column.title)],
@@ -101,14 +106,22 @@ async function main() {
   buildWeb({root: path.join(__dirname, 'floor'), outDir: FLOOR_DIR});
   buildWeb({root: path.join(__dirname, 'navigationFloor'), outDir: NAVIGATION_FLOOR_DIR});
 
-  const [stack, floor, navigationFloor, browser] = await Promise.all([
+  const [stack, floor, navigationFloor, baseline, browser] = await Promise.all([
     startStack(),
     serveStatic(FLOOR_DIR),
     serveStatic(NAVIGATION_FLOOR_DIR),
+    BASELINE_DIR ? serveStatic(BASELINE_DIR) : null,
     launchBrowser(),
   ]);
   try {
     const token = await demoToken(stack);
+    const storeToken = (context: BrowserContext) =>
+      context.addInitScript(
+        `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)});`,
+      );
+    const baselineUrl = baseline
+      ? `${baseline.url}/?${new URLSearchParams({service: stack.service.url}).toString()}`
+      : '';
     const columns: Column[] = [
       {title: 'floor', url: `${floor.url}/`, marker: FLOOR_SCREEN, outDir: FLOOR_DIR},
       {
@@ -123,11 +136,20 @@ async function main() {
         url: stack.appUrl(),
         marker: HOME_TAB,
         outDir: WEB_BUILD_DIR,
-        prepare: context =>
-          context.addInitScript(
-            `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)});`,
-          ),
+        prepare: storeToken,
       },
+      ...(baseline
+        ? [
+            {title: 'base logged out', url: baselineUrl, marker: LOGGED_OUT_SCREEN, outDir: null},
+            {
+              title: 'base stored login',
+              url: baselineUrl,
+              marker: HOME_TAB,
+              outDir: null,
+              prepare: storeToken,
+            },
+          ]
+        : []),
     ];
 
     const measure = async (column: Column) => {
@@ -165,7 +187,13 @@ async function main() {
       `  drawn: ${FLOOR_SCREEN} (floors), ${LOGGED_OUT_SCREEN}, ${HOME_TAB} (the tab bar's Home item); JS: the first-draw chunk set of check:first-draw`,
     );
   } finally {
-    await Promise.all([browser.close(), stack.close(), floor.close(), navigationFloor.close()]);
+    await Promise.all([
+      browser.close(),
+      stack.close(),
+      floor.close(),
+      navigationFloor.close(),
+      baseline?.close(),
+    ]);
   }
 }
 

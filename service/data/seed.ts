@@ -124,7 +124,8 @@ export function createSeed(options: {demoPassword: string}): Seed {
       city,
       country,
       countryCode,
-      picture: pictureFor(`pictures/users/${username}`),
+      // one user without a picture, as lists must draw such rows too
+      picture: username === 'fern_social' ? null : pictureFor(`pictures/users/${username}`),
       coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
       hasCoverPicture: i % 2 === 1,
       isStaff: false,

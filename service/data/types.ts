@@ -17,7 +17,7 @@ export interface UserRecord {
   city: string;
   country: string;
   countryCode: string;
-  picture: PictureRecord;
+  picture: PictureRecord | null;
   coverPicture: PictureRecord | null;
   hasCoverPicture: boolean;
   isStaff: boolean;

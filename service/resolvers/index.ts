@@ -1,8 +1,10 @@
 import type {ResolverMap} from './context';
 import {featureFlagResolvers} from './featureFlags';
+import {followResolvers} from './follow';
 import {liveResolvers} from './live';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
+import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
 import {userResolvers} from './user';
@@ -26,4 +28,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveResolvers,
   trendingResolvers,
   featureFlagResolvers,
+  followResolvers,
+  searchResolvers,
 );

@@ -83,8 +83,12 @@ const setReachable = (isInternetReachable: boolean) =>
 
 const relay = setupRelayTest();
 beforeEach(() => {
+  // Relay holds queries a few minutes after their views go (refreshed or unmounted) on timers;
+  // on the test's clock they end with the test instead of holding the process.
+  jest.useFakeTimers();
   crashRecorder.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 const pending = () => relay.env.mock.getAllOperations().map(op => op.request.node.params.name);
 const resolveWith = relay.resolveLatest;

@@ -1,14 +1,12 @@
 // Stand-in for the Home header's bell until the notifications are built: opens the list.
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@native/navigation/NavigationService';
 import {Pressable} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import type {HeaderNavigation} from '@native/navigation/header/HeaderButtonParams';
-
 export function NotificationsButton(_props: object) {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"

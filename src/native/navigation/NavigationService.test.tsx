@@ -10,6 +10,7 @@ import {
   withNavigation,
   type NavigationInjectedProps,
 } from './NavigationService';
+import type {NavigateArgs} from './routes/routeParams';
 import {buildProbeTree} from './testing/ProbeNavigators';
 
 const LoggedIn = buildProbeTree(linkingScreens, {
@@ -28,8 +29,8 @@ async function mount(Tree = LoggedIn) {
   await screen.findByTestId('route-name');
 }
 
-async function go(name: string, params?: object) {
-  await act(async () => NavigationService.navigate(name, params));
+async function go(...args: NavigateArgs) {
+  await act(async () => NavigationService.navigate(...args));
 }
 
 const shown = () => screen.getByTestId('route-name').props.children as string;
@@ -92,6 +93,7 @@ describe('in the logged-in world', () => {
   it('leaves a route no navigator holds to the library, which ignores it', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mount();
+    // @ts-expect-error a name from outside the app's code, as a stored link could hold
     await go('no-such-route');
     expect(shown()).toBe('home');
     expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/was not handled/));

@@ -8,21 +8,24 @@ import {
   useRoute as useLibraryRoute,
   type NavigationProp,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   type Route,
   type RouteProp,
 } from '@react-navigation/native';
 import type {ComponentType, FunctionComponent} from 'react';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type {NavigateArgs, RouteName, RouteParamList} from './routes/routeParams';
 
-export type AppNavigation = NavigationProp<ParamListBase>;
-export type AppRoute = RouteProp<ParamListBase>;
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+export type AppNavigation = NavigationProp<RouteParamList>;
+/** `AppRoute<'sonoreel'>` types the show page's parameters. */
+export type AppRoute<Name extends RouteName = RouteName> = RouteProp<RouteParamList, Name>;
 export type RouteRecord = Route<string> & {state?: NavigationState | PartialState<NavigationState>};
 
 export const useNavigation = (): AppNavigation => useLibraryNavigation<AppNavigation>();
-export const useRoute = (): AppRoute => useLibraryRoute<AppRoute>();
+export const useRoute = <Name extends RouteName = RouteName>(): AppRoute<Name> =>
+  useLibraryRoute<AppRoute<Name>>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -92,7 +95,7 @@ export function navigateAction(root: NavigationState, name: string, params?: obj
   return CommonActions.navigate(name, params);
 }
 
-function navigate(routeName: string, params?: object): void {
+function navigate(...[routeName, params]: NavigateArgs): void {
   const root = rootState();
   if (root) {
     navigationRef.dispatch(navigateAction(root, routeName, params));

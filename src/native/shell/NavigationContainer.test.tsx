@@ -17,6 +17,7 @@ import {TEST_LOCAL_CONFIG} from '@native/testing/localConfig';
 
 import {NavigationContainer} from './NavigationContainer';
 import {navigationRef} from '@native/navigation/NavigationService';
+import type {NavigateArgs} from '@native/navigation/routes/routeParams';
 import {FUNCTION_PARAMS_WARNING} from './stacks/functionParamRoutes';
 
 jest.mock('@native/app/analytics/productAnalytics', () => ({
@@ -74,9 +75,9 @@ async function settle() {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
-const navigate = (name: string, params?: object) =>
+const navigate = (...args: NavigateArgs) =>
   act(() => {
-    navigationRef.navigate(name, params);
+    (navigationRef.navigate as (...navigateArgs: NavigateArgs) => void)(...args);
   });
 const trackedNames = () =>
   trackScreenView.mock.calls.map(([view]: [{screenId: string}]) => view.screenId);

@@ -173,7 +173,55 @@ test('a mutation that times out is sent once only', async () => {
   // the service records a request once it has answered it
   await wait(900);
 
-  expect(requestsSince(mark).map(entry => entry.operationName)).toEqual([
-    'createNetworkLayerServiceTestMutation',
-  ]);
+  // The slow tries of the test before may still be answered now: count this operation only.
+  const mutations = requestsSince(mark).filter(
+    entry => entry.operationName === 'createNetworkLayerServiceTestMutation',
+  );
+  expect(mutations).toHaveLength(1);
+});
+
+describe('a mutation reaches the service once', () => {
+  const MUTATION_NAME = 'createNetworkLayerServiceTestMutation';
+  const sentSince = (mark: number) =>
+    requestsSince(mark).filter(entry => entry.operationName === MUTATION_NAME);
+
+  // Any of these may come after the service ran the mutation (a proxy's 502 included).
+  test.each([400, 401, 403, 409, 429, 500, 502, 503, 504])(
+    'when the service answers %i',
+    async status => {
+      const {network} = chainFor();
+      service.faults.set({mode: 'status', status, operation: MUTATION_NAME});
+      const mark = service.requests().length;
+
+      const failure = await run(network, MUTATION, MUTATION_INPUT).catch((error: unknown) => error);
+
+      expect(failure).toHaveProperty('res.status', status);
+      expect(sentSince(mark)).toHaveLength(1);
+    },
+  );
+
+  test('when the connection is dropped', async () => {
+    const {network} = chainFor();
+    service.faults.set({mode: 'drop', operation: MUTATION_NAME});
+    const mark = service.requests().length;
+
+    const failure = await run(network, MUTATION, MUTATION_INPUT).catch((error: Error) => error);
+
+    expect((failure as Error).message).toContain(EMPTY_RESPONSE);
+    expect(sentSince(mark)).toHaveLength(1);
+  });
+
+  test('and once more as full text when its persisted id is unknown', async () => {
+    const {network} = chainFor();
+    service.faults.set({mode: 'persisted-miss', count: 1});
+    const mark = service.requests().length;
+
+    const payload = await run(network, MUTATION, MUTATION_INPUT);
+
+    expect(payload.data).toEqual({addGrowthbookExperimentViewed: {clientMutationId: null}});
+    expect(sentSince(mark).map(({fullText, status}) => ({fullText, status}))).toEqual([
+      {fullText: false, status: 400},
+      {fullText: true, status: 200},
+    ]);
+  });
 });

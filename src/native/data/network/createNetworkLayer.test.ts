@@ -248,8 +248,8 @@ describe('retries under fake timers', () => {
   });
 
   test.each([
-    // the persisted try and its full-text fallback, both refused
-    ['a server fault', {status: 500}, 2],
+    // the service may have run it before it failed, so not even the full text follows
+    ['a server fault', {status: 500}, 1],
     ['a transport failure', 'drop', 1],
   ] as const)('a mutation is never retried after %s', async (_case, reply: Reply, calls) => {
     const {fetch, network} = chain([reply]);

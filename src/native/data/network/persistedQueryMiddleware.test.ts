@@ -93,4 +93,44 @@ describe('persistedQueryMiddleware', () => {
 
     expect(marks(next)).toEqual([{docId: null, text: QUERY.text}]);
   });
+
+  describe('a mutation', () => {
+    const MUTATION = operation('FollowMutation', 'mutation');
+    const errorText = (message: string) => JSON.stringify({errors: [{message}]});
+
+    test.each(['PersistedQueryNotFound', 'Persisted query not found', 'PERSISTED_QUERY_NOT_FOUND'])(
+      'goes once more as full text after the answer %p',
+      async message => {
+        const req = request(MUTATION);
+        const next = jest
+          .fn<ReturnType<ChainNext>, Parameters<ChainNext>>()
+          .mockRejectedValueOnce(statusFailure(req, 400, errorText(message)))
+          .mockResolvedValueOnce(answer({data: {}}));
+
+        await runStep(step, req, next);
+
+        expect(marks(next)).toEqual([
+          {docId: md5(MUTATION.text ?? ''), text: null},
+          {docId: null, text: MUTATION.text},
+        ]);
+      },
+    );
+
+    test.each([
+      [400, errorText('Variable "$input" is invalid')],
+      [403, errorText('Forbidden')],
+      [429, ''],
+      [500, errorText('PersistedQueryNotFound, and then the database failed')],
+      [502, '<html>Bad gateway</html>'],
+    ])('is not sent again after an answer of %i', async (status, text) => {
+      const req = request(MUTATION);
+      const failure = statusFailure(req, status, text);
+      const next = jest
+        .fn<ReturnType<ChainNext>, Parameters<ChainNext>>()
+        .mockRejectedValue(failure);
+
+      await expect(runStep(step, req, next)).rejects.toBe(failure);
+      expect(next).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -1,10 +1,24 @@
 // Seventh step, inside the retries: every try sends the persisted id first, and the full text
 // once more only when the service answered that try with an HTTP error. After a transport
 // failure or a time-out the service may have run the operation already, so nothing is re-sent.
+// A mutation is re-sent only when the service said it does not know the id: any other error
+// answer (a 500, a 429, a proxy's 502) may come after the service ran it.
 import {asMiddleware, type ChainNext, type ChainStep, type SingleRequest} from './chainTypes';
-import {answerOf} from './requestErrors';
+import {answerOf, errorsOfAnswer} from './requestErrors';
 
 export const NO_PERSISTED_ID = 'Either query id or hashing function & query must be defined!';
+
+// "PersistedQueryNotFound", "Persisted query not found", "PERSISTED_QUERY_NOT_FOUND".
+const lettersOnly = (text: string) => text.replace(/[^a-z]/gi, '').toLowerCase();
+const NOT_FOUND = 'persistedquerynotfound';
+
+/** Whether a failure is the service's answer that it does not know the persisted id. */
+export function isPersistedQueryNotFound(error: unknown): boolean {
+  const errors = errorsOfAnswer(answerOf(error)) ?? [];
+  return errors.some(
+    entry => typeof entry.message === 'string' && lettersOnly(entry.message) === NOT_FOUND,
+  );
+}
 
 /**
  * A copy of the request that carries the persisted id in place of the text. Throws for a
@@ -47,6 +61,9 @@ async function makePersistedQueryRequestWithFallback(
     return await next(copy);
   } catch (error) {
     if (answerOf(error) === undefined) {
+      throw error;
+    }
+    if (req.isMutation() && !isPersistedQueryNotFound(error)) {
       throw error;
     }
     return fallback();

@@ -1,7 +1,6 @@
 // The signed-in user's picture on the tab roots' headers; a press opens their profile in this tab.
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '../NavigationService';
 
-import type {HeaderNavigation} from './HeaderButtonParams';
 import {StyleSheet} from 'react-native';
 import {graphql} from 'react-relay';
 
@@ -29,7 +28,7 @@ export const AvatarQuery = graphql`
 
 function InnerAvatar() {
   const route = useRoute();
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useNavigation();
   const data = useLazyLoadQuery<AvatarQueryType>(AvatarQuery, {});
   const me = data.viewer?.me;
   if (!me) {

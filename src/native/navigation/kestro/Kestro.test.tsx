@@ -160,7 +160,7 @@ describe('Kestro', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await mount(opened('/kestro/follow/dj/'));
     fetchMock.mockReturnValue(new Promise(() => {}));
-    await act(async () => NavigationService.navigate('kestro', {id1: 'a', id2: 'b'}));
+    await act(async () => NavigationService.navigate('kestro', {'id1:': 'a', id2: 'b'}));
     expect(screen.getByText('boundary page')).toBeOnTheScreen();
     expect(crashRecorder.reports).toContainEqual({
       kind: 'exception',

@@ -9,6 +9,7 @@ import {Linking, Text} from 'react-native';
 
 import {linkingScreens} from '../intake/linkingScreens';
 import {NavigationService, navigationRef} from '../NavigationService';
+import type {NavigateArgs} from '../routes/routeParams';
 import {buildProbeTree} from '../testing/ProbeNavigators';
 import {CustomWebView} from './CustomWebView';
 import {ExternalLink} from './ExternalLink';
@@ -55,8 +56,8 @@ async function mount(Tree: ComponentType = LoggedIn, initialState?: InitialState
   await act(async () => {});
 }
 
-const go = async (name: string, params?: object) => {
-  await act(async () => NavigationService.navigate(name, params));
+const go = async (...args: NavigateArgs) => {
+  await act(async () => NavigationService.navigate(...args));
 };
 const flush = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 

@@ -1,23 +1,30 @@
 import {NavigationService} from '../NavigationService';
+import type {NavigateArgs, RouteName, RouteParams} from '../routes/routeParams';
 import type {ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 
-type Props = {
+type Props<Name extends RouteName> = {
   children?: ReactNode;
-  /** A route name. */
-  urlName: string;
-  params?: Record<string, string>;
+  urlName: Name;
+  params?: RouteParams<Name>;
   style?: StyleProp<TextStyle>;
 };
 
 /** A pressable run of text that opens a route. */
-export function MentionLink({children, urlName, params = {}, style}: Props) {
+export function MentionLink<Name extends RouteName>({
+  children,
+  urlName,
+  params,
+  style,
+}: Props<Name>) {
+  // Links always hand over a parameter record, as opening their web address would.
+  const args = [urlName, params ?? {}] as NavigateArgs;
   return (
     <Text
       accessibilityRole="link"
       suppressHighlighting
       style={style}
-      onPress={() => NavigationService.navigate(urlName, params)}
+      onPress={() => NavigationService.navigate(...args)}
     >
       {children}
     </Text>

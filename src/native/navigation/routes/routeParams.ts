@@ -43,11 +43,15 @@ export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
 type Nested = NavigatorScreenParams<ParamListBase> | undefined;
 
+/** The logged-in world and its tabs open for a new account, or on one of their routes. */
+type NewUserParams =
+  ({isNewUser?: boolean} & Partial<NavigatorScreenParams<ParamListBase>>) | undefined;
+
 /** Routes outside the table: the root worlds, tabs, modal routes and in-app-only pages. */
 export type DeclaredRouteParams = {
   Auth: Nested;
-  LoggedIn: {isNewUser?: boolean} | undefined;
-  Main: ({isNewUser?: boolean} & Partial<NavigatorScreenParams<ParamListBase>>) | undefined;
+  LoggedIn: NewUserParams;
+  Main: NewUserParams;
   Home: Nested;
   Library: Nested;
   Browse: Nested;
@@ -85,7 +89,7 @@ export type DeclaredRouteParams = {
   PlayerQueueSonoreelMoreMenu: OpenParams;
   PlaylistsMoreMenu: OpenParams;
   PostMoreMenu: OpenParams;
-  UserMoreMenu: {userId?: string} | undefined;
+  UserMoreMenu: {userId?: string; onClose?: () => void} | undefined;
   Tracklist: OpenParams;
   JailModal: OpenParams;
   ShowDescription: OpenParams;
@@ -107,8 +111,12 @@ export type RouteName = keyof RouteParamList & string;
 
 export type RouteParams<Name extends RouteName> = RouteParamList[Name];
 
-/** `navigate(name)` where parameters may be left out, `navigate(name, params)` where not. */
-export type NavigateArgs<Name extends RouteName> =
-  undefined extends RouteParams<Name>
+/**
+ * `navigate(name)` where parameters may be left out, `navigate(name, params)` where not; a union
+ * over the names, so each name stays paired with its own parameters.
+ */
+export type NavigateArgs<Name extends RouteName = RouteName> = Name extends RouteName
+  ? undefined extends RouteParams<Name>
     ? [name: Name, params?: RouteParams<Name>]
-    : [name: Name, params: RouteParams<Name>];
+    : [name: Name, params: RouteParams<Name>]
+  : never;

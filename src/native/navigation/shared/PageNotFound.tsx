@@ -1,4 +1,4 @@
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute} from '../NavigationService';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {EmptyState} from '@native/ui/typography/EmptyState';

@@ -1,12 +1,11 @@
 // Old web paths that only lead elsewhere: they draw nothing and move on as soon as they render.
-import {useNavigation} from '@react-navigation/native';
 import {useEffect} from 'react';
 
-import type {HeaderNavigation} from '../header/HeaderButtonParams';
+import {useNavigation} from '../NavigationService';
 
-function redirectTo(target: string, displayName: string) {
+function redirectTo(target: 'home' | 'library', displayName: string) {
   function Redirect() {
-    const navigation = useNavigation<HeaderNavigation>();
+    const navigation = useNavigation();
     useEffect(() => {
       navigation.navigate(target);
     }, [navigation]);

@@ -13,7 +13,10 @@ async function drawTitle(name: string, params?: object) {
 
 const resolve = relay.resolveLatest;
 
-afterEach(() => setPlatform(null));
+afterEach(() => {
+  setPlatform(null);
+  jest.useRealTimers();
+});
 
 describe('NavigationTitle', () => {
   test.each([
@@ -47,6 +50,8 @@ describe('NavigationTitle', () => {
   });
 
   test('a failed user lookup shows the username', async () => {
+    // Relay keeps a failed query for five minutes on the clock; the test's clock ends with it.
+    jest.useFakeTimers();
     await drawTitle('user', {username: 'ana'});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await relay.rejectLatest(new Error('down'));

@@ -1,6 +1,6 @@
 // The provider stack of one login, mounted by the "LoggedIn" screen around onboarding and the
 // logged-in stack. The order is fixed: each provider may rely on every one outside it.
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@native/navigation/NavigationService';
 import {useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
 
 import {LoggedInRestApiProvider} from '@native/auth/LoggedInRestApiProvider';
@@ -26,12 +26,10 @@ import {useWebsocketClient} from './useWebsocketClient';
 
 type Props = {accessToken: string; children?: ReactNode};
 
-type JailNavigation = {navigate: (name: string, params: object) => void};
-
 export function LoggedInProviders({accessToken, children}: Props) {
   const {headers: hostHeaders, baseUrl, baseWebsocketUrl, deviceId} = useLocalConfig();
   const {logout} = useAuthActions();
-  const navigation = useNavigation() as unknown as JailNavigation;
+  const navigation = useNavigation();
 
   const headers = useMemo(
     () => loginHeaders(hostHeaders, accessToken, deviceId),

@@ -24,6 +24,8 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {status, headers: {'Content-Type': 'application/json'}});
 
 beforeEach(() => {
+  // The failing query stays retained by Relay for five minutes of this clock, not the process's.
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   crashRecorder.clear();
   requests.length = 0;
   logout.mockClear();
@@ -60,11 +62,11 @@ async function mountLogin() {
   );
   // Let the first requests and their answers go through.
   for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
   }
 }
+
+afterEach(() => jest.useRealTimers());
 
 describe('answers that end or block a login', () => {
   test('a GraphQL answer of 403 logs the user out', async () => {

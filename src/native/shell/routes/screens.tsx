@@ -6,12 +6,12 @@ import {Suspense, useEffect, type ComponentType, type ReactElement, type ReactNo
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {preloadRoute, setRoutePreloader} from '@native/navigation/routes/routePreloading';
 import type {RouteName} from '@native/navigation/routes/routeParams';
-import type {RouteRecord} from '@native/navigation/routes/routeRecord';
+import type {AnyRouteRecord} from '@native/navigation/routes/routeRecord';
 import {runAfterInteractions} from '@native/ui/interactions/interactions';
 import {lazyComponent, type LazyComponent} from '@native/ui/lazy/lazyComponent';
 
 /** A navigator's route: its name and, where this navigator shows it differently, its own record. */
-export type RouteEntry = readonly [name: RouteName, record: RouteRecord];
+export type RouteEntry = readonly [name: RouteName, record: AnyRouteRecord];
 
 /** What a navigator passes to one screen. */
 export type StackScreenProps = {
@@ -23,7 +23,7 @@ export type StackScreenProps = {
   initialParams?: object;
 };
 
-const screens = new Map<RouteRecord, LazyComponent<object>>();
+const screens = new Map<AnyRouteRecord, LazyComponent<object>>();
 const byName = new Map<RouteName, LazyComponent<object>>();
 
 function PreloadAfterMount({names}: {names: readonly RouteName[]}) {
@@ -35,7 +35,7 @@ function PreloadAfterMount({names}: {names: readonly RouteName[]}) {
 }
 
 /** One lazily loaded component per record, so every stack that shows it shares the load. */
-export function screenOf(name: RouteName, record: RouteRecord): LazyComponent<object> {
+export function screenOf(name: RouteName, record: AnyRouteRecord): LazyComponent<object> {
   let screen = screens.get(record);
   if (!screen) {
     const {preloads} = record;
@@ -73,7 +73,7 @@ setRoutePreloader(name => {
 /** The props of a navigator's `Screen` for each entry, in order. */
 export function stackScreenProps(
   entries: readonly RouteEntry[],
-  optionsOf: (record: RouteRecord) => StackScreenProps['options'] = record => record.options,
+  optionsOf: (record: AnyRouteRecord) => StackScreenProps['options'] = record => record.options,
 ): StackScreenProps[] {
   return entries.map(([name, record]) => ({
     name,

@@ -14,6 +14,7 @@ import {TestProviders} from '@native/testing/renderWithRelay';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {navigationRef, NavigationService} from '@native/navigation/NavigationService';
+import type {NavigateArgs} from '@native/navigation/routes/routeParams';
 import {WEB} from '@native/navigation/testing/serviceHosts';
 import {AUTH_STACK_ROUTES, AuthStack} from './AuthStack';
 
@@ -68,8 +69,7 @@ function Tree({
   );
 }
 
-const go = (name: string, params?: object) =>
-  act(async () => NavigationService.navigate(name, params));
+const go = (...args: NavigateArgs) => act(async () => NavigationService.navigate(...args));
 
 /** A screen of the logged-out stack and the props of its native header. */
 function screenOfKey(key: string | undefined): {
@@ -106,8 +106,15 @@ const LOW_BLUE_ROUTES = [
   'password-reset:request',
   'password-reset:confirm',
   'password-reset:expired',
-];
-const HIGH_BLUE_ROUTES = ['terms', 'privacy', 'amplus', 'plans', 'developers', 'boothline'];
+] as const;
+const HIGH_BLUE_ROUTES = [
+  'terms',
+  'privacy',
+  'amplus',
+  'plans',
+  'developers',
+  'boothline',
+] as const;
 
 describe('AuthStack', () => {
   afterEach(() => jest.useRealTimers());
@@ -192,7 +199,7 @@ describe('AuthStack', () => {
     ['plans', 'web view', `${WEB}/plans/`],
     ['boothline', 'browser', `${WEB}/boothline/`],
     ['external_url', 'browser', `${WEB}/external_url`],
-  ])('%p opens its page in the %s and stays in the stack', async (name, kind, address) => {
+  ] as const)('%p opens its page in the %s and stays in the stack', async (name, kind, address) => {
     jest.useFakeTimers();
     await renderAsync(<Tree />);
     await go(name);

@@ -9,7 +9,7 @@ import {
 
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import HeaderRight from '@native/navigation/header/HeaderRight';
-import type {RouteOptions, RouteRecord} from '@native/navigation/routes/routeRecord';
+import type {AnyRouteRecord, RouteOptions} from '@native/navigation/routes/routeRecord';
 import {sharedDefaultNavigationOptions} from '@native/navigation/shared/sharedHeaderOptions';
 import {NavigationTitle} from '@native/navigation/titles/NavigationTitle';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -35,7 +35,7 @@ const resolveOptions = (options: RouteOptions | undefined, context: HeaderContex
   typeof options === 'function' ? options(context) : options;
 
 /** A record's own header right takes the place of the header-right table's. */
-function tabStackOptionsOf(record: RouteRecord): StackScreenProps['options'] {
+function tabStackOptionsOf(record: AnyRouteRecord): StackScreenProps['options'] {
   const {options, headerRight} = record;
   if (!headerRight) {
     return options;

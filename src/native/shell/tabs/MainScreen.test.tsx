@@ -16,6 +16,7 @@ import {
 import {type ReactNode, useState} from 'react';
 import {Text} from 'react-native';
 
+import * as routePreloading from '@native/navigation/routes/routePreloading';
 import {standInScreen} from '@native/ui/standIn/StandInScreen';
 import {createAnsweringEnvironment, TestProviders} from '@native/testing/renderWithRelay';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -174,6 +175,15 @@ describe('TabBar events', () => {
       expect.objectContaining({type: 'tabPress', target: expect.stringMatching(/^Browse-/)}),
     );
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a finger landing on a tab fetches its first screen before the press', async () => {
+    const preload = jest.spyOn(routePreloading, 'preloadRoute').mockImplementation(() => {});
+    await mountTabs({});
+    await fireEventAsync(tabButton('Library'), 'pressIn');
+    expect(preload).toHaveBeenCalledWith('library');
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    preload.mockRestore();
   });
 
   test('a long press only announces itself', async () => {

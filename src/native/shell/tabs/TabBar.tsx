@@ -6,11 +6,27 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {SafeArea, Tab} from './TabBar.styles';
 import {TabIcon, type TabRoute} from './TabIcon';
-import {isTabName, TAB_ITEMS} from '@native/navigation/tabs/tabTable';
+import {preloadRoute} from '@native/navigation/routes/routePreloading';
+import type {RouteName} from '@native/navigation/routes/routeParams';
+import {isTabName, TAB_ITEMS, type TabName} from '@native/navigation/tabs/tabTable';
 
 const SAFE_EDGES = ['right', 'left', 'bottom'] as const;
 const SELECTED = {selected: true};
 const NOT_SELECTED = {};
+
+/** The first screen of each tab's stack, fetched as soon as a finger lands on the tab. */
+const TAB_FIRST_ROUTES: Readonly<Record<TabName, RouteName>> = {
+  Home: 'home',
+  Library: 'library',
+  Browse: 'browse',
+  Live: 'live',
+};
+
+const onTabPressIn = ({route}: {route: TabRoute}) => {
+  if (isTabName(route.name)) {
+    preloadRoute(TAB_FIRST_ROUTES[route.name]);
+  }
+};
 
 /** The bottom tab bar: the mini player above a row of one button per tab. */
 export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
@@ -46,6 +62,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
                 tintColor={tintColor ?? BRAND_COLORS.white}
                 onTabPress={onTabPress}
                 onTabLongPress={onTabLongPress}
+                onTabPressIn={onTabPressIn}
                 accessible
                 accessibilityRole="button"
                 accessibilityState={focused ? SELECTED : NOT_SELECTED}

@@ -12,6 +12,7 @@ export type TabIconProps = {
   tintColor: string;
   onTabPress: (event: {route: TabRoute}) => void;
   onTabLongPress: (event: {route: TabRoute}) => void;
+  onTabPressIn?: (event: {route: TabRoute}) => void;
   accessible?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
@@ -22,6 +23,10 @@ export type TabIconProps = {
 export class TabIcon extends Component<TabIconProps> {
   private readonly handlePress = () => {
     this.props.onTabPress({route: this.props.route});
+  };
+
+  private readonly handlePressIn = () => {
+    this.props.onTabPressIn?.({route: this.props.route});
   };
 
   private readonly handleLongPress = () => {
@@ -40,6 +45,7 @@ export class TabIcon extends Component<TabIconProps> {
     return (
       <TabIconTouchable
         onPress={this.handlePress}
+        onPressIn={this.handlePressIn}
         onLongPress={this.handleLongPress}
         accessible={accessible}
         accessibilityRole={accessibilityRole}

@@ -1,28 +1,15 @@
-// A test-only logged-in screen: the stored login's provider stack around a paged list of trending
-// shows with their artwork, as the browser build draws it, until the logged-in stack exists.
-import {NavigationContainer} from '@react-navigation/native';
-import {useEffect, useMemo, useRef, useState} from 'react';
+// A test-only logged-in screen: a paged list of trending shows with their artwork.
+import {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {graphql} from 'react-relay';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import {device} from '@native/app/device';
-import {LocalConfigProvider, type LocalConfig} from '@native/app/LocalConfig';
-import {LoggedInProviders} from '@native/shell/loggedIn/LoggedInProviders';
 import type {RootInitialProps} from '@native/shell/RootComponent';
-import {AuthStateProvider, useAuthState} from '@native/auth/AuthStateProvider';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery, useRefreshablePaginationFragment} from '@native/data/graphqlHooks';
-import {
-  LoggedInLinkParamsProvider,
-  type LoggedInLinkParamsHandler,
-} from '@native/navigation/loggedInLinkParamHandler';
 
 import {NewUGCImage} from '@native/ui/images/NewUGCImage';
 import {LeadTextBlock} from '@native/ui/links/LeadTextBlock';
 import {BaseList} from '@native/ui/lists/BaseList';
-import {ThemeProvider} from '@native/ui/theme/ThemeProvider';
-import {ToastProvider} from '@native/ui/toast/ToastProvider';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
@@ -32,6 +19,7 @@ import type {
 } from './__generated__/LoggedInListPreview_viewer.graphql';
 import type {LoggedInListPreviewPaginationQuery} from './__generated__/LoggedInListPreviewPaginationQuery.graphql';
 import type {LoggedInListPreviewQuery} from './__generated__/LoggedInListPreviewQuery.graphql';
+import {LoggedInPreviewShell} from './LoggedInPreviewShell';
 
 const ARTWORK_SIZE = 56;
 
@@ -119,17 +107,9 @@ function TrendingScreen() {
   return <TrendingRows viewer={viewer} />;
 }
 
-function LoggedInScreen() {
-  const {authState} = useAuthState();
-  if (authState.state !== 'logged-in') {
-    return (
-      <View style={styles.center} testID={`auth-${authState.state}`}>
-        <Text>{authState.state === 'fetching' ? 'Reading the login…' : 'Not logged in'}</Text>
-      </View>
-    );
-  }
+export function LoggedInListPreview(props: RootInitialProps) {
   return (
-    <LoggedInProviders accessToken={authState.accessToken}>
+    <LoggedInPreviewShell {...props}>
       <Boundary
         suspenseFallback={<Text style={styles.loading}>Loading trending shows…</Text>}
         offlineFallback="default"
@@ -137,47 +117,11 @@ function LoggedInScreen() {
       >
         <TrendingScreen />
       </Boundary>
-    </LoggedInProviders>
-  );
-}
-
-export function LoggedInListPreview({headers, base_url, base_websocket_url}: RootInitialProps) {
-  const [deviceId, setDeviceId] = useState('unknown');
-  const holder = useRef<LoggedInLinkParamsHandler | null>(null);
-
-  useEffect(() => {
-    device.uniqueId().then(setDeviceId, () => {});
-  }, []);
-
-  const config = useMemo<LocalConfig>(
-    () => ({headers, baseUrl: base_url, baseWebsocketUrl: base_websocket_url, deviceId}),
-    [headers, base_url, base_websocket_url, deviceId],
-  );
-
-  return (
-    <SafeAreaProvider>
-      <LocalConfigProvider config={config}>
-        <ThemeProvider>
-          <ToastProvider>
-            <LoggedInLinkParamsProvider handlerRef={holder}>
-              <AuthStateProvider>
-                <NavigationContainer>
-                  <View style={styles.screen}>
-                    <LoggedInScreen />
-                  </View>
-                </NavigationContainer>
-              </AuthStateProvider>
-            </LoggedInLinkParamsProvider>
-          </ToastProvider>
-        </ThemeProvider>
-      </LocalConfigProvider>
-    </SafeAreaProvider>
+    </LoggedInPreviewShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#ffffff'},
-  center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   loading: {padding: MOBILE_MARGINS.s},
   row: {
     flexDirection: 'row',

@@ -49,7 +49,10 @@ export function UnfavoriteIcon({color, width = 24, height = 24, style}: IconProp
   );
 }
 
-const PERSON = 'M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8z M2 21c0-4 3-6.5 7-6.5s7 2.5 7 6.5';
+/** The person of the follow marks (24 by 24): a head and shoulders, and the marks beside them. */
+export const PERSON = 'M9 4a4 4 0 1 1 0 8 4 4 0 0 1 0-8z M2 21c0-4 3-6.5 7-6.5s7 2.5 7 6.5';
+export const FOLLOW_MARK = 'M19 8v6 M16 11h6';
+export const FOLLOWING_MARK = 'M15.5 11l2.5 2.5 4.5-5';
 
 /** A person outline with a mark beside it: a plus to follow, a tick when followed. */
 function PersonWithMark({mark, color, width = 24, height = 24, style}: IconProps & {mark: string}) {
@@ -68,11 +71,11 @@ function PersonWithMark({mark, color, width = 24, height = 24, style}: IconProps
 }
 
 export function FollowIcon(props: IconProps) {
-  return <PersonWithMark {...props} mark="M19 8v6 M16 11h6" />;
+  return <PersonWithMark {...props} mark={FOLLOW_MARK} />;
 }
 
 export function FollowingIcon(props: IconProps) {
-  return <PersonWithMark {...props} mark="M15.5 11l2.5 2.5 4.5-5" />;
+  return <PersonWithMark {...props} mark={FOLLOWING_MARK} />;
 }
 
 export function CloseIcon({color, width = 13, height = 13, style}: IconProps) {

@@ -1,0 +1,224 @@
+// Following people from their rows, as the demo account, against the local service. The rows and
+// the other looks of the follow button sit on a test-only screen until search and the player
+// show them.
+import type {Locator} from 'playwright-core';
+
+import {artifactPath} from './artifacts';
+import {e2eSession} from './session';
+
+const session = e2eSession();
+
+const consoleErrors: string[] = [];
+
+beforeEach(() => {
+  consoleErrors.length = 0;
+  session.page.on('console', message => {
+    // the browser's own line for a failed request is no fault of the client's
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      consoleErrors.push(message.text());
+    }
+  });
+});
+
+afterEach(async () => {
+  session.stack.service.faults.set({mode: 'none'});
+  expect(consoleErrors).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+async function searchPeople(term: string) {
+  const {page} = session;
+  await page.getByTestId('FollowPeoplePreview').waitFor({timeout: 20000});
+  const field = page.getByLabel('Search people');
+  await field.fill(term);
+  await field.press('Enter');
+  await page.getByTestId('people-results').waitFor({timeout: 10000});
+}
+
+async function openPreview() {
+  mutationsBefore = mutationsSeen().length;
+  await session.logIn();
+  await session.page.goto(session.stack.appUrl('/', {preview: 'follow-people'}));
+}
+
+const row = (username: string) => session.page.getByTestId(`UserRow-${username}`);
+const followButtonIn = (scope: Locator) => scope.getByTestId('FollowButton');
+const labelOf = (scope: Locator) => followButtonIn(scope).getAttribute('aria-label');
+const mutationsSeen = () =>
+  session.stack.service
+    .requests()
+    .filter(request => request.operationName === 'changeFollowingMutation');
+
+/** Waits until the service has answered `count` follow requests since the test began. */
+let mutationsBefore = 0;
+async function waitForMutations(count: number) {
+  const answered = () =>
+    mutationsSeen()
+      .slice(mutationsBefore)
+      .filter(request => request.status !== 0).length;
+  for (let i = 0; i < 100 && answered() < count; i++) {
+    await session.page.waitForTimeout(100);
+  }
+  expect(mutationsSeen().slice(mutationsBefore)).toHaveLength(count);
+}
+
+describe('people rows', () => {
+  it('show pictures, names and counts; no button on the viewer; no picture box without one', async () => {
+    await openPreview();
+    await searchPeople('e');
+
+    await row('mira_beats').getByText('Mira Beats').waitFor();
+    await session.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('img')).filter(
+          img =>
+            img.src.includes('/unsafe/50x/pictures/users/') && img.complete && img.naturalWidth > 0,
+        ).length >= 3,
+      undefined,
+      {timeout: 10000},
+    );
+    await session.page.screenshot({path: artifactPath('follow-people-rows.png')});
+
+    expect(await row('mira_beats').getByText('5 Followers').count()).toBe(1);
+    expect(await row('arden_hale').getByText('1 Follower', {exact: true}).count()).toBe(1);
+    expect(await row('fern_social').getByText('0 Followers').count()).toBe(1);
+    expect(await row('fern_social').locator('img').count()).toBe(0);
+    expect(await followButtonIn(row('demo')).count()).toBe(0);
+    expect(await labelOf(row('mira_beats'))).toBe('Following button');
+  });
+
+  it('follow back at once, kept by the service after a reload; another tap unfollows; the other looks follow', async () => {
+    const {page} = session;
+    await openPreview();
+    await searchPeople('ossian');
+    const ossian = row('ossian_k');
+    const player = page.getByTestId('player-follow');
+    const notification = page.getByTestId('notification-follow');
+
+    await ossian.getByText('2 Followers').waitFor();
+    expect(await ossian.getByText('Follow Back').count()).toBe(1);
+    expect(await notification.getByText('Follow', {exact: true}).count()).toBe(1);
+    expect(await player.locator('path').first().getAttribute('fill')).toBe('#FFFFFF');
+    await page.screenshot({path: artifactPath('follow-people-before.png')});
+
+    // a slow answer shows that the look and the count change before it
+    session.stack.service.faults.set({
+      mode: 'slow',
+      delayMs: 2500,
+      operation: 'changeFollowingMutation',
+      count: 1,
+    });
+    await ossian.getByText('Follow Back').click();
+    await ossian.getByText('3 Followers').waitFor({timeout: 1500});
+    expect(await labelOf(ossian)).toBe('Following button');
+    // the player's icon turns violet; the notification's button, which hides followed users, goes
+    expect(await player.locator('path').first().getAttribute('fill')).toBe('#F778EB');
+    expect(await followButtonIn(notification).count()).toBe(0);
+    expect(mutationsSeen().slice(mutationsBefore)).toEqual([]);
+    await page.screenshot({path: artifactPath('follow-people-followed.png')});
+    await waitForMutations(1);
+
+    await page.reload();
+    await searchPeople('ossian');
+    await ossian.getByText('3 Followers').waitFor();
+    expect(await labelOf(ossian)).toBe('Following button');
+
+    await followButtonIn(ossian).click();
+    await ossian.getByText('2 Followers').waitFor();
+    expect(await ossian.getByText('Follow Back').count()).toBe(1);
+    await waitForMutations(2);
+
+    // the notification's own button keeps its following look after a follow from it
+    await notification.getByText('Follow', {exact: true}).click();
+    await ossian.getByText('3 Followers').waitFor();
+    expect(await labelOf(notification)).toBe('Following button');
+    await waitForMutations(3);
+    await page.screenshot({path: artifactPath('follow-people-notification.png')});
+    await followButtonIn(notification).click();
+    await notification.getByText('Follow', {exact: true}).waitFor();
+    await waitForMutations(4);
+  });
+
+  it("a row opens that user's profile route; its follow button does not", async () => {
+    const {page} = session;
+    await openPreview();
+    await searchPeople('kestrel');
+    const kestrel = row('kestrel_fm');
+    await kestrel.getByText('1 Follower', {exact: true}).waitFor();
+
+    await followButtonIn(kestrel).click();
+    await kestrel.getByText('0 Followers').waitFor();
+    await waitForMutations(1);
+    expect(await page.getByTestId('route-name').count()).toBe(0);
+
+    await kestrel.getByText('Kestrel FM').click();
+    const route = page.locator('[data-testid="route-name"]:visible');
+    await route.waitFor();
+    expect(await route.textContent()).toBe('user');
+    const params = JSON.parse(
+      (await page.locator('[data-testid="route-params"]:visible').textContent()) ?? '{}',
+    ) as Record<string, unknown>;
+    expect(params).toEqual({username: 'kestrel_fm', id: expect.any(String)});
+    await page.screenshot({path: artifactPath('follow-people-profile.png')});
+  });
+
+  it('a refused follow returns look and count after exactly one request', async () => {
+    await openPreview();
+    await searchPeople('ossian');
+    const ossian = row('ossian_k');
+    await ossian.getByText('2 Followers').waitFor();
+
+    session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
+    await ossian.getByText('Follow Back').click();
+    await waitForMutations(1);
+    await ossian.getByText('2 Followers').waitFor();
+    expect(await ossian.getByText('Follow Back').count()).toBe(1);
+    // nothing more goes out: a mutation is never sent again
+    await session.page.waitForTimeout(1500);
+    expect(
+      mutationsSeen()
+        .slice(mutationsBefore)
+        .map(request => request.fault),
+    ).toEqual(['500']);
+    await session.page.screenshot({path: artifactPath('follow-people-refused.png')});
+  });
+});
+
+describe('people rows offline', () => {
+  afterEach(async () => {
+    await session.stack.restartService();
+  });
+
+  it('the follow button and a row each show their own offline alert', async () => {
+    const {page} = session;
+    await openPreview();
+    await searchPeople('ossian');
+    const ossian = row('ossian_k');
+    await ossian.getByText('2 Followers').waitFor();
+
+    await session.stack.stopService();
+    await page.getByText('Service reachable: false').waitFor({timeout: 20000});
+
+    await ossian.getByText('Follow Back').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe("You're offline");
+    expect(
+      await dialog.getByText('Only downloaded shows can be accessed while offline').count(),
+    ).toBe(1);
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['Close']);
+    expect(await ossian.getByText('2 Followers').count()).toBe(1);
+    await page.screenshot({path: artifactPath('follow-people-offline-button.png')});
+    await dialog.getByRole('button', {name: 'Close'}).click();
+    await dialog.waitFor({state: 'detached'});
+
+    await ossian.getByText('Ossian K').click();
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK']);
+    await page.screenshot({path: artifactPath('follow-people-offline-row.png')});
+    // this one also closes with a tap beside it
+    await page.mouse.click(10, 800);
+    await dialog.waitFor({state: 'detached'});
+    expect(await page.getByTestId('route-name').count()).toBe(0);
+  });
+});
