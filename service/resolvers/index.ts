@@ -1,4 +1,5 @@
 import type {ResolverMap} from './context';
+import {creatorResolvers} from './creator';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -30,4 +31,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   featureFlagResolvers,
   followResolvers,
   searchResolvers,
+  creatorResolvers,
 );
