@@ -1,0 +1,72 @@
+// The registration screen: the title, the form, the terms line with its two links, and the way
+// back to login. A registration logs the new user in at once.
+import {useCallback} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+
+import {SETTINGS} from '@native/app/settings/settings';
+import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
+import {Link} from '@native/ui/links/Link';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
+
+import {useAuthActions} from '../AuthStateProvider';
+import {AuthBackground} from '../fields/AuthBackground';
+import {Container, LowerButtonContainer, SmallText, Title} from '../styles/authStyles';
+import {TermsContainer, TermsText} from './Register.styles';
+import RegisterForm from './RegisterForm';
+
+const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
+
+const openTerms = () => {
+  void openInternalBrowserLink(`${SETTINGS.domains.www}/terms`);
+};
+const openPrivacy = () => {
+  void openInternalBrowserLink(`${SETTINGS.domains.www}/privacy`);
+};
+
+export function Register() {
+  const {login} = useAuthActions();
+  const onReceivedAccessToken = useCallback(
+    (accessToken: string) => login({accessToken, isNewUser: true}),
+    [login],
+  );
+  return (
+    <SafeAreaView edges={SAFE_EDGES} style={styles.screen}>
+      <AuthBackground />
+      <Container>
+        <Title accessibilityRole="header">Create your account</Title>
+        <RegisterForm onReceivedAccessToken={onReceivedAccessToken} />
+        <TermsContainer>
+          <TermsText>
+            By creating an account, you agree to our{' '}
+            <TermsText highlighted accessibilityRole="link" onPress={openTerms}>
+              Terms and Conditions
+            </TermsText>{' '}
+            and{' '}
+            <TermsText highlighted accessibilityRole="link" onPress={openPrivacy}>
+              Privacy Policy
+            </TermsText>
+            . You may receive email notifications. You can change your preferences at any
+            {'\u00A0'}time.
+          </TermsText>
+        </TermsContainer>
+        <LowerButtonContainer>
+          <SmallText>Already on Wavedeck? </SmallText>
+          <Link
+            urlName="auth:login"
+            navigationType="navigate"
+            accessibilityRole="link"
+            style={styles.lowerLink}
+          >
+            <SmallText highlighted>Log in</SmallText>
+          </Link>
+        </LowerButtonContainer>
+      </Container>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: BRAND_COLORS.lowBlue},
+  lowerLink: {height: '100%', justifyContent: 'center'},
+});
