@@ -3,14 +3,16 @@
 import {useEffect, type ReactNode} from 'react';
 
 import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
-import {useFlag} from '@native/app/flags/flags';
+import {useOptionalGrowthBook} from '@native/app/flags/flags';
 import {NavigationService} from '@native/navigation/NavigationService';
 
 import {useAmplusUpsellIfNotSeenBefore} from './useAmplusUpsellIfNotSeenBefore';
 
 export function Onboarding({children, isNewUser}: {isNewUser: boolean; children?: ReactNode}) {
-  // Off until the flag client has its definitions, so the first run is always the upsell step.
-  const newOnboarding = useFlag(FEATURE_FLAGS.newOnboarding);
+  // Off without a flag client and until it has its definitions, so the first run is always the
+  // upsell step; the client's provider draws this again when they arrive.
+  const newOnboarding =
+    useOptionalGrowthBook()?.evalFeature(FEATURE_FLAGS.newOnboarding).on === true;
   const showUpsellIfNotSeenBefore = useAmplusUpsellIfNotSeenBefore();
 
   useEffect(() => {
