@@ -13,8 +13,11 @@ export type E2ESession = {
   readonly page: Page;
   /** Uncaught errors of the current page. */
   readonly pageErrors: Error[];
-  /** Logs the page in as `username` through the host's token store, never through the address. */
-  logIn(username?: string): Promise<void>;
+  /**
+   * Logs the page in as `username` through the host's token store, never through the address, on
+   * an installation that has shown its Amplus upsell once already (unless `upsellSeen` is false).
+   */
+  logIn(username?: string, options?: {upsellSeen?: boolean}): Promise<void>;
 };
 
 /**
@@ -63,11 +66,16 @@ export function e2eSession(): E2ESession {
       return need(page, 'page');
     },
     pageErrors,
-    async logIn(username = 'demo') {
+    async logIn(username = 'demo', {upsellSeen = true} = {}) {
       const token = need(stack, 'stack').service.issueToken(username);
       await need(page, 'page').addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [TOKEN_STORAGE_KEY, token] as const,
+        ([key, value, seen]) => {
+          window.localStorage.setItem(key, value);
+          if (seen) {
+            window.localStorage.setItem('amplusUpsellModalShown', 'true');
+          }
+        },
+        [TOKEN_STORAGE_KEY, token, upsellSeen] as const,
       );
     },
   };

@@ -2,7 +2,12 @@
 // real form store, with the auth actions and the logged-out REST calls replaced by fakes.
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {fireEvent, renderAsync, screen} from '@testing-library/react-native';
 import {useState, type ComponentType} from 'react';
+
+import {analyticsStore} from '@native/app/analytics/AnalyticsStore';
+import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
+import {crashRecorder} from '@native/app/crashReporter';
 
 import {
   AuthStateContext,
@@ -32,13 +37,16 @@ export function fakeRestApi(): FakeRestApi {
   };
 }
 
+let currentRestApi = fakeRestApi();
+
 /**
- * The provider module with its hook and its wrapper handing out `current()`, for
- * `jest.mock('@native/auth/LoggedOutRestApiProvider', () => mockedRestApiModule(() => mockApi))`.
+ * The provider module with its hook and its wrapper handing out the fake of the running test
+ * (see `loggedOutTest`), for `jest.mock('@native/auth/LoggedOutRestApiProvider', () =>
+ * jest.requireActual(...loggedOutScreens).mockedRestApiModule())`.
  */
-export function mockedRestApiModule(current: () => FakeRestApi): typeof ProviderModule {
+export function mockedRestApiModule(): typeof ProviderModule {
   const actual = jest.requireActual<typeof ProviderModule>('@native/auth/LoggedOutRestApiProvider');
-  const useLoggedOutRestApi = () => current() as unknown as LoggedOutRestApi;
+  const useLoggedOutRestApi = () => currentRestApi as unknown as LoggedOutRestApi;
   const DEPRECATED_withLoggedOutRestApi = ((View: ComponentType<{restApi: LoggedOutRestApi}>) =>
     function WithFakeRestApi(props: object) {
       return <View restApi={useLoggedOutRestApi()} {...props} />;
@@ -100,3 +108,51 @@ export const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();
   return {name: route?.name, params: route?.params};
 };
+
+export type LoggedOutTestFakes = {
+  /** The REST calls the screens reach, fresh for each test. */
+  restApi: FakeRestApi;
+  /** The auth state's login. */
+  onLogin: jest.Mock;
+  /** The analytics store's `trackEvent`, recording and sending nothing. */
+  trackEvent: jest.SpyInstance;
+};
+
+/** Fresh fakes before each test; product-analytics and crash records cleared. */
+export function loggedOutTest(): LoggedOutTestFakes {
+  const fakes = {} as LoggedOutTestFakes;
+  beforeEach(() => {
+    currentRestApi = fakes.restApi = fakeRestApi();
+    fakes.onLogin = jest.fn();
+    fakes.trackEvent = jest
+      .spyOn(analyticsStore, 'trackEvent')
+      .mockReturnValue({cancelIfPending() {}});
+    productAnalyticsRecorder.clear();
+    crashRecorder.clear();
+  });
+  afterEach(() => fakes.trackEvent.mockRestore());
+  return fakes;
+}
+
+/** Draws `Screen` as the route `name` of the test stack. */
+export const renderLoggedOutScreen = (
+  name: string,
+  Screen: ComponentType,
+  fakes: LoggedOutTestFakes,
+) =>
+  renderAsync(
+    <LoggedOutScreens screens={{[name]: Screen}} initialRouteName={name} onLogin={fakes.onLogin} />,
+  );
+
+/** Types into the field of that label as the keyboard does; `leave` then leaves the field. */
+export function typeInto(label: string, text: string, {leave = false} = {}) {
+  const input = screen.getByLabelText(label);
+  fireEvent(input, 'focus');
+  fireEvent(input, 'change', {nativeEvent: {text}});
+  if (leave) {
+    fireEvent(input, 'blur');
+  }
+}
+
+export const endEditingOf = (label: string) =>
+  fireEvent(screen.getByLabelText(label), 'endEditing');

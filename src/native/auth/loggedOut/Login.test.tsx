@@ -1,71 +1,45 @@
 // The login screen over the real form store, with the REST login faked.
 import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
-import {act, fireEvent, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {act, fireEvent, fireEventAsync, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
-import {analyticsStore} from '@native/app/analytics/AnalyticsStore';
 import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
 import {crashRecorder} from '@native/app/crashReporter';
 import {SETTINGS} from '@native/app/settings/settings';
 import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
 import {
   currentRoute,
-  fakeRestApi,
-  LoggedOutScreens,
-  type FakeRestApi,
+  endEditingOf,
+  loggedOutTest,
+  renderLoggedOutScreen,
+  typeInto,
 } from '@native/testing/loggedOutScreens';
 import type * as LoggedOutScreensModule from '@native/testing/loggedOutScreens';
 
 import {SubmissionError} from '../forms/SubmissionError';
 import {Login} from './Login';
 
-let mockApi: FakeRestApi;
 jest.mock('@native/auth/LoggedOutRestApiProvider', () =>
   jest
     .requireActual<typeof LoggedOutScreensModule>('@native/testing/loggedOutScreens')
-    .mockedRestApiModule(() => mockApi),
+    .mockedRestApiModule(),
 );
+
+const fakes = loggedOutTest();
 
 const USERNAME = 'EMAIL OR USERNAME';
 const PASSWORD = 'PASSWORD';
 const HELP = 'Need help logging in?';
 
-let onLogin: jest.Mock;
-let trackEvent: jest.SpyInstance;
-
-beforeEach(() => {
-  mockApi = fakeRestApi();
-  onLogin = jest.fn();
-  trackEvent = jest.spyOn(analyticsStore, 'trackEvent').mockReturnValue({cancelIfPending() {}});
-  productAnalyticsRecorder.clear();
-  crashRecorder.clear();
-});
-
 afterEach(() => {
-  trackEvent.mockRestore();
   jest.mocked(useNetInfo).mockReturnValue({isInternetReachable: true} as NetInfoState);
 });
 
-const renderLogin = () =>
-  renderAsync(
-    <LoggedOutScreens
-      screens={{'auth:login': Login}}
-      initialRouteName="auth:login"
-      onLogin={onLogin}
-    />,
-  );
-
-const input = (label: string) => screen.getByLabelText(label);
+const renderLogin = () => renderLoggedOutScreen('auth:login', Login, fakes);
 
 /** Types into a field the way the keyboard does: focus, then a change event. */
-function type(label: string, text: string) {
-  fireEvent(input(label), 'focus');
-  fireEvent(input(label), 'change', {nativeEvent: {text}});
-}
-
-function endEditing(label: string) {
-  fireEvent(input(label), 'endEditing');
-}
+const type = (label: string, text: string) => typeInto(label, text);
+const endEditing = endEditingOf;
 
 const loginButton = () => screen.getByRole('button', {name: 'LOGIN'});
 const pressLogin = () => fireEventAsync.press(loginButton());
@@ -80,7 +54,7 @@ const refusal = (errors: Record<string, unknown>) => new SubmissionError(errors)
 
 /** Every analytics payload and product event sent so far, as text. */
 const everythingSent = () =>
-  JSON.stringify([trackEvent.mock.calls, productAnalyticsRecorder.records]);
+  JSON.stringify([fakes.trackEvent.mock.calls, productAnalyticsRecorder.records]);
 
 describe('the LOGIN button', () => {
   const both = [
@@ -108,7 +82,7 @@ describe('the LOGIN button', () => {
     await renderLogin();
     await logInWith('   ', 'pw');
     expect(screen.getByText('This field is required')).toBeOnTheScreen();
-    expect(mockApi.login).not.toHaveBeenCalled();
+    expect(fakes.restApi.login).not.toHaveBeenCalled();
   });
 
   test('offline: the banner shows and LOGIN stays grey and inert', async () => {
@@ -117,25 +91,25 @@ describe('the LOGIN button', () => {
     await logInWith('ana', 'pw');
     expect(screen.getByText("You're offline. Please connect and try again")).toBeOnTheScreen();
     expect(loginButton()).toBeDisabled();
-    expect(mockApi.login).not.toHaveBeenCalled();
+    expect(fakes.restApi.login).not.toHaveBeenCalled();
   });
 });
 
 describe('a successful login', () => {
   test('sends the values, the success events, then logs in with the token as not new', async () => {
     const order: string[] = [];
-    trackEvent.mockImplementation((event: string) => {
+    fakes.trackEvent.mockImplementation((event: string) => {
       order.push(`track ${event}`);
       return {cancelIfPending() {}};
     });
-    onLogin.mockImplementation(() => order.push('login'));
-    mockApi.login.mockResolvedValue({success: true, access_token: 'token-1'});
+    fakes.onLogin.mockImplementation(() => order.push('login'));
+    fakes.restApi.login.mockResolvedValue({success: true, access_token: 'token-1'});
     await renderLogin();
     await logInWith('ana', 'secret-pw');
 
-    expect(mockApi.login).toHaveBeenCalledWith({username: 'ana', password: 'secret-pw'});
-    expect(onLogin).toHaveBeenCalledWith({accessToken: 'token-1', isNewUser: false});
-    expect(trackEvent.mock.calls).toEqual([
+    expect(fakes.restApi.login).toHaveBeenCalledWith({username: 'ana', password: 'secret-pw'});
+    expect(fakes.onLogin).toHaveBeenCalledWith({accessToken: 'token-1', isNewUser: false});
+    expect(fakes.trackEvent.mock.calls).toEqual([
       [
         'form_interaction',
         '1.0.0',
@@ -148,25 +122,25 @@ describe('a successful login', () => {
     ]);
     expect(order).toEqual(['track form_interaction', 'track login', 'login']);
     // the values record the form holds keeps its password; only the analytics copy loses it
-    expect(mockApi.login.mock.calls[0][0]).toHaveProperty('password', 'secret-pw');
+    expect(fakes.restApi.login.mock.calls[0][0]).toHaveProperty('password', 'secret-pw');
   });
 
   test('an answer without a token is a failure, not a login', async () => {
-    mockApi.login.mockResolvedValue({success: true});
+    fakes.restApi.login.mockResolvedValue({success: true});
     await renderLogin();
     await logInWith('ana', 'pw');
-    expect(onLogin).not.toHaveBeenCalled();
+    expect(fakes.onLogin).not.toHaveBeenCalled();
     expect(screen.getByText('Sorry, something went wrong')).toBeOnTheScreen();
   });
 });
 
 describe('failed attempts', () => {
   test('three form-level errors bring the help; field errors never count; NOT NOW starts again at 0', async () => {
-    mockApi.login.mockRejectedValue(refusal({_error: 'Try again later'}));
+    fakes.restApi.login.mockRejectedValue(refusal({_error: 'Try again later'}));
     await renderLogin();
     await logInWith('ana', 'pw');
     await pressLogin();
-    mockApi.login.mockRejectedValueOnce(refusal({password: 'Oops, password incorrect'}));
+    fakes.restApi.login.mockRejectedValueOnce(refusal({password: 'Oops, password incorrect'}));
     await pressLogin();
     expect(screen.getByText('Oops, password incorrect')).toBeOnTheScreen();
     expect(screen.queryByText(HELP)).toBeNull();
@@ -192,7 +166,7 @@ describe('failed attempts', () => {
     ['a refusal that maps to no text', 'Sorry, something went wrong', false, refusal({})],
     ['no answer', 'Network request failed', false, new Error('Network request failed')],
   ])('%s shows %p at the bottom; counted: %p', async (_case, text, counted, failure) => {
-    mockApi.login.mockRejectedValue(failure);
+    fakes.restApi.login.mockRejectedValue(failure);
     await renderLogin();
     await logInWith('ana', 'pw');
     await pressLogin();
@@ -204,24 +178,24 @@ describe('failed attempts', () => {
   });
 
   test("the bottom line stays empty while a field shows the service's text", async () => {
-    mockApi.login.mockRejectedValue(new Error('Network request failed'));
+    fakes.restApi.login.mockRejectedValue(new Error('Network request failed'));
     await renderLogin();
     await logInWith('ana', 'pw');
-    mockApi.login.mockRejectedValue(refusal({password: 'Oops, password incorrect'}));
+    fakes.restApi.login.mockRejectedValue(refusal({password: 'Oops, password incorrect'}));
     await pressLogin();
     expect(screen.getByText('Oops, password incorrect')).toBeOnTheScreen();
     expect(screen.queryByTestId('GeneralErrorMessage')).toBeNull();
   });
 
   test('each failed submission sends one failure event, a refused validation too', async () => {
-    mockApi.login.mockRejectedValue(refusal({_error: 'No'}));
+    fakes.restApi.login.mockRejectedValue(refusal({_error: 'No'}));
     await renderLogin();
     const failures = () =>
-      trackEvent.mock.calls.filter(
+      fakes.trackEvent.mock.calls.filter(
         ([event, , data]) => event === 'login' && data.login.isSuccess === false,
       );
     await logInWith(' ', 'pw');
-    expect(mockApi.login).not.toHaveBeenCalled();
+    expect(fakes.restApi.login).not.toHaveBeenCalled();
     expect(failures()).toHaveLength(1);
     type(USERNAME, 'ana');
     await pressLogin();
@@ -239,7 +213,7 @@ describe('answers about a field', () => {
     ['Oops, not recognized', 'New to Wavedeck? '],
     ['Oops, this account has been deleted', 'Something wrong? '],
   ])('%p shows the hint %p, and the next keystroke hides it', async (text, hint) => {
-    mockApi.login.mockRejectedValue(refusal({username: text}));
+    fakes.restApi.login.mockRejectedValue(refusal({username: text}));
     await renderLogin();
     await logInWith('ana', 'pw');
     expect(screen.getByText(text)).toBeOnTheScreen();
@@ -250,8 +224,10 @@ describe('answers about a field', () => {
   });
 
   test('only one hint goes per keystroke, the register hint first', async () => {
-    mockApi.login.mockRejectedValueOnce(refusal({username: 'Oops, this account has been deleted'}));
-    mockApi.login.mockRejectedValueOnce(refusal({username: 'Oops, not recognized'}));
+    fakes.restApi.login.mockRejectedValueOnce(
+      refusal({username: 'Oops, this account has been deleted'}),
+    );
+    fakes.restApi.login.mockRejectedValueOnce(refusal({username: 'Oops, not recognized'}));
     await renderLogin();
     await logInWith('ana', 'pw');
     await pressLogin();
@@ -267,11 +243,13 @@ describe('answers about a field', () => {
   test('"Get help" under a deleted account and "GET HELP" of the help offer open the help centre', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     inAppBrowserRecorder.reset();
-    mockApi.login.mockRejectedValueOnce(refusal({username: 'Oops, this account has been deleted'}));
+    fakes.restApi.login.mockRejectedValueOnce(
+      refusal({username: 'Oops, this account has been deleted'}),
+    );
     await renderLogin();
     await logInWith('closed_account', 'pw');
     await fireEventAsync.press(screen.getByText('Get help'));
-    mockApi.login.mockRejectedValue(refusal({_error: 'No'}));
+    fakes.restApi.login.mockRejectedValue(refusal({_error: 'No'}));
     await pressLogin();
     await pressLogin();
     await pressLogin();
@@ -283,7 +261,7 @@ describe('answers about a field', () => {
   });
 
   test('the Facebook answer opens the migration screen', async () => {
-    mockApi.login.mockRejectedValue(refusal({password: 'Facebook password error'}));
+    fakes.restApi.login.mockRejectedValue(refusal({password: 'Facebook password error'}));
     await renderLogin();
     await logInWith('fern', 'pw');
     expect(currentRoute().name).toBe('auth:facebook:migrate');
@@ -307,7 +285,7 @@ describe('Forgot password?', () => {
 
 describe('analytics of the fields', () => {
   test('one change event per new value at the end of editing; the password never in any payload', async () => {
-    mockApi.login.mockRejectedValue(refusal({password: 'Oops, password incorrect'}));
+    fakes.restApi.login.mockRejectedValue(refusal({password: 'Oops, password incorrect'}));
     await renderLogin();
     type(USERNAME, 'ana');
     endEditing(USERNAME);
@@ -321,7 +299,7 @@ describe('analytics of the fields', () => {
     endEditing(USERNAME);
     await pressLogin();
 
-    const changes = trackEvent.mock.calls.filter(
+    const changes = fakes.trackEvent.mock.calls.filter(
       ([, , data]) => data.formInteraction?.action === 'change_form',
     );
     expect(changes).toEqual([

@@ -6,18 +6,13 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {useNavigation} from '@native/navigation/NavigationService';
-import {Link} from '@native/ui/links/Link';
 import {isOffline} from '@native/ui/online/offline';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {useAuthActions} from '../AuthStateProvider';
 import {AuthBackground} from '../fields/AuthBackground';
-import {
-  BottomFloatingErrorMessage,
-  Container,
-  LowerButtonContainer,
-  SmallText,
-} from '../styles/authStyles';
+import {BottomFloatingErrorMessage, Container, LowerButtonContainer} from '../styles/authStyles';
+import {LeadAndLink, LOWER_LINK_STYLE} from './AuthLinks';
 import {LoginForm} from './LoginForm';
 import {LoginHelp} from './LoginHelp';
 
@@ -59,15 +54,12 @@ export function Login() {
                 onLoggedIn={onLoggedIn}
               />
               <LowerButtonContainer>
-                <SmallText>New to Wavedeck? </SmallText>
-                <Link
+                <LeadAndLink
+                  lead="New to Wavedeck? "
+                  link="Create your account"
                   urlName="auth:register"
-                  navigationType="navigate"
-                  accessibilityRole="link"
-                  style={styles.lowerLink}
-                >
-                  <SmallText highlighted>Create your account</SmallText>
-                </Link>
+                  style={LOWER_LINK_STYLE}
+                />
               </LowerButtonContainer>
             </>
           )}
@@ -84,5 +76,4 @@ export function Login() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: BRAND_COLORS.lowBlue},
-  lowerLink: {height: '100%', justifyContent: 'center'},
 });

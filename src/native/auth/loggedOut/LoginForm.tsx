@@ -1,12 +1,11 @@
 // The form "login": e-mail address or username and password, the hints that follow the service's
 // answers, the analytics of its use, and the failed-attempt count it reports to the screen.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, StyleSheet, type TextInput, TouchableOpacity} from 'react-native';
+import {KeyboardAvoidingView, type TextInput} from 'react-native';
 
 import {withAnalytics, type WithAnalyticsProps} from '@native/app/analytics/AnalyticsContext';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {withNavigation, type NavigationInjectedProps} from '@native/navigation/NavigationService';
-import {Link} from '@native/ui/links/Link';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {PasswordField} from '../fields/PasswordField';
@@ -23,7 +22,7 @@ import {
   DEPRECATED_withLoggedOutRestApi,
   type WithLoggedOutRestApiProps,
 } from '../LoggedOutRestApiProvider';
-import {DISPLAY_ERROR_MESSAGES, GENERIC_MESSAGE} from '../rest/authErrors';
+import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
 import {
   CenteredLogo,
   InputMessageContainer,
@@ -31,7 +30,9 @@ import {
   SmallText,
   TouchableSmallText,
 } from '../styles/authStyles';
+import {ForgotPasswordLink, LeadAndLink, openPasswordResetRequest} from './AuthLinks';
 import {
+  accessTokenOf,
   bottomLineText,
   EVENT_VERSION,
   hasErrorText,
@@ -138,12 +139,7 @@ export function LoginFormView({
     trackEvent('form_interaction', EVENT_VERSION, submitFormEvent('login', values));
     setLoading(true);
     try {
-      const answer = await restApi.login(values);
-      const accessToken = answer.access_token;
-      // A success without a token would log in with nothing to log in with.
-      if (typeof accessToken !== 'string' || accessToken === '') {
-        throw new Error(GENERIC_MESSAGE);
-      }
+      const accessToken = accessTokenOf(await restApi.login(values));
       trackEvent('login', EVENT_VERSION, resultEvent('login', true));
       logEvent('login', {type: 'email'});
       setLoading(false);
@@ -155,14 +151,7 @@ export function LoginFormView({
     }
   };
 
-  const forgotPassword = () => {
-    const email = remembered('username');
-    if (email) {
-      navigation.navigate('password-reset:request', {email});
-    } else {
-      navigation.navigate('password-reset:request');
-    }
-  };
+  const forgotPassword = () => openPasswordResetRequest(navigation, remembered('username'));
 
   const isDisabled =
     !(isUsernameTextFieldFilled && isPasswordTextFieldFilled) || submitting || pristine;
@@ -193,10 +182,11 @@ export function LoginFormView({
           />
           {showRegisterMessage ? (
             <InputMessageContainer>
-              <SmallText>New to Wavedeck? </SmallText>
-              <Link urlName="auth:register" navigationType="navigate" accessibilityRole="link">
-                <SmallText highlighted>Create your account</SmallText>
-              </Link>
+              <LeadAndLink
+                lead="New to Wavedeck? "
+                link="Create your account"
+                urlName="auth:register"
+              />
             </InputMessageContainer>
           ) : null}
           {showDeletedMessage ? (
@@ -229,14 +219,7 @@ export function LoginFormView({
             onSubmit={handleSubmit(submit)}
             isDisabled={isDisabled}
           />
-          <TouchableOpacity
-            style={styles.forgot}
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            onPress={forgotPassword}
-          >
-            <TouchableSmallText highlighted>Forgot password?</TouchableSmallText>
-          </TouchableOpacity>
+          <ForgotPasswordLink onPress={forgotPassword} />
         </KeyboardAvoidingView>
       ) : null}
       <GeneralErrorMessage error={hasErrorText(error) ? error : loginError} />
@@ -247,5 +230,3 @@ export function LoginFormView({
 export const LoginForm = withNamedForm<LoginValues>('login')(
   withAnalytics(withNavigation(DEPRECATED_withLoggedOutRestApi(LoginFormView))),
 );
-
-const styles = StyleSheet.create({forgot: {alignSelf: 'center'}});

@@ -1,29 +1,30 @@
 // The registration screen over the real form store, with the REST registration faked.
-import {fireEvent, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
+import {fireEventAsync, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
-import {analyticsStore} from '@native/app/analytics/AnalyticsStore';
 import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
 import {crashRecorder} from '@native/app/crashReporter';
 import {SETTINGS} from '@native/app/settings/settings';
 import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
 import {
   currentRoute,
-  fakeRestApi,
-  LoggedOutScreens,
-  type FakeRestApi,
+  endEditingOf,
+  loggedOutTest,
+  renderLoggedOutScreen,
+  typeInto,
 } from '@native/testing/loggedOutScreens';
 import type * as LoggedOutScreensModule from '@native/testing/loggedOutScreens';
 
 import {SubmissionError} from '../forms/SubmissionError';
 import {Register} from './Register';
 
-let mockApi: FakeRestApi;
 jest.mock('@native/auth/LoggedOutRestApiProvider', () =>
   jest
     .requireActual<typeof LoggedOutScreensModule>('@native/testing/loggedOutScreens')
-    .mockedRestApiModule(() => mockApi),
+    .mockedRestApiModule(),
 );
+
+const fakes = loggedOutTest();
 
 const USERNAME = 'CHOOSE YOUR USERNAME';
 const EMAIL = 'ENTER EMAIL ADDRESS';
@@ -31,38 +32,11 @@ const PASSWORD = 'CREATE A PASSWORD';
 const TAKEN_USERNAME = 'Oops, username already in use. Try another';
 const TAKEN_EMAIL = 'Oops, email address already in use';
 
-let onLogin: jest.Mock;
-let trackEvent: jest.SpyInstance;
-
-beforeEach(() => {
-  mockApi = fakeRestApi();
-  onLogin = jest.fn();
-  trackEvent = jest.spyOn(analyticsStore, 'trackEvent').mockReturnValue({cancelIfPending() {}});
-  productAnalyticsRecorder.clear();
-  crashRecorder.clear();
-});
-
-afterEach(() => trackEvent.mockRestore());
-
-const renderRegister = () =>
-  renderAsync(
-    <LoggedOutScreens
-      screens={{'auth:register': Register}}
-      initialRouteName="auth:register"
-      onLogin={onLogin}
-    />,
-  );
-
-const input = (label: string) => screen.getByLabelText(label);
+const renderRegister = () => renderLoggedOutScreen('auth:register', Register, fakes);
 
 /** Focus, the change, and leaving the field, after which its error shows. */
-function type(label: string, text: string) {
-  fireEvent(input(label), 'focus');
-  fireEvent(input(label), 'change', {nativeEvent: {text}});
-  fireEvent(input(label), 'blur');
-}
-
-const endEditing = (label: string) => fireEvent(input(label), 'endEditing');
+const type = (label: string, text: string) => typeInto(label, text, {leave: true});
+const endEditing = endEditingOf;
 
 const createButton = () => screen.getByRole('button', {name: 'CREATE MY ACCOUNT'});
 const pressCreate = () => fireEventAsync.press(createButton());
@@ -89,11 +63,11 @@ describe('the fields', () => {
     await renderRegister();
     await registerWith(username, 'ana@example.com', 'secret1');
     if (text === null) {
-      expect(mockApi.register).toHaveBeenCalledTimes(1);
+      expect(fakes.restApi.register).toHaveBeenCalledTimes(1);
     } else {
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(createButton()).toBeDisabled();
-      expect(mockApi.register).not.toHaveBeenCalled();
+      expect(fakes.restApi.register).not.toHaveBeenCalled();
     }
   });
 
@@ -105,7 +79,7 @@ describe('the fields', () => {
     await renderRegister();
     await registerWith('ana', email, 'secret1');
     if (text === null) {
-      expect(mockApi.register).toHaveBeenCalledWith({
+      expect(fakes.restApi.register).toHaveBeenCalledWith({
         username: 'ana',
         email,
         password: 'secret1',
@@ -121,14 +95,14 @@ describe('the fields', () => {
   ])('password %p gives %p', async (password, text) => {
     await renderRegister();
     await registerWith('ana', 'ana@example.com', password);
-    expect(mockApi.register).toHaveBeenCalledTimes(text === null ? 1 : 0);
+    expect(fakes.restApi.register).toHaveBeenCalledTimes(text === null ? 1 : 0);
     if (text !== null) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });
 
   test('CREATE MY ACCOUNT waits for a change, and for the errors to be mended', async () => {
-    mockApi.register.mockRejectedValue(new SubmissionError({username: TAKEN_USERNAME}));
+    fakes.restApi.register.mockRejectedValue(new SubmissionError({username: TAKEN_USERNAME}));
     await renderRegister();
     expect(createButton()).toBeDisabled();
     type(USERNAME, 'a b');
@@ -143,7 +117,7 @@ describe('the fields', () => {
 
 describe('hints for someone already registered', () => {
   test('both taken: both texts, only the username hint, and the e-mail hint once the username changes', async () => {
-    mockApi.register.mockRejectedValue(
+    fakes.restApi.register.mockRejectedValue(
       new SubmissionError({username: TAKEN_USERNAME, email: TAKEN_EMAIL}),
     );
     await renderRegister();
@@ -160,7 +134,7 @@ describe('hints for someone already registered', () => {
   });
 
   test('a hint\'s "Log in" opens the login', async () => {
-    mockApi.register.mockRejectedValue(new SubmissionError({email: TAKEN_EMAIL}));
+    fakes.restApi.register.mockRejectedValue(new SubmissionError({email: TAKEN_EMAIL}));
     await renderRegister();
     await registerWith('ana', 'demo@wavedeck.local', 'secret1');
     await fireEventAsync.press(screen.getAllByText('Log in')[0]);
@@ -168,7 +142,7 @@ describe('hints for someone already registered', () => {
   });
 
   test('other field errors show no hint', async () => {
-    mockApi.register.mockRejectedValue(new SubmissionError({username: 'Invalid username'}));
+    fakes.restApi.register.mockRejectedValue(new SubmissionError({username: 'Invalid username'}));
     await renderRegister();
     await registerWith('ana', 'ana@example.com', 'secret1');
     expect(screen.getByText('Invalid username')).toBeOnTheScreen();
@@ -179,16 +153,16 @@ describe('hints for someone already registered', () => {
 describe('a registration', () => {
   test('sends the submit event without the password, the success events, then logs in as new', async () => {
     const order: string[] = [];
-    trackEvent.mockImplementation((event: string) => {
+    fakes.trackEvent.mockImplementation((event: string) => {
       order.push(`track ${event}`);
       return {cancelIfPending() {}};
     });
-    onLogin.mockImplementation(() => order.push('login'));
-    mockApi.register.mockResolvedValue({success: true, access_token: 'new-token'});
+    fakes.onLogin.mockImplementation(() => order.push('login'));
+    fakes.restApi.register.mockResolvedValue({success: true, access_token: 'new-token'});
     await renderRegister();
     await registerWith('ana', 'ana@example.com', 'secret-pw');
 
-    expect(trackEvent.mock.calls).toEqual([
+    expect(fakes.trackEvent.mock.calls).toEqual([
       [
         'form_interaction',
         '1.0.0',
@@ -206,7 +180,7 @@ describe('a registration', () => {
       {kind: 'event', name: 'sign_up', params: {type: 'email'}},
     ]);
     expect(order).toEqual(['track form_interaction', 'track signup', 'login']);
-    expect(onLogin).toHaveBeenCalledWith({accessToken: 'new-token', isNewUser: true});
+    expect(fakes.onLogin).toHaveBeenCalledWith({accessToken: 'new-token', isNewUser: true});
   });
 
   test.each([
@@ -218,18 +192,18 @@ describe('a registration', () => {
     ['a refusal that maps to no text', new SubmissionError({}), 'Sorry, something went wrong'],
     ['no answer', new Error('Network request failed'), 'Network request failed'],
   ])('%s shows at the bottom, with one failure event', async (_case, failure, text) => {
-    mockApi.register.mockRejectedValue(failure);
+    fakes.restApi.register.mockRejectedValue(failure);
     await renderRegister();
     await registerWith('ana', 'ana@example.com', 'secret1');
     expect(screen.getByTestId('GeneralErrorMessage')).toHaveTextContent(text);
-    expect(onLogin).not.toHaveBeenCalled();
-    expect(trackEvent.mock.calls.filter(([event]) => event === 'signup')).toEqual([
+    expect(fakes.onLogin).not.toHaveBeenCalled();
+    expect(fakes.trackEvent.mock.calls.filter(([event]) => event === 'signup')).toEqual([
       ['signup', '1.0.0', {signup: {type: 'email', isSuccess: false}}],
     ]);
   });
 
   test('a call that throws at once is reported and fails the submission', async () => {
-    mockApi.register.mockImplementation(() => {
+    fakes.restApi.register.mockImplementation(() => {
       throw new Error('Cannot find an ancestor with LoggedOutRestApiProvider.');
     });
     await renderRegister();
@@ -266,13 +240,13 @@ describe('analytics of the fields', () => {
         },
       },
     ];
-    expect(trackEvent.mock.calls).toEqual([
+    expect(fakes.trackEvent.mock.calls).toEqual([
       change('username', 'ana'),
       change('email', 'ana@example.com'),
       change('password'),
       change('username', 'anna'),
     ]);
-    expect(JSON.stringify(trackEvent.mock.calls)).not.toContain('secret-pw');
+    expect(JSON.stringify(fakes.trackEvent.mock.calls)).not.toContain('secret-pw');
   });
 });
 

@@ -6,12 +6,12 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {SETTINGS} from '@native/app/settings/settings';
 import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
-import {Link} from '@native/ui/links/Link';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {useAuthActions} from '../AuthStateProvider';
 import {AuthBackground} from '../fields/AuthBackground';
-import {Container, LowerButtonContainer, SmallText, Title} from '../styles/authStyles';
+import {Container, LowerButtonContainer, Title} from '../styles/authStyles';
+import {LeadAndLink, LOWER_LINK_STYLE} from './AuthLinks';
 import {TermsContainer, TermsText} from './Register.styles';
 import RegisterForm from './RegisterForm';
 
@@ -51,15 +51,12 @@ export function Register() {
           </TermsText>
         </TermsContainer>
         <LowerButtonContainer>
-          <SmallText>Already on Wavedeck? </SmallText>
-          <Link
+          <LeadAndLink
+            lead="Already on Wavedeck? "
+            link="Log in"
             urlName="auth:login"
-            navigationType="navigate"
-            accessibilityRole="link"
-            style={styles.lowerLink}
-          >
-            <SmallText highlighted>Log in</SmallText>
-          </Link>
+            style={LOWER_LINK_STYLE}
+          />
         </LowerButtonContainer>
       </Container>
     </SafeAreaView>
@@ -68,5 +65,4 @@ export function Register() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: BRAND_COLORS.lowBlue},
-  lowerLink: {height: '100%', justifyContent: 'center'},
 });

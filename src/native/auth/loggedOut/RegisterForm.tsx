@@ -1,13 +1,12 @@
 // The form "register": username, e-mail address and a new password, the hint for someone who is
 // already registered, and the analytics of its use.
 import {useCallback, useRef, useState} from 'react';
-import {KeyboardAvoidingView, StyleSheet, type TextInput, TouchableOpacity} from 'react-native';
+import {KeyboardAvoidingView, type TextInput} from 'react-native';
 
 import {withAnalytics, type WithAnalyticsProps} from '@native/app/analytics/AnalyticsContext';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {captureException} from '@native/app/crashReporter';
 import {withNavigation, type NavigationInjectedProps} from '@native/navigation/NavigationService';
-import {Link} from '@native/ui/links/Link';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {PasswordField} from '../fields/PasswordField';
@@ -19,10 +18,12 @@ import {
   DEPRECATED_withLoggedOutRestApi,
   type WithLoggedOutRestApiProps,
 } from '../LoggedOutRestApiProvider';
-import {DISPLAY_ERROR_MESSAGES, GENERIC_MESSAGE} from '../rest/authErrors';
+import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
 import type {AuthAnswer} from '../rest/validateResponse';
-import {InputMessageContainer, Label, SmallText, TouchableSmallText} from '../styles/authStyles';
+import {InputMessageContainer, Label} from '../styles/authStyles';
+import {ForgotPasswordLink, LeadAndLink, openPasswordResetRequest} from './AuthLinks';
 import {
+  accessTokenOf,
   bottomLineText,
   EVENT_VERSION,
   hasErrorText,
@@ -56,10 +57,7 @@ export const EMAIL_VALIDATORS = [required, validateEmail];
 function AlreadyRegisteredHint() {
   return (
     <InputMessageContainer testID="AlreadyRegisteredHint">
-      <SmallText>Already on Wavedeck? </SmallText>
-      <Link urlName="auth:login" navigationType="navigate" accessibilityRole="link">
-        <SmallText highlighted>Log in</SmallText>
-      </Link>
+      <LeadAndLink lead="Already on Wavedeck? " link="Log in" urlName="auth:login" />
     </InputMessageContainer>
   );
 }
@@ -117,11 +115,7 @@ export function RegisterForm({
     }
     return request
       .then(answer => {
-        const accessToken = answer.access_token;
-        // A success without a token would log in with nothing to log in with.
-        if (typeof accessToken !== 'string' || accessToken === '') {
-          throw new Error(GENERIC_MESSAGE);
-        }
+        const accessToken = accessTokenOf(answer);
         trackEvent('signup', EVENT_VERSION, resultEvent('signup', true));
         logEvent('sign_up', {type: 'email'});
         onReceivedAccessToken(accessToken);
@@ -129,14 +123,8 @@ export function RegisterForm({
       .catch(failed);
   };
 
-  const forgotPassword = () => {
-    const email = remembered('email') || remembered('username');
-    if (email) {
-      navigation.navigate('password-reset:request', {email});
-    } else {
-      navigation.navigate('password-reset:request');
-    }
-  };
+  const forgotPassword = () =>
+    openPasswordResetRequest(navigation, remembered('email') || remembered('username'));
 
   return (
     <>
@@ -197,14 +185,7 @@ export function RegisterForm({
           onSubmit={handleSubmit(submit)}
           isDisabled={showsErrors || submitting || pristine}
         />
-        <TouchableOpacity
-          style={styles.forgot}
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          onPress={forgotPassword}
-        >
-          <TouchableSmallText highlighted>Forgot password?</TouchableSmallText>
-        </TouchableOpacity>
+        <ForgotPasswordLink onPress={forgotPassword} />
       </KeyboardAvoidingView>
       <GeneralErrorMessage error={hasErrorText(error) ? error : registerError} />
     </>
@@ -215,5 +196,3 @@ export function RegisterForm({
 export default withNamedForm<RegisterValues>('register')(
   withAnalytics(withNavigation(DEPRECATED_withLoggedOutRestApi(RegisterForm))),
 );
-
-const styles = StyleSheet.create({forgot: {alignSelf: 'center'}});

@@ -100,3 +100,12 @@ export function bottomLineText(failure: unknown): string | null {
   const message = failure instanceof Error ? failure.message : undefined;
   return message || GENERIC_MESSAGE;
 }
+
+/** The access token of a successful answer; a success without one is a failure. */
+export function accessTokenOf(answer: {access_token?: unknown}): string {
+  const accessToken = answer.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    throw new Error(GENERIC_MESSAGE);
+  }
+  return accessToken;
+}

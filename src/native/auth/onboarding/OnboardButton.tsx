@@ -1,8 +1,6 @@
-// The large button of the onboarding pages.
-import {StyleSheet} from 'react-native';
-
+// The large button of the onboarding pages: the information pages' button, across its column.
 import type {ButtonAppearance} from '@native/ui/buttons/BUTTONS';
-import {Button} from '@native/ui/buttons/Button';
+import {InfoModalButton} from '@native/ui/modals/InfoModalButton';
 
 export type OnboardButtonProps = {
   onPress: () => void;
@@ -12,24 +10,6 @@ export type OnboardButtonProps = {
   appearance?: ButtonAppearance;
 };
 
-export function OnboardButton({
-  onPress,
-  marginTop,
-  marginBottom,
-  text,
-  appearance,
-}: OnboardButtonProps) {
-  return (
-    <Button
-      size="large"
-      appearance={appearance}
-      text={text}
-      fullWidth
-      onPress={() => onPress()}
-      containerStyle={{marginTop, marginBottom}}
-      buttonStyle={styles.box}
-    />
-  );
+export function OnboardButton(props: OnboardButtonProps) {
+  return <InfoModalButton {...props} testID="OnboardButton" />;
 }
-
-const styles = StyleSheet.create({box: {height: 52}});

@@ -37,9 +37,12 @@ function tabStack(first: string) {
 const HomeStack = tabStack('home');
 const BrowseStack = tabStack('browse');
 
+// The tab the main screen opens on; no navigation has happened in it before the onboarding opens.
+let initialTab = 'Home';
+
 function Main() {
   return (
-    <Tabs.Navigator initialRouteName="Home">
+    <Tabs.Navigator initialRouteName={initialTab}>
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="Browse" component={BrowseStack} />
     </Tabs.Navigator>
@@ -55,8 +58,9 @@ beforeEach(() => {
 });
 afterEach(() => trackEvent.mockRestore());
 
-/** The logged-in stack on the tab given, with "Onboard" opened above it. */
+/** The logged-in stack opened on the tab given, with "Onboard" opened above it. */
 async function openOnboarding(tab: 'Home' | 'Browse') {
+  initialTab = tab;
   await renderAsync(
     <TestProviders environment={environment} withNavigation={false}>
       <NavigationContainer ref={navigationRef}>
@@ -71,7 +75,6 @@ async function openOnboarding(tab: 'Home' | 'Browse') {
       </NavigationContainer>
     </TestProviders>,
   );
-  await act(async () => NavigationService.navigate('Main', {screen: tab}));
   await act(async () => NavigationService.navigate('Onboard'));
 }
 
@@ -115,7 +118,7 @@ const mutations = () =>
 
 describe('the creator pages', () => {
   test("I'M A CREATOR marks the user, then SHOW ME NOW opens the upload help in the tab shown", async () => {
-    await openOnboarding('Home');
+    await openOnboarding('Browse');
     expect(screen.getByText("Let's get started")).toBeOnTheScreen();
     await press("I'M A CREATOR");
     expect(where().focused).toEqual(['Onboard', 'Onboard:Creator']);
@@ -123,7 +126,7 @@ describe('the creator pages', () => {
 
     await press('SHOW ME NOW');
     expect(where()).toEqual({
-      focused: ['Main', 'Home', 'onboard:howtoupload'],
+      focused: ['Main', 'Browse', 'onboard:howtoupload'],
       stack: ['Main'],
     });
     expect(onboardingEvents()).toEqual([

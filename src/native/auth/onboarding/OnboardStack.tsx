@@ -1,13 +1,20 @@
 // The onboarding sequence of a new account, the route "Onboard": a nested stack of three pages
 // that asks whether the user makes shows, points creators to the upload instructions and offers
 // listeners the Amplus tier. Its ways out go to the main screen, below it in the logged-in stack.
-import {StackActions, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {useEffect} from 'react';
 
+import {navigationRef} from '@native/navigation/NavigationService';
 import {currentTabOf} from '@native/navigation/tabs/useCurrentTab';
 import IMAGES from '@native/ui/assets/images';
 import {InfoModal} from '@native/ui/modals/InfoModal';
@@ -34,6 +41,31 @@ const AMPLUS_UPSELL = 'amplus-onboarding-upsell';
 const BEDROOM_DJ = onboardPicture(IMAGES.bedroomDjImage);
 const AMPLUS_BENEFITS = onboardPicture(IMAGES.amplusBenefits);
 
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function findState(key: string, state: AnyState | undefined): AnyState | undefined {
+  if (!state || state.key === key) {
+    return state;
+  }
+  for (const route of state.routes) {
+    const found = route.state && findState(key, route.state);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A navigator's state with its children's: its own holds a child's only once that child has
+ * changed, while the container's root state holds every mounted one.
+ */
+function withChildren(navigation: NavigationProp<ParamListBase>): AnyState {
+  const own = navigation.getState();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return findState(own.key, root) ?? own;
+}
+
 /**
  * Brings the main screen, below this stack's route, to the front: on `tab`, or on the tab shown
  * now opened at `screen` in its stack. The routes above the main screen close.
@@ -48,7 +80,7 @@ export function showMainScreen(
   const params =
     'tab' in target
       ? {screen: target.tab}
-      : {screen: currentTabOf(loggedInStack.getState()), params: {screen: target.screen}};
+      : {screen: currentTabOf(withChildren(loggedInStack)), params: {screen: target.screen}};
   // A plain navigate to "Main" from above it would open a second main screen.
   loggedInStack.dispatch(StackActions.popTo('Main', params, {merge: true}));
 }
