@@ -34,7 +34,7 @@ const selectedTab = async () => {
 describe('navigation in the web build', () => {
   it('starts on the logged-out entry without a login', async () => {
     await session.page.goto(session.stack.appUrl('/'));
-    await shownRoute('auth:loggedOut');
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
     await session.page.screenshot({path: artifactPath('navigation-logged-out.png')});
     expect(await tab('Home').count()).toBe(0);
   });

@@ -11,7 +11,7 @@ const session = e2eSession();
 describe('web host', () => {
   it('mounts RootPage, draws the first screen and tracks the next one', async () => {
     await session.page.goto(session.stack.appUrl());
-    await session.page.getByText('auth:loggedOut').waitFor({state: 'visible'});
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
     await session.page.screenshot({path: artifactPath('smoke-first-screen.png')});
 
     // The first screen is not tracked; the next one reaches the service's own analytics channel.
@@ -51,7 +51,7 @@ describe('built page', () => {
       }
     });
     await session.page.goto(session.stack.appUrl());
-    await session.page.getByText('auth:loggedOut').waitFor({state: 'visible'});
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
     expect(fetched).toEqual(expect.arrayContaining([...page, ...client]));
     expect(new Set(fetched).size).toBe(fetched.length);
     expect(session.pageErrors).toEqual([]);

@@ -111,18 +111,29 @@ function cachedAudio(slug: string): Buffer {
   return file;
 }
 
-/** Answers GET or HEAD of "/audio/<slug>.wav" for a slug that `knows` accepts. */
+// What a damaged file holds: a WAV header's first words over bytes that are no audio, so a
+// player fails to decode it (the request itself succeeds).
+const DAMAGED_AUDIO = Buffer.concat([
+  Buffer.from('RIFF\x24\x00\x00\x00WAVE', 'latin1'),
+  Buffer.alloc(32, 0x5a),
+]);
+
+/**
+ * Answers GET or HEAD of "/audio/<slug>.wav" for a slug that `knows` accepts; a slug that
+ * `isDamaged` names gets its damaged file.
+ */
 export function serveAudio(
   req: IncomingMessage,
   res: ServerResponse,
   slug: string,
   knows: (slug: string) => boolean,
+  isDamaged: (slug: string) => boolean = () => false,
 ): void {
   if (!knows(slug)) {
     sendJson(res, 404, {error: 'No such audio'});
     return;
   }
-  const file = cachedAudio(slug);
+  const file = isDamaged(slug) ? DAMAGED_AUDIO : cachedAudio(slug);
   const range = parseRange(req.headers.range, file.length);
   const common = {
     'Content-Type': 'audio/wav',

@@ -141,8 +141,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     } else if (pathname.startsWith('/unsafe/') && readOnly) {
       serveThumbnail(req, res, pathname.slice('/unsafe/'.length));
     } else if (pathname.startsWith('/audio/') && pathname.endsWith('.wav') && readOnly) {
-      serveAudio(req, res, pathname.slice('/audio/'.length, -'.wav'.length), slug =>
-        store.hasAudio(slug),
+      serveAudio(
+        req,
+        res,
+        pathname.slice('/audio/'.length, -'.wav'.length),
+        slug => store.hasAudio(slug),
+        slug => store.hasDamagedAudio(slug),
       );
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
       serveFeatureFlags(req, res);

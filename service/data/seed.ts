@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {seedNotifications} from './notificationSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -18,6 +19,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
+export const UNPLAYABLE_SHOW_DB_ID = 13;
 
 export function pictureFor(key: string): PictureRecord {
   const {main} = keyColours(key);
@@ -110,7 +113,7 @@ function isoDay(dayOffset: number, hour = 18): string {
   return date.toISOString().replace('.000Z', '+00:00');
 }
 
-export function createSeed(options: {demoPassword: string}): Seed {
+export function createSeed(options: {demoPassword: string; now?: number}): Seed {
   const random = randomFrom(20240101);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
@@ -136,6 +139,7 @@ export function createSeed(options: {demoPassword: string}): Seed {
       following: FOLLOWS[i].map(index => index + 1),
       favorites: [],
       listenLater: [],
+      subscribedTo: username === 'lowtide' ? [2] : [],
     }),
   );
 
@@ -165,13 +169,18 @@ export function createSeed(options: {demoPassword: string}): Seed {
       plays: 100 + Math.floor(random() * 50000),
       hiddenStats: false,
       isExclusive: false,
-      isPlayable: true,
+      isPlayable: i + 1 !== UNPLAYABLE_SHOW_DB_ID,
       isUnlisted: false,
       isDownloadable: true,
       tagIds: [firstTag, ...(i % 2 ? [1 + ((i + 3) % tags.length)] : [])],
       uuid: uuidOf(slug),
     };
   });
+
+  // an exclusive show of mira_beats, whose subscribers (not the demo viewer) may play it
+  shows[25].isExclusive = true;
+  // a show whose stored audio cannot be played
+  shows[28].damagedAudio = true;
 
   users[0].favorites = [2, 5, 8, 11];
   users[0].listenLater = [3, 6];
@@ -250,5 +259,23 @@ export function createSeed(options: {demoPassword: string}): Seed {
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+  const activity = seedNotifications({
+    users,
+    shows,
+    playlists,
+    comments,
+    now: options.now ?? Date.now(),
+  });
+
+  return {
+    users,
+    tags,
+    shows,
+    playlists: [...playlists, ...activity.playlists],
+    comments: [...comments, ...activity.comments],
+    liveStreams,
+    accounts,
+    posts: activity.posts,
+    notifications: activity.notifications,
+  };
 }

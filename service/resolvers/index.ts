@@ -3,6 +3,7 @@ import {creatorResolvers} from './creator';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
+import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {searchResolvers} from './search';
@@ -31,5 +32,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   featureFlagResolvers,
   followResolvers,
   searchResolvers,
+  notificationResolvers,
   creatorResolvers,
 );

@@ -10,7 +10,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import {NativeModules} from 'react-native';
+
+import {OrvoPlayerInterface} from '@native/player/orvo/OrvoPlayerInterface';
 
 import {accessTokenStore} from './accessTokenStore';
 
@@ -31,31 +32,43 @@ export type AuthStateContextValue = {
   authState: AuthState;
   loginRedirectPath: string | null;
   setLoginRedirectPath: (path: string) => void;
-  /** The state's name; while "fetching" it waits for the next one. Never fails. */
-  getLoggedInState: () => Promise<SettledAuthStateName>;
+  /**
+   * The state's name; while "fetching" it waits for the next one. Never fails. Outside a
+   * provider it answers at once, with no name.
+   */
+  getLoggedInState: () => Promise<SettledAuthStateName | undefined>;
 };
 
-const outside = () => {
-  throw new Error('No AuthStateProvider component found in parent.');
-};
+const doNothing = () => {};
 
 export const AuthStateContext = createContext<AuthStateContextValue>({
-  login: outside,
-  logout: outside,
+  login: doNothing,
+  logout: doNothing,
   isLoggedIn: false,
   authState: {state: 'fetching'},
   loginRedirectPath: null,
-  setLoginRedirectPath: outside,
-  getLoggedInState: outside,
+  setLoginRedirectPath: doNothing,
+  getLoggedInState: () => Promise.resolve(undefined),
 });
 
 function logOutNativePlayer(): void {
-  const player = (NativeModules as {OrvoPlayer?: {logout?: () => Promise<void>}}).OrvoPlayer;
-  player?.logout?.().catch(captureException);
+  OrvoPlayerInterface.logout().catch(captureException);
 }
 
+// Numbers the writes to the token store: a failed write is tried once more, unless a newer
+// write was issued meanwhile (a retried login must not bring back a token a logout removed).
+let tokenWrites = 0;
+
 function storeToken(token: string | null): void {
-  accessTokenStore.set(token).catch(captureException);
+  tokenWrites += 1;
+  const write = tokenWrites;
+  accessTokenStore
+    .set(token)
+    .catch((error: unknown) => {
+      captureException(error);
+      return write === tokenWrites ? accessTokenStore.set(token) : undefined;
+    })
+    .catch(captureException);
 }
 
 type AuthStateProviderProps = {
@@ -78,10 +91,13 @@ export function AuthStateProvider({children, tokenRead}: AuthStateProviderProps)
     (initialTokenRead.current ?? accessTokenStore.get()).then(
       token => {
         if (mounted) {
-          setAuthState(
-            token
-              ? {state: 'logged-in', accessToken: token, isNewUser: false}
-              : {state: 'logged-out'},
+          // A login or logout that came first is newer than what was stored.
+          setAuthState(previous =>
+            previous.state !== 'fetching'
+              ? previous
+              : token
+                ? {state: 'logged-in', accessToken: token, isNewUser: false}
+                : {state: 'logged-out'},
           );
         }
       },
@@ -92,8 +108,11 @@ export function AuthStateProvider({children, tokenRead}: AuthStateProviderProps)
           message: 'Reading the access token failed',
         });
         captureException(error);
+        // A store that cannot be read counts as empty, so waiters and the root can go on.
         if (mounted) {
-          setAuthState({state: 'logged-out'});
+          setAuthState(previous =>
+            previous.state === 'fetching' ? {state: 'logged-out'} : previous,
+          );
         }
       },
     );
@@ -102,6 +121,8 @@ export function AuthStateProvider({children, tokenRead}: AuthStateProviderProps)
     };
   }, []);
 
+  // The name step: after the draw that shows a new state name, waiters learn it, and every move
+  // into "logged-out" logs the native player out.
   useEffect(() => {
     if (stateName === 'fetching') {
       return;

@@ -1,29 +1,33 @@
 // Typed door to the host's download store (part of the native Orvo player module).
-import {NativeEventEmitter, NativeModules} from 'react-native';
+import {addHostListener, callHost, hostModule} from '@native/app/hostModule';
+import type {OnDemandItem} from '@native/player/orvo/types';
+
+import type {DownloadState} from './downloadStateCode';
+
+const MODULE = 'OrvoPlayer';
 
 export const DOWNLOADS_DID_CHANGE = 'downloadsDidChange';
+export const DOWNLOAD_STATE_DID_CHANGE = 'downloadStateDidChange';
 
 /** Payload of "downloadsDidChange": a show joined or left the store. */
 export type DownloadsChange = {count: number};
 
-type DownloadStoreModule = {
-  getDownloadedCount(): Promise<number>;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-};
-
-function downloadStore(): DownloadStoreModule | null {
-  const module = (NativeModules as {OrvoPlayer?: DownloadStoreModule}).OrvoPlayer;
-  return module ?? null;
+function isDownloadState(value: unknown): value is DownloadState {
+  const record = value as Partial<DownloadState> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    typeof record.id === 'string' &&
+    typeof record.code === 'number'
+  );
 }
 
 /** How many shows the device's download store holds; 0 without the native module. */
 export async function getDownloadedCount(): Promise<number> {
-  const module = downloadStore();
-  if (!module) {
+  if (!hostModule(MODULE)) {
     return 0;
   }
-  const count: unknown = await module.getDownloadedCount();
+  const count: unknown = await callHost(MODULE, 'getDownloadedCount');
   return typeof count === 'number' ? count : 0;
 }
 
@@ -31,17 +35,40 @@ export async function getDownloadedCount(): Promise<number> {
 export function addDownloadsChangeListener(
   listener: (change: DownloadsChange) => void,
 ): () => void {
-  const module = downloadStore();
-  if (!module) {
-    return () => {};
+  return addHostListener<DownloadsChange>(MODULE, DOWNLOADS_DID_CHANGE, change => {
+    if (typeof change?.count === 'number') {
+      listener(change);
+    }
+  });
+}
+
+/** The store's state of one show (STREAM_ONLY for a show it does not hold). */
+export async function getDownloadState(id: string): Promise<DownloadState> {
+  const state: unknown = await callHost(MODULE, 'getDownloadState', [id]);
+  if (!isDownloadState(state)) {
+    throw new Error(`The download store answered no state for ${id}.`);
   }
-  const subscription = new NativeEventEmitter(module).addListener(
-    DOWNLOADS_DID_CHANGE,
-    (change: DownloadsChange) => {
-      if (typeof change?.count === 'number') {
-        listener(change);
-      }
-    },
-  );
-  return () => subscription.remove();
+  return state;
+}
+
+/** Calls `listener` with every change of any show's download state; answers the stop. */
+export function addDownloadStateListener(listener: (state: DownloadState) => void): () => void {
+  return addHostListener<unknown>(MODULE, DOWNLOAD_STATE_DID_CHANGE, state => {
+    if (isDownloadState(state)) {
+      listener(state);
+    }
+  });
+}
+
+/**
+ * Asks the store to fetch and keep the item's audio. Resolves once the store took it; progress
+ * comes as download states. Rejects with the host's error (malformed item, no login).
+ */
+export function download(item: OnDemandItem): Promise<void> {
+  return callHost(MODULE, 'download', [item]);
+}
+
+/** Deletes the stored copy of the show (or stops its download); rejects for a bad id. */
+export function removeDownloadItem(id: string): Promise<void> {
+  return callHost(MODULE, 'removeDownloadItem', [id]);
 }

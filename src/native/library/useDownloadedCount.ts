@@ -1,34 +1,24 @@
 import {useEffect, useState} from 'react';
 
+import {followHost} from '@native/app/hostModule';
+
 import {addDownloadsChangeListener, getDownloadedCount} from './downloadStore';
 
 /** The number of shows in the device's download store, kept up to date; 0 until it answers. */
 export function useDownloadedCount(): number {
   const [count, setCount] = useState(0);
 
-  useEffect(() => {
-    let current = true;
-    let changed = false;
-    const stop = addDownloadsChangeListener(change => {
-      changed = true;
-      setCount(change.count);
-    });
-    getDownloadedCount().then(
-      answer => {
-        // a change that came in meanwhile is newer than this answer
-        if (current && !changed) {
-          setCount(answer);
-        }
-      },
-      () => {
-        // no count to show: the pages keep offering what works without downloads
-      },
-    );
-    return () => {
-      current = false;
-      stop();
-    };
-  }, []);
+  useEffect(
+    () =>
+      followHost<number>({
+        read: getDownloadedCount,
+        listen: onChange => addDownloadsChangeListener(change => onChange(change.count)),
+        onValue: setCount,
+        // without an answer there is no count to show: the pages keep offering what works
+        // without downloads
+      }),
+    [],
+  );
 
   return count;
 }

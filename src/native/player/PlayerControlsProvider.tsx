@@ -1,52 +1,66 @@
-// Stand-in until the player subsystem lands: hands the login's token to the native player and
-// offers play, pause and seek straight to it, without the pre-play checks.
-import {createContext, useContext, useEffect, useMemo, type ReactNode} from 'react';
-import {NativeModules} from 'react-native';
+// The one road by which playback starts: every new item passes the battery prompt and the
+// pre-play checks before the native player gets it.
+import {createContext, useContext, useEffect, useMemo, useRef, type ReactNode} from 'react';
 
-import {captureException} from '@native/app/crashReporter';
+import {useDisplayBatteryPromptIfRequired} from './battery/useDisplayBatteryPromptIfRequired';
+import {usePlayRestrictions} from './controls/usePlayRestrictions';
+import {OrvoPlayerInterface} from './orvo/OrvoPlayerInterface';
+import {OrvoPlayerManager} from './orvo/OrvoPlayerManager';
+import type {PlayableItem} from './orvo/types';
+import {PlayerStateProvider} from './state/PlayerStateProvider';
 
 export type PlayerControls = {
-  /** With an item: plays it; without one: resumes. */
-  play: (item?: unknown) => void;
-  pause: () => void;
-  seek: (seconds: number) => void;
+  /**
+   * With an item: runs the pre-play checks and plays it when they pass (a refusal shows its
+   * toast and resolves too). Without one: resumes the current item.
+   */
+  play: (item?: PlayableItem) => Promise<void>;
+  pause: () => Promise<void>;
+  seek: (seconds: number) => Promise<void>;
 };
 
-type NativePlayer = {
-  setAccessToken?: (token: string | null) => void;
-  play?: (item?: unknown) => Promise<void>;
-  pause?: () => Promise<void>;
-  seek?: (seconds: number) => Promise<void>;
+const outsideProvider = (name: keyof PlayerControls) => () => {
+  console.error(`${name} called on context with no <PlayerControlsProvider> as an ancestor.`);
+  return Promise.resolve();
 };
 
-const nativePlayer = (): NativePlayer =>
-  ((NativeModules as {OrvoPlayer?: NativePlayer}).OrvoPlayer ?? {}) as NativePlayer;
+const NO_CONTROLS: PlayerControls = Object.freeze({
+  play: outsideProvider('play'),
+  pause: outsideProvider('pause'),
+  seek: outsideProvider('seek'),
+});
 
-// Every answer of the host is handled: a refused command is reported, never left unhandled.
-function run(call: () => Promise<void> | undefined): void {
-  call()?.catch(captureException);
-}
+const PlayerControlsContext = createContext<PlayerControls>(NO_CONTROLS);
 
-const PlayerControlsContext = createContext<PlayerControls | null>(null);
-
-export function PlayerControlsProvider({
-  accessToken,
-  children,
-}: {
-  accessToken: string;
-  children?: ReactNode;
-}) {
+function PlayerControlsContextProvider({children}: {children?: ReactNode}) {
+  const [check] = usePlayRestrictions();
+  const batteryPrompt = useDisplayBatteryPromptIfRequired();
+  const prompt = useRef(batteryPrompt);
   useEffect(() => {
-    nativePlayer().setAccessToken?.(accessToken);
-  }, [accessToken]);
+    prompt.current = batteryPrompt;
+  }, [batteryPrompt]);
+  // Play requests are numbered: a start whose checks end after a later request was made has
+  // been overtaken, and sends nothing, so the last show tapped is the one that plays.
+  const requests = useRef(0);
 
   const controls = useMemo<PlayerControls>(
     () => ({
-      play: item => run(() => nativePlayer().play?.(item)),
-      pause: () => run(() => nativePlayer().pause?.()),
-      seek: seconds => run(() => nativePlayer().seek?.(seconds)),
+      play: async item => {
+        prompt.current();
+        requests.current += 1;
+        const request = requests.current;
+        if (!item) {
+          return OrvoPlayerInterface.play();
+        }
+        const allowed = await check(item);
+        if (allowed && request === requests.current) {
+          await OrvoPlayerInterface.play(item);
+        }
+      },
+      pause: () => OrvoPlayerInterface.pause(),
+      seek: seconds => OrvoPlayerInterface.seek(seconds),
     }),
-    [],
+    [check],
   );
 
   return (
@@ -54,6 +68,27 @@ export function PlayerControlsProvider({
   );
 }
 
-export function usePlayerControls(): PlayerControls | null {
+/**
+ * Mounts the native player's manager with the login's token for as long as the logged-in tree
+ * lives, the shared player state directly within it, and the controls around the children.
+ */
+export function PlayerControlsProvider({
+  accessToken,
+  children,
+}: {
+  accessToken: string;
+  children?: ReactNode;
+}) {
+  return (
+    <OrvoPlayerManager accessToken={accessToken}>
+      <PlayerStateProvider>
+        <PlayerControlsContextProvider>{children}</PlayerControlsContextProvider>
+      </PlayerStateProvider>
+    </OrvoPlayerManager>
+  );
+}
+
+/** The player controls of the nearest provider; outside one each call only logs an error. */
+export function usePlayerControls(): PlayerControls {
   return useContext(PlayerControlsContext);
 }

@@ -5,5 +5,8 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 export const PLAYER_ROUTES = defineRoutes({
   Player: standInRoute('PlayerScreen', {closable: true}),
   Queue: standInRoute('PlayerQueue', {closable: true}),
-  BatterySettingsModal: standInRoute('BatterySettingsModal', {closable: true}),
+  BatterySettingsModal: {
+    screen: () =>
+      import('./battery/BatterySettingsModal').then(module => module.BatterySettingsModal),
+  },
 });

@@ -43,6 +43,8 @@ export type Settings = {
     readonly support: {
       readonly newSupportQuery: string;
       readonly licensingRestrictions: string;
+      /** The help-centre article on playing in the background (battery settings). */
+      readonly backgroundPlayback: string;
       /** The article on logging in by e-mail after a Facebook login. */
       readonly emailLoginAfterFacebook: string;
     };
@@ -134,6 +136,7 @@ export const SETTINGS: Settings = deepFreeze({
     support: {
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
+      backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
       emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
     },
     jailRelease: '/jail/release/',

@@ -1,19 +1,7 @@
 // The service's logo above the login form, in white.
-import {Image, StyleSheet} from 'react-native';
-
-import IMAGES from '@native/ui/assets/images';
+import {WavedeckLogo} from '@native/ui/drawings/WavedeckLogo';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 export function LoginLogo() {
-  return (
-    <Image
-      source={IMAGES.loginLogoIcon}
-      style={styles.logo}
-      resizeMode="contain"
-      accessibilityRole="image"
-      accessibilityLabel="Wavedeck"
-    />
-  );
+  return <WavedeckLogo testID="LoginLogo" width={200} height={24} fill={BRAND_COLORS.white} />;
 }
-
-const styles = StyleSheet.create({logo: {width: 200, height: 24, tintColor: BRAND_COLORS.white}});

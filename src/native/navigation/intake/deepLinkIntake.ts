@@ -21,7 +21,8 @@ export type LoggedInStateName = 'logged-in' | 'logged-out';
 
 export type LinkIntakeCallbacks = {
   onReceivedLoggedInLinkParams: (params: LoggedInLinkParams) => void;
-  getLoggedInState: () => Promise<LoggedInStateName>;
+  /** Without an auth state (no provider) there is no name: the link opens as it is. */
+  getLoggedInState: () => Promise<LoggedInStateName | undefined>;
   onReceivedRedirectPath: (path: string) => void;
 };
 

@@ -21,6 +21,7 @@ export type PressableOpacityProps = {
   children?: ReactNode;
   ref?: Ref<View>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link';
 };
 
@@ -37,6 +38,7 @@ export function PressableOpacity({
   children,
   ref,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
@@ -47,6 +49,7 @@ export function PressableOpacity({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       onPressIn={event => {
         setPressed(true);
