@@ -155,16 +155,14 @@ describe('the entry screen without the service', () => {
     await session.page.screenshot({path: artifactPath('logged-out-entry-offline.png')});
 
     await session.page.getByRole('button', {name: 'LOGIN WITH EMAIL'}).click();
-    await routeName()
-      .filter({hasText: /^auth:login$/})
-      .waitFor();
+    // The login screen itself says that it cannot log in now.
+    await session.page.getByText("You're offline. Please connect and try again").waitFor();
+    await session.page.screenshot({path: artifactPath('logged-out-login-offline.png')});
     await session.page.goBack();
     await entryScreen().waitFor({state: 'visible'});
 
     await session.page.getByRole('button', {name: 'CREATE MY ACCOUNT'}).click();
-    await routeName()
-      .filter({hasText: /^auth:register$/})
-      .waitFor();
+    await session.page.getByText('Create your account', {exact: true}).waitFor();
     await session.page.goBack();
     await entryScreen().waitFor({state: 'visible'});
 
