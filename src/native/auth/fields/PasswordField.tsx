@@ -55,7 +55,7 @@ export function PasswordField({
         onChange={onChangeText}
         borderColor={borderColor}
         accessibilityLabel={accessibilityLabel}
-        autoComplete={newPassword ? 'new-password' : 'password'}
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
         textContentType={newPassword ? 'newPassword' : 'password'}
         returnKeyType="done"
         secureTextEntry={isPasswordHidden}

@@ -19,3 +19,8 @@ export const TermsText = styled(ExplainerText).withConfig({displayName: 'Registe
   font-size: ${responsive(9.5, {phoneMedium: 11, ...FROM_LARGE(12)})}px;
   margin-bottom: 0;
 `;
+
+/** A link of the terms line: the highlight colour, and underlined to stand apart from the text. */
+export const TermsLink = styled(TermsText).withConfig({displayName: 'Register__TermsLink'})`
+  text-decoration-line: underline;
+`;

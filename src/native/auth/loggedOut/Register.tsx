@@ -12,7 +12,7 @@ import {useAuthActions} from '../AuthStateProvider';
 import {AuthBackground} from '../fields/AuthBackground';
 import {Container, LowerButtonContainer, Title} from '../styles/authStyles';
 import {LeadAndLink, LOWER_LINK_STYLE} from './AuthLinks';
-import {TermsContainer, TermsText} from './Register.styles';
+import {TermsContainer, TermsLink, TermsText} from './Register.styles';
 import RegisterForm from './RegisterForm';
 
 const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
@@ -39,13 +39,13 @@ export function Register() {
         <TermsContainer>
           <TermsText>
             By creating an account, you agree to our{' '}
-            <TermsText highlighted accessibilityRole="link" onPress={openTerms}>
+            <TermsLink highlighted accessibilityRole="link" onPress={openTerms}>
               Terms and Conditions
-            </TermsText>{' '}
+            </TermsLink>{' '}
             and{' '}
-            <TermsText highlighted accessibilityRole="link" onPress={openPrivacy}>
+            <TermsLink highlighted accessibilityRole="link" onPress={openPrivacy}>
               Privacy Policy
-            </TermsText>
+            </TermsLink>
             . You may receive email notifications. You can change your preferences at any
             {'\u00A0'}time.
           </TermsText>

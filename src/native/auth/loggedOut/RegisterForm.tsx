@@ -137,7 +137,7 @@ export function RegisterForm({
           accessibilityLabel="CHOOSE YOUR USERNAME"
           borderColor={BASE_COLORS.base90}
           autoCorrect={false}
-          autoComplete="username-new"
+          autoComplete="username"
           textContentType="username"
           returnKeyType="next"
           focusNextField={() => emailField.current?.focus()}
