@@ -9,7 +9,7 @@ describe('the development build', () => {
   it('draws the logged-out entry and the login form', async () => {
     await session.page.goto(session.stack.appUrl('/'));
     await session.page.getByText('LOGIN WITH EMAIL').click();
-    await session.page.getByLabel('Username or email').waitFor();
+    await session.page.getByLabel('EMAIL OR USERNAME').waitFor();
     await session.screen('dev-build-login');
   });
 

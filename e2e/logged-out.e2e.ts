@@ -101,19 +101,22 @@ describe('the logged-out entry screen', () => {
     });
     await openEntry();
     await session.page.getByRole('button', {name: 'LOGIN WITH EMAIL'}).click();
-    await routeName()
-      .filter({hasText: /^auth:login$/})
-      .waitFor();
+    await session.page.getByText('Forgot password?').waitFor();
 
     const {username, password} = session.stack.service.demo;
-    await session.page.getByLabel('Username or email').fill(username);
+    await session.page.getByLabel('EMAIL OR USERNAME').fill(username);
     session.allowConsole('refused-login');
-    await session.page.getByLabel('Password').fill('not-the-password');
-    await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+    await session.page.getByLabel('PASSWORD', {exact: true}).fill('not-the-password');
+    await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
     await session.page.getByText('Oops, password incorrect').waitFor({state: 'visible'});
 
-    await session.page.getByLabel('Password').fill(password);
-    await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+    await session.page.getByLabel('PASSWORD', {exact: true}).fill(password);
+    await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
+    // A fresh installation shows its Amplus upsell once, over Home.
+    await routeName()
+      .filter({hasText: /^AmplusUpsellModal$/})
+      .waitFor({timeout: 15_000});
+    await session.page.getByTestId('stand-in-close').click();
     await routeName()
       .filter({hasText: /^home$/})
       .waitFor({timeout: 15_000});
@@ -153,16 +156,14 @@ describe('the entry screen without the service', () => {
     await session.screen('logged-out-entry-offline');
 
     await session.page.getByRole('button', {name: 'LOGIN WITH EMAIL'}).click();
-    await routeName()
-      .filter({hasText: /^auth:login$/})
-      .waitFor();
+    // The login screen itself says that it cannot log in now.
+    await session.page.getByText("You're offline. Please connect and try again").waitFor();
+    await session.screen('logged-out-login-offline');
     await session.page.goBack();
     await entryScreen().waitFor({state: 'visible'});
 
     await session.page.getByRole('button', {name: 'CREATE MY ACCOUNT'}).click();
-    await routeName()
-      .filter({hasText: /^auth:register$/})
-      .waitFor();
+    await session.page.getByText('Create your account', {exact: true}).waitFor();
     await session.page.goBack();
     await entryScreen().waitFor({state: 'visible'});
 

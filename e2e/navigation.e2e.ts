@@ -41,11 +41,16 @@ describe('navigation in the web build', () => {
   it('replaces the logged-out world by the Home tab after a login', async () => {
     await session.page.goto(session.stack.appUrl('/'));
     await session.page.getByText('LOGIN WITH EMAIL').click();
-    await shownRoute('auth:login');
-    await session.page.getByLabel('Username or email').fill(session.stack.service.demo.username);
-    await session.page.getByLabel('Password').fill(session.stack.service.demo.password);
+    await session.page.getByText('Forgot password?').waitFor();
+    await session.page.getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
+    await session.page
+      .getByLabel('PASSWORD', {exact: true})
+      .fill(session.stack.service.demo.password);
     await session.screen('navigation-login');
-    await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+    await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
+    // A fresh installation shows its Amplus upsell once, over Home.
+    await shownRoute('AmplusUpsellModal');
+    await session.page.getByTestId('stand-in-close').click();
     await shownRoute('home');
     expect(await selectedTab()).toBe('Home');
   });

@@ -25,8 +25,13 @@ export const ALLOWED_CONSOLE = {
   },
   // A login with a wrong password on purpose: the service refuses it with 400.
   'refused-login': {
-    text: /^Failed to load resource: the server responded with a status of 400\b/,
+    text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,
     url: /\/device\/authenticate\/$/,
+  },
+  // A registration refused on purpose (a taken username).
+  'refused-registration': {
+    text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,
+    url: /\/device\/account\/register\/$/,
   },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
   'service-stopped': {

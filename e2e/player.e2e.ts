@@ -41,9 +41,12 @@ async function shownRoute(page: Page, name: string) {
 async function logInThroughTheForm(page: Page) {
   await page.goto(session.stack.appUrl('/'));
   await page.getByText('LOGIN WITH EMAIL').click();
-  await page.getByLabel('Username or email').fill(session.stack.service.demo.username);
-  await page.getByLabel('Password').fill(session.stack.service.demo.password);
-  await page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+  await page.getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
+  await page.getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
+  await page.getByRole('button', {name: 'LOGIN', exact: true}).click();
+  // A fresh installation shows its Amplus upsell once, over Home.
+  await shownRoute(page, 'AmplusUpsellModal');
+  await page.getByTestId('stand-in-close').click();
   await shownRoute(page, 'home');
 }
 

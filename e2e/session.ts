@@ -21,8 +21,11 @@ export type E2ESession = {
   readonly page: Page;
   /** Uncaught errors of the current page. */
   readonly pageErrors: Error[];
-  /** Logs the page in as `username` through the host's token store, never through the address. */
-  logIn(username?: string): Promise<void>;
+  /**
+   * Logs the page in as `username` through the host's token store, never through the address, on
+   * an installation that has shown its Amplus upsell once already (unless `upsellSeen` is false).
+   */
+  logIn(username?: string, options?: {upsellSeen?: boolean}): Promise<void>;
   /**
    * A screen the walk reached: its screenshot (e2e/artifacts/<name>.png) and the accessibility
    * engine's findings, of which a new critical or serious one fails the test.
@@ -116,11 +119,16 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
         need(pageConsole, 'console watcher').allow(name);
       }
     },
-    async logIn(username = 'demo') {
+    async logIn(username = 'demo', {upsellSeen = true} = {}) {
       const token = need(stack, 'stack').service.issueToken(username);
       await need(page, 'page').addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [TOKEN_STORAGE_KEY, token] as const,
+        ([key, value, seen]) => {
+          window.localStorage.setItem(key, value);
+          if (seen) {
+            window.localStorage.setItem('amplusUpsellModalShown', 'true');
+          }
+        },
+        [TOKEN_STORAGE_KEY, token, upsellSeen] as const,
       );
     },
   };

@@ -30,7 +30,8 @@ export const FEATURE_FLAG_OVERRIDES = {
       defaultValue: false,
       rules: [{condition: {isStaff: true}, force: true}],
     },
-    'mobile-apps-new-onboarding': {defaultValue: false},
+    // acts on new accounts only
+    'mobile-apps-new-onboarding': {defaultValue: true},
   },
   overrides: {},
 } as const;

@@ -1,4 +1,5 @@
 import type {ResolverMap} from './context';
+import {creatorResolvers} from './creator';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -32,4 +33,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   followResolvers,
   searchResolvers,
   notificationResolvers,
+  creatorResolvers,
 );

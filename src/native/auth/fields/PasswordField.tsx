@@ -27,6 +27,8 @@ export type PasswordFieldProps = {
   borderColor?: string;
   /** The form field's change handler: called with the change event and the new value. */
   onChangeText?: (event: ChangeEventOrValue, value: unknown) => void;
+  /** The input's name for assistive technology (the caption above it is a separate text). */
+  accessibilityLabel?: string;
 };
 
 export function PasswordField({
@@ -36,6 +38,7 @@ export function PasswordField({
   onEndEditing,
   borderColor,
   onChangeText,
+  accessibilityLabel,
 }: PasswordFieldProps) {
   const [isPasswordHidden, setIsPasswordHidden] = useState(true);
   const [hasFocus, setHasFocus] = useState(false);
@@ -51,7 +54,8 @@ export function PasswordField({
         validate={validators}
         onChange={onChangeText}
         borderColor={borderColor}
-        autoComplete={newPassword ? 'new-password' : 'password'}
+        accessibilityLabel={accessibilityLabel}
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
         textContentType={newPassword ? 'newPassword' : 'password'}
         returnKeyType="done"
         secureTextEntry={isPasswordHidden}

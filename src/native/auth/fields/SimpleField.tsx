@@ -4,6 +4,7 @@ import {useEffect, useRef, useState, type Ref} from 'react';
 import type {TextInput, TextInputProps} from 'react-native';
 
 import type {FieldRenderProps} from '../forms/namedForm';
+import {END_OF_EDITING_ON_BLUR} from './endOfEditing';
 import {ErrorContainer, Input, SmallText} from '../styles/authStyles';
 
 type OwnProps = {
@@ -76,6 +77,9 @@ export function SimpleField({
           onBlur?.();
           input.onBlur();
           setHasFocus(false);
+          if (END_OF_EDITING_ON_BLUR) {
+            onEndEditing?.(input.value);
+          }
         }}
         onChange={event => {
           input.onChange(event);

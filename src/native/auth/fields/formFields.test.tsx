@@ -98,7 +98,10 @@ describe('PasswordField', () => {
     const event = {nativeEvent: {text: 'secret'}};
     fireEvent(password(), 'change', event);
     expect(onChangeText).toHaveBeenCalledWith(event, 'secret');
-    expect(password().props).toMatchObject({returnKeyType: 'done', autoComplete: 'password'});
+    expect(password().props).toMatchObject({
+      returnKeyType: 'done',
+      autoComplete: 'current-password',
+    });
   });
 });
 

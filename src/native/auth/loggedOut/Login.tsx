@@ -1,90 +1,79 @@
-// Stand-in until the login screen is built: a plain form that logs in through the service's REST
-// login, so the app can be walked past the logged-out stack.
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {useState} from 'react';
+// The login screen: the login form, or the offer of help after three failed attempts, over the
+// dark auth backdrop, with the way to registration at the bottom.
+import {useNetInfo} from '@react-native-community/netinfo';
+import {useCallback, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {useAuthActions} from '@native/auth/AuthStateProvider';
-import {isSubmissionError} from '@native/auth/forms/SubmissionError';
-import {useLoggedOutRestApi} from '@native/auth/LoggedOutRestApiProvider';
-import {
-  DISPLAY_ERROR_MESSAGES,
-  GENERIC_MESSAGE,
-  RATE_LIMIT_ERROR,
-} from '@native/auth/rest/authErrors';
-import {Button} from '@native/ui/buttons/Button';
+import {useNavigation} from '@native/navigation/NavigationService';
+import {isOffline} from '@native/ui/online/offline';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {Actions, Field, Message, RouteName, Screen} from './Login.styles';
+import {useAuthActions} from '../AuthStateProvider';
+import {AuthBackground} from '../fields/AuthBackground';
+import {BottomFloatingErrorMessage, Container, LowerButtonContainer} from '../styles/authStyles';
+import {LeadAndLink, LOWER_LINK_STYLE} from './AuthLinks';
+import {LoginForm} from './LoginForm';
+import {LoginHelp} from './LoginHelp';
 
-/** The first text a failed login carries: a field's, the form's, or the failure's own. */
-function failureText(failure: unknown): string {
-  if (isSubmissionError(failure)) {
-    const {_error, ...fields} = failure.errors;
-    const text = Object.values(fields).find(value => typeof value === 'string') ?? _error;
-    if (text === RATE_LIMIT_ERROR) {
-      return DISPLAY_ERROR_MESSAGES.rateLimit;
-    }
-    return typeof text === 'string' && text !== '' ? text : GENERIC_MESSAGE;
-  }
-  return failure instanceof Error ? failure.message : GENERIC_MESSAGE;
-}
+/** Failed attempts after which the screen offers help instead of the form. */
+export const HELP_AFTER_ATTEMPTS = 3;
 
-export function Login({route}: {route: RouteProp<ParamListBase>}) {
-  const {login} = useLoggedOutRestApi();
-  const authActions = useAuthActions();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [failure, setFailure] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
+export const OFFLINE_MESSAGE = "You're offline. Please connect and try again";
 
-  const submit = () => {
-    setSending(true);
-    setFailure(null);
-    login({username, password}).then(
-      answer => {
-        if (answer.access_token) {
-          authActions.login({accessToken: answer.access_token, isNewUser: false});
-        } else {
-          setSending(false);
-          setFailure(GENERIC_MESSAGE);
-        }
-      },
-      (error: unknown) => {
-        setSending(false);
-        setFailure(failureText(error));
-      },
-    );
-  };
+const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
+
+export function Login() {
+  const [loginAttempts, setLoginAttempts] = useState(0);
+  const navigation = useNavigation();
+  const {login} = useAuthActions();
+  const netInfo = useNetInfo();
+
+  const incrementLoginAttempts = useCallback(() => setLoginAttempts(count => count + 1), []);
+  const showFBLoginPage = useCallback(
+    () => navigation.navigate('auth:facebook:migrate'),
+    [navigation],
+  );
+  const onLoggedIn = useCallback(
+    (accessToken: string) => login({accessToken, isNewUser: false}),
+    [login],
+  );
 
   return (
-    <Screen>
-      <RouteName testID="route-name">{route.name}</RouteName>
-      <Actions>
-        <Field
-          accessibilityLabel="Username or email"
-          placeholder="Username or email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={username}
-          onChangeText={setUsername}
-        />
-        <Field
-          accessibilityLabel="Password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={submit}
-        />
-        {failure === null ? null : <Message testID="login-failure">{failure}</Message>}
-        <Button
-          size="xLarge"
-          appearance="auth"
-          fullWidth
-          text="LOG IN"
-          disabled={sending || !username || !password}
-          onPress={submit}
-        />
-      </Actions>
-    </Screen>
+    <>
+      <SafeAreaView edges={SAFE_EDGES} style={styles.screen}>
+        <AuthBackground />
+        <Container>
+          {loginAttempts >= HELP_AFTER_ATTEMPTS ? (
+            <LoginHelp hideHelpPage={() => setLoginAttempts(0)} />
+          ) : (
+            <>
+              <LoginForm
+                incrementLoginAttempts={incrementLoginAttempts}
+                showFBLoginPage={showFBLoginPage}
+                onLoggedIn={onLoggedIn}
+              />
+              <LowerButtonContainer>
+                <LeadAndLink
+                  lead="New to Wavedeck? "
+                  link="Create your account"
+                  urlName="auth:register"
+                  style={LOWER_LINK_STYLE}
+                />
+              </LowerButtonContainer>
+            </>
+          )}
+        </Container>
+      </SafeAreaView>
+      {isOffline(netInfo) ? (
+        <BottomFloatingErrorMessage accessibilityRole="alert">
+          {OFFLINE_MESSAGE}
+        </BottomFloatingErrorMessage>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: BRAND_COLORS.lowBlue},
+});

@@ -30,6 +30,8 @@ type TableRouteExtras = {
   'discover:tag': {title?: string};
   upload: NotSupportedParams;
   'live:livestream:studio': NotSupportedParams;
+  /** An e-mail address or a username, to send the reset request for. */
+  'password-reset:request': {email?: string};
 };
 
 type Extras<Name> = Name extends keyof TableRouteExtras ? TableRouteExtras[Name] : unknown;
@@ -75,7 +77,7 @@ export type DeclaredRouteParams = {
   fanvaultHome: OpenParams;
   fanvaultPosts: OpenParams;
   inAppEducation: OpenParams;
-  'onboard:howtoupload': OpenParams;
+  'onboard:howtoupload': {hideBackToBrowse?: boolean} | undefined;
   Player: OpenParams;
   Queue: OpenParams;
   'tipping:modal': OpenParams;
@@ -97,7 +99,7 @@ export type DeclaredRouteParams = {
   SocialMediaShareCard: OpenParams;
   'SlideDownInfoModal:Default': OpenParams;
   'StoryShare:Android': OpenParams;
-  Onboard: OpenParams;
+  Onboard: undefined;
   AmplusUpsellModal: OpenParams;
   ExternalLinkEntitlement: OpenParams;
   BatterySettingsModal: OpenParams;
