@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -138,8 +139,11 @@ export function createSeed(options: {demoPassword: string}): Seed {
       following: FOLLOWS[i].map(index => index + 1),
       favorites: [],
       listenLater: [],
+      subscribedTo: username === 'lowtide' ? [2] : [],
     }),
   );
+
+  shapeProfiles(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',

@@ -129,6 +129,7 @@ export class DemoStore {
       following: [],
       favorites: [],
       listenLater: [],
+      subscribedTo: [],
     };
     this.users.push(user);
     this.usersById.set(user.dbId, user);

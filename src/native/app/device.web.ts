@@ -1,6 +1,8 @@
-// The browser host's device: a development build that keeps one id per browser profile.
+// The browser host's device: a development build that keeps one id per browser profile, with the
+// bundle id the host was started with.
 import type {Device} from './deviceTypes';
 import {uuidV4} from './uuidV4';
+import {webBundleId} from './webBundleId';
 
 export type {Device} from './deviceTypes';
 
@@ -25,7 +27,7 @@ export const device: Device = {
   uniqueId: async () => storedDeviceId(),
   version: () => '0.1.0',
   buildNumber: () => '1',
-  bundleId: () => 'com.wavedeck.web.dev',
+  bundleId: () => webBundleId(),
   apiLevel: () => -1,
   isTablet: () => false,
   hasGms: async () => false,

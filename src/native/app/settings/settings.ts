@@ -46,6 +46,10 @@ export type Settings = {
       /** The help-centre article on playing in the background (battery settings). */
       readonly backgroundPlayback: string;
     };
+    readonly faq: {
+      /** What a creator subscription (Fanvault) is. */
+      readonly whatIsFanvault: string;
+    };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
@@ -126,6 +130,7 @@ export const SETTINGS: Settings = deepFreeze({
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
     },
+    faq: {whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`},
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },
