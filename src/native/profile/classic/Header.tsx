@@ -195,4 +195,7 @@ export default function UserHeader(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({roundButton: {width: 32, height: 32, paddingHorizontal: 0}});
+// The button fills its disc: the size's side paddings would squeeze the arrow.
+const styles = StyleSheet.create({
+  roundButton: {width: 32, height: 32, paddingLeft: 0, paddingRight: 0},
+});
