@@ -23,7 +23,9 @@ const subscribeButtonFragment = graphql`
   }
 `;
 
-type Fields = Pick<SubscribeButton_user$data, 'isFanvault' | 'isSubscribedTo' | 'isFollowing'>;
+type Fields = Partial<
+  Pick<SubscribeButton_user$data, 'isFanvault' | 'isSubscribedTo' | 'isFollowing'>
+>;
 
 /** On Android always, on iOS while the upsell flag is on; then only to a followed creator's fans-to-be. */
 export function showsSubscribeButton(user: Fields, upsellFlagOn: boolean): boolean {
