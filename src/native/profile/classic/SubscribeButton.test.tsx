@@ -1,11 +1,10 @@
-import {GrowthBook, GrowthBookProvider} from '@growthbook/growthbook-react';
 import {fireEventAsync, screen} from '@testing-library/react-native';
-import {Linking} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
 import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
 import {setPlatform, type PlatformName} from '@native/app/platform';
-import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
+import {openedInAppBrowser, resetInAppBrowser} from '@native/testing/inAppBrowser';
+import {FlagsProvider} from '@native/testing/flags';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {SubscribeButtonTestQuery} from './__generated__/SubscribeButtonTestQuery.graphql';
@@ -34,21 +33,17 @@ function Button() {
 
 async function draw(platform: PlatformName, flag: boolean, fields: object = INVITED) {
   setPlatform(platform);
-  const growthbook = new GrowthBook({
-    features: {[FEATURE_FLAGS.fanvaultUserUpsell]: {defaultValue: flag}},
-  });
   await relay.render(
-    <GrowthBookProvider growthbook={growthbook}>
+    <FlagsProvider flags={{[FEATURE_FLAGS.fanvaultUserUpsell]: flag}}>
       <Button />
-    </GrowthBookProvider>,
+    </FlagsProvider>,
   );
   await relay.resolveLatest({User: () => ({username: 'dj/b', ...fields})});
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  inAppBrowserRecorder.reset();
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  resetInAppBrowser();
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => setPlatform(null));
@@ -84,7 +79,7 @@ describe('SubscribeButton', () => {
       'Tapping the button will open a fanvault subscription information',
     );
     await fireEventAsync.press(button);
-    expect(inAppBrowserRecorder.opened.map(entry => entry.url)).toEqual([address]);
+    expect(openedInAppBrowser()).toEqual([address]);
   });
 
   test('draws nothing for a creator the viewer subscribes to', async () => {

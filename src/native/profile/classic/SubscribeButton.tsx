@@ -12,7 +12,7 @@ import type {
   SubscribeButton_user$data,
   SubscribeButton_user$key,
 } from './__generated__/SubscribeButton_user.graphql';
-import {openFanvaultSubscriptionInfo} from './fanvaultPages';
+import {openFanvaultSubscriptionInfo, SUBSCRIPTION_INFO_HINT} from './fanvaultPages';
 
 const subscribeButtonFragment = graphql`
   fragment SubscribeButton_user on User {
@@ -54,7 +54,7 @@ export default function SubscribeButton({
       size="medium"
       appearance="tertiary"
       accessibilityLabel="SUBSCRIBE"
-      accessibilityHint="Tapping the button will open a fanvault subscription information"
+      accessibilityHint={SUBSCRIPTION_INFO_HINT}
       accessibilityRole="button"
       testID="SubscribeButton"
       onPress={() => {

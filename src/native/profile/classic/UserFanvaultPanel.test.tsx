@@ -1,11 +1,10 @@
-import {GrowthBook, GrowthBookProvider} from '@growthbook/growthbook-react';
 import {fireEventAsync, screen} from '@testing-library/react-native';
-import {Linking} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
 import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
 import {setPlatform, type PlatformName} from '@native/app/platform';
-import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
+import {openedInAppBrowser, resetInAppBrowser} from '@native/testing/inAppBrowser';
+import {FlagsProvider} from '@native/testing/flags';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {UserFanvaultPanelTestQuery} from './__generated__/UserFanvaultPanelTestQuery.graphql';
@@ -38,13 +37,10 @@ function Panel() {
 
 async function draw(platform: PlatformName, fields: object = {}) {
   setPlatform(platform);
-  const growthbook = new GrowthBook({
-    features: {[FEATURE_FLAGS.fanvaultUserUpsell]: {defaultValue: true}},
-  });
   await relay.render(
-    <GrowthBookProvider growthbook={growthbook}>
+    <FlagsProvider flags={{[FEATURE_FLAGS.fanvaultUserUpsell]: true}}>
       <Panel />
-    </GrowthBookProvider>,
+    </FlagsProvider>,
   );
   await relay.resolveLatest({
     User: () => ({username: 'mira_beats', displayName: 'Mira Beats', ...INVITED, ...fields}),
@@ -53,8 +49,7 @@ async function draw(platform: PlatformName, fields: object = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  inAppBrowserRecorder.reset();
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  resetInAppBrowser();
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => setPlatform(null));
@@ -108,7 +103,7 @@ describe('UserFanvaultPanel', () => {
       'Tapping the button will open a fanvault subscription information',
     );
     await fireEventAsync.press(button);
-    expect(inAppBrowserRecorder.opened.map(entry => entry.url)).toEqual([address]);
+    expect(openedInAppBrowser()).toEqual([address]);
   });
 
   test("draws nothing on the viewer's own profile", async () => {

@@ -17,7 +17,7 @@ import type {
   UserFanvaultPanel_user$data,
   UserFanvaultPanel_user$key,
 } from './__generated__/UserFanvaultPanel_user.graphql';
-import {openFanvaultSubscriptionInfo} from './fanvaultPages';
+import {openFanvaultSubscriptionInfo, SUBSCRIPTION_INFO_HINT} from './fanvaultPages';
 
 export const FANVAULT_PANEL_HEIGHT = 213;
 
@@ -108,7 +108,7 @@ export function UserFanvaultPanel({user}: {user: UserFanvaultPanel_user$key | nu
         size="medium"
         appearance="primary"
         accessibilityLabel="Subscribe monthly"
-        accessibilityHint="Tapping the button will open a fanvault subscription information"
+        accessibilityHint={SUBSCRIPTION_INFO_HINT}
         accessibilityRole="button"
         testID="UserFanvaultPanel-subscribe"
         onPress={() => {

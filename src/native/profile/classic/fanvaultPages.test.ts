@@ -1,7 +1,5 @@
-import {Linking} from 'react-native';
-
 import {setPlatform} from '@native/app/platform';
-import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
+import {openedInAppBrowser, resetInAppBrowser} from '@native/testing/inAppBrowser';
 
 import {fanvaultPageOf, openFanvaultSubscriptionInfo} from './fanvaultPages';
 
@@ -9,11 +7,8 @@ jest.mock('@native/app/settings/__generated__/buildSettings', () =>
   jest.requireActual('@native/navigation/testing/serviceHosts'),
 );
 
-const opened = () => inAppBrowserRecorder.opened.map(entry => entry.url);
-
 beforeEach(() => {
-  inAppBrowserRecorder.reset();
-  jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  resetInAppBrowser();
 });
 afterAll(() => setPlatform(null));
 
@@ -30,7 +25,7 @@ describe('the subscription pages', () => {
     setPlatform('android');
     expect(fanvaultPageOf(username)).toBe(page);
     await openFanvaultSubscriptionInfo(username);
-    expect(opened()).toEqual([
+    expect(openedInAppBrowser()).toEqual([
       `${page}?utm_source=android&utm_medium=popover&utm_campaign=goFanvaultApp&utm_term=${term}`,
     ]);
   });
@@ -38,7 +33,7 @@ describe('the subscription pages', () => {
   test('on iOS, any creator opens the FAQ page on the tier, without a campaign', async () => {
     setPlatform('ios');
     await openFanvaultSubscriptionInfo('dj a/b?x=1');
-    expect(opened()).toEqual([
+    expect(openedInAppBrowser()).toEqual([
       'https://faq.wavedeck.test/native-faqs/what-is-fanvault?utm_source=ios&utm_medium=popover',
     ]);
   });

@@ -7,6 +7,10 @@ import {routeUrls} from '@native/navigation/routes/routeUrls';
 
 export const FANVAULT_CAMPAIGN = 'goFanvaultApp';
 
+/** What the screen reader says the invitations' buttons do. */
+export const SUBSCRIPTION_INFO_HINT =
+  'Tapping the button will open a fanvault subscription information';
+
 /** The creator's subscription page on the web host; the username is encoded into the path. */
 export function fanvaultPageOf(username: string): string {
   return fullUrl(routeUrls.get('user:fanvault', {username}));
