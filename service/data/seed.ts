@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {seedNotifications} from './notificationSeed';
 import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
@@ -113,7 +114,7 @@ function isoDay(dayOffset: number, hour = 18): string {
   return date.toISOString().replace('.000Z', '+00:00');
 }
 
-export function createSeed(options: {demoPassword: string}): Seed {
+export function createSeed(options: {demoPassword: string; now?: number}): Seed {
   const random = randomFrom(20240101);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
@@ -178,6 +179,11 @@ export function createSeed(options: {demoPassword: string}): Seed {
       uuid: uuidOf(slug),
     };
   });
+
+  // an exclusive show of mira_beats, whose subscribers (not the demo viewer) may play it
+  shows[25].isExclusive = true;
+  // a show whose stored audio cannot be played
+  shows[28].damagedAudio = true;
 
   users[0].favorites = [2, 5, 8, 11];
   users[0].listenLater = [3, 6];
@@ -256,5 +262,23 @@ export function createSeed(options: {demoPassword: string}): Seed {
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+  const activity = seedNotifications({
+    users,
+    shows,
+    playlists,
+    comments,
+    now: options.now ?? Date.now(),
+  });
+
+  return {
+    users,
+    tags,
+    shows,
+    playlists: [...playlists, ...activity.playlists],
+    comments: [...comments, ...activity.comments],
+    liveStreams,
+    accounts,
+    posts: activity.posts,
+    notifications: activity.notifications,
+  };
 }

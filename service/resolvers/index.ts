@@ -2,6 +2,7 @@ import type {ResolverMap} from './context';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
+import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {searchResolvers} from './search';
@@ -30,4 +31,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   featureFlagResolvers,
   followResolvers,
   searchResolvers,
+  notificationResolvers,
 );

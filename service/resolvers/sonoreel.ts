@@ -15,6 +15,13 @@ export const sonoreelResolvers: ResolverMap = {
       hash: null,
     }),
     previewUrl: () => '',
+    // an exclusive show plays for its owner and the owner's subscribers only
+    isPlayable: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      show.isPlayable &&
+      (!show.isExclusive ||
+        show.ownerId === viewer.dbId ||
+        viewer.subscribedTo.includes(show.ownerId)),
+    isExclusivePreviewOnly: () => false,
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
       show.tagIds.map(id => ({position: 0, tag: store.tag(id)})),
     isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
@@ -39,13 +46,21 @@ export const sonoreelResolvers: ResolverMap = {
     user: (comment: CommentRecord, _args, {store}: ServiceContext) => store.user(comment.userId),
     // the author and the show's owner may remove a comment
     canDelete: (comment: CommentRecord, _args, {store, viewer}: ServiceContext) =>
-      comment.userId === viewer.dbId || store.show(comment.sonoreelId)?.ownerId === viewer.dbId,
+      comment.userId === viewer.dbId ||
+      (comment.sonoreelId !== null && store.show(comment.sonoreelId)?.ownerId === viewer.dbId),
     children: (comment: CommentRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.comments.filter(c => c.parentId === comment.dbId),
         args,
       ),
-    commentObject: (comment: CommentRecord, _args, {store}: ServiceContext) =>
-      store.show(comment.sonoreelId),
+    commentObject: (comment: CommentRecord, _args, {store}: ServiceContext) => {
+      if (comment.postId !== undefined) {
+        return store.post(comment.postId);
+      }
+      if (comment.profileId !== undefined) {
+        return store.user(comment.profileId);
+      }
+      return comment.sonoreelId === null ? null : store.show(comment.sonoreelId);
+    },
   },
 };

@@ -13,6 +13,7 @@ export const device: Device = {
   bundleId: () => DeviceInfo.getBundleId(),
   apiLevel: () => DeviceInfo.getApiLevelSync(),
   isTablet: () => DeviceInfo.isTablet(),
+  isLandscape: () => DeviceInfo.isLandscape(),
   hasGms: () => DeviceInfo.hasGms(),
   hasHms: () => DeviceInfo.hasHms(),
 };

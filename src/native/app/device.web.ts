@@ -1,5 +1,7 @@
 // The browser host's device: a development build that keeps one id per browser profile, with the
 // bundle id the host was started with.
+import {Dimensions} from 'react-native';
+
 import type {Device} from './deviceTypes';
 import {uuidV4} from './uuidV4';
 import {webBundleId} from './webBundleId';
@@ -30,6 +32,11 @@ export const device: Device = {
   bundleId: () => webBundleId(),
   apiLevel: () => -1,
   isTablet: () => false,
+  // The device information's rule: the window at least as wide as it is high.
+  isLandscape: async () => {
+    const {width, height} = Dimensions.get('window');
+    return width >= height;
+  },
   hasGms: async () => false,
   hasHms: async () => false,
 };
