@@ -13,35 +13,12 @@ const page = (): Page => session.page;
 /** A bundle id holding "dev" without ending with it: development tools, no alpha build. */
 const NOT_ALPHA = {bundleId: 'com.wavedeck.dev.web'};
 
-const consoleLines: string[] = [];
-/** Console lines a test expects (the error page's failure, which React reports). */
-let expectedConsole: RegExp[] = [];
-// React Native for Web warns once that the phone's native-driven animations run in JavaScript.
-const NATIVE_DRIVER_NOTICE = 'Animated: `useNativeDriver` is not supported';
-
 beforeEach(async () => {
-  consoleLines.length = 0;
-  expectedConsole = [];
-  page().on('console', message => {
-    // the browser's own line for a failed request is no fault of the client's
-    const kind = message.type();
-    const text = message.text();
-    if (
-      (kind === 'error' || kind === 'warning') &&
-      !text.startsWith('Failed to load resource') &&
-      !text.startsWith(NATIVE_DRIVER_NOTICE) &&
-      !expectedConsole.some(line => line.test(text))
-    ) {
-      consoleLines.push(`${kind}: ${text}`);
-    }
-  });
   await session.logIn();
 });
 
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
-  expect(consoleLines).toEqual([]);
-  expect(session.pageErrors).toEqual([]);
 });
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -90,14 +67,14 @@ describe('the user route', () => {
     const toClassic = page().getByRole('button', {name: 'Goto old profile page'});
     await toClassic.waitFor({timeout: 20_000});
     expect(await routeShown()).toEqual({name: 'user', params: {username: 'mira_beats'}});
-    await page().screenshot({path: artifactPath('profile-alpha-new-page.png')});
+    await session.screen('profile-alpha-new-page');
 
     await toClassic.click();
     const header = await classicHeader();
     await header.getByText('Mira Beats', {exact: true}).waitFor();
     const toNew = page().getByRole('button', {name: 'Goto new profile page'});
     await toNew.waitFor();
-    await page().screenshot({path: artifactPath('profile-alpha-classic-page.png')});
+    await session.screen('profile-alpha-classic-page');
 
     await toNew.click();
     await toClassic.waitFor();
@@ -145,12 +122,12 @@ describe('the classic page of a followed Fanvault creator', () => {
     const biography = visible('UserBiog');
     const collapsedHeight = (await biography.boundingBox())?.height ?? 0;
     expect(collapsedHeight).toBeLessThanOrEqual(2 * 21 + 1);
-    await page().screenshot({path: artifactPath('profile-classic-creator.png')});
+    await session.screen('profile-classic-creator');
 
     await header.getByText('Read More', {exact: true}).click();
     await header.getByText('Read Less', {exact: true}).waitFor();
     expect((await biography.boundingBox())?.height).toBeGreaterThan(collapsedHeight + 20);
-    await page().screenshot({path: artifactPath('profile-classic-biography-open.png')});
+    await session.screen('profile-classic-biography-open');
     await header.getByText('Read Less', {exact: true}).click();
     await header.getByText('Read More', {exact: true}).waitFor();
     expect((await biography.boundingBox())?.height).toBe(collapsedHeight);
@@ -164,7 +141,7 @@ describe('the classic page of a followed Fanvault creator', () => {
       .filter({hasText: /^user:followers$/})
       .waitFor();
     expect((await routeShown()).params).toEqual({username: 'mira_beats'});
-    await page().screenshot({path: artifactPath('profile-followers-route.png')});
+    await session.screen('profile-followers-route');
     await page().goBack();
 
     await (await classicHeader()).getByText('2 Following', {exact: true}).click();
@@ -179,7 +156,7 @@ describe('the classic page of a followed Fanvault creator', () => {
       .filter({hasText: /^UserMoreMenu$/})
       .waitFor();
     expect((await routeShown()).params).toEqual({userId: expect.any(String)});
-    await page().screenshot({path: artifactPath('profile-user-menu.png')});
+    await session.screen('profile-user-menu');
     await visible('stand-in-close').click();
     await (await classicHeader()).getByText('Mira Beats', {exact: true}).waitFor();
   });
@@ -191,7 +168,7 @@ describe('the classic page of a followed Fanvault creator', () => {
     await panel.getByText('Subscribe to Mira Beats on Wavedeck to get closer').waitFor();
     await waitForImages('/unsafe/390x213/pictures/fanvault/mira_beats');
     await panel.scrollIntoViewIfNeeded();
-    await page().screenshot({path: artifactPath('profile-fanvault-panel.png')});
+    await session.screen('profile-fanvault-panel');
 
     const fanvaultPage =
       `${session.stack.service.url}/mira_beats/fanvault/` +
@@ -240,7 +217,7 @@ describe('the classic page of a followed Fanvault creator', () => {
     await page().mouse.move(200, 260, {steps: 12});
     await page().mouse.up();
     await visible('RefreshControl-spinner').waitFor({timeout: 1000});
-    await page().screenshot({path: artifactPath('profile-pull-to-refresh.png')});
+    await session.screen('profile-pull-to-refresh');
     await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 10_000});
     expect(profileRequests().length).toBe(before + 1);
     expect(await visible('UserHeader').getByText('Mira Beats', {exact: true}).count()).toBe(1);
@@ -253,7 +230,7 @@ describe('other profiles', () => {
     await classicHeader();
     const live = page().getByRole('button', {name: 'Live Now'});
     await live.waitFor();
-    await page().screenshot({path: artifactPath('profile-live-now.png')});
+    await session.screen('profile-live-now');
     await live.click();
     await visible('route-name')
       .filter({hasText: /^Player$/})
@@ -274,7 +251,7 @@ describe('other profiles', () => {
     expect(await header.getByTestId('FollowButton').count()).toBe(0);
     expect(await page().getByTestId('UserFanvaultPanel').count()).toBe(0);
     expect(await page().getByText('Live Now').count()).toBe(0);
-    await page().screenshot({path: artifactPath('profile-own.png')});
+    await session.screen('profile-own');
   });
 
   it('a user without a cover shows the blue placeholder', async () => {
@@ -289,23 +266,23 @@ describe('other profiles', () => {
       ]),
     ).toEqual(['rgb(23, 28, 43)', 155]);
     expect(await header.getByRole('button', {name: 'SUBSCRIBE', exact: true}).count()).toBe(0);
-    await page().screenshot({path: artifactPath('profile-no-cover.png')});
+    await session.screen('profile-no-cover');
   });
 
   it('an unknown username shows the "Not Found" page', async () => {
     await openProfile('nobody_by_that_name');
     await page().getByText('Not Found', {exact: true}).waitFor({timeout: 20_000});
     expect(await page().getByText('Go back', {exact: true}).count()).toBe(1);
-    await page().screenshot({path: artifactPath('profile-not-found.png')});
+    await session.screen('profile-not-found');
   });
 
   it('a failed load shows the error page, whose Retry loads the profile', async () => {
     session.stack.service.faults.set({mode: '500', operation: 'UserProfilePageQuery'});
-    expectedConsole = [/^RRNLRequestError: Relay request for `UserProfilePageQuery` failed/];
+    session.allowConsole('graphql-error-status');
     await openProfile('lowtide');
     // after the request chain's retries of the persisted request and of its full text
     await page().getByText('Something went wrong').waitFor({timeout: 40_000});
-    await page().screenshot({path: artifactPath('profile-error.png')});
+    await session.screen('profile-error');
     session.stack.service.faults.set({mode: 'none'});
     await page().getByRole('button', {name: 'Retry'}).click();
     await (await classicHeader()).getByText('Lowtide', {exact: true}).waitFor();

@@ -19,7 +19,10 @@ const testQuery = graphql`
 `;
 
 const relay = setupRelayTest();
-const positiveActions = {recordPositiveAction: jest.fn(), resetState: jest.fn()};
+const positiveActions = {
+  recordPositiveAction: jest.fn(() => Promise.resolve()),
+  resetState: jest.fn(),
+};
 
 function Logo() {
   const {user} = useLazyLoadQuery<LiveNowLogoTestQuery>(testQuery, {});

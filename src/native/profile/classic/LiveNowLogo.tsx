@@ -2,6 +2,7 @@
 import {graphql} from 'react-relay';
 import styled from 'styled-components/native';
 
+import {captureException} from '@native/app/crashReporter';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
@@ -56,7 +57,8 @@ export function LiveNowLogo({user}: Props) {
         accessibilityRole="button"
         testID="LiveNowLogo"
         onPress={() => {
-          recordPositiveAction('play_live_stream');
+          // not waited for; a failure to count is only reported
+          recordPositiveAction('play_live_stream').catch(captureException);
           NavigationService.navigate('Player', {username});
         }}
       />
