@@ -145,6 +145,14 @@ describe('playing a show', () => {
       }
     });
     await session.logIn();
+    // The service turns the upsell flag on for the demo account: off for this page first.
+    const FLAGS = '**/growthbook/overrides/';
+    await page.route(FLAGS, async route => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as {features: Record<string, unknown>};
+      flags.features['mobile-apps-fanvault-user-upsell'] = {defaultValue: false};
+      await route.fulfill({response: answer, json: flags});
+    });
     await openShow(page, EXCLUSIVE.path);
 
     await faceButton(page, 'Subscribe to play').click();
@@ -156,13 +164,8 @@ describe('playing a show', () => {
     await dialog.getByRole('button', {name: 'OK'}).click();
     await dialog.waitFor({state: 'detached'});
 
-    // The service's flag for the upsell page, turned on for this page.
-    await page.route('**/growthbook/overrides/', async route => {
-      const answer = await route.fetch();
-      const flags = (await answer.json()) as {features: Record<string, unknown>};
-      flags.features['mobile-apps-fanvault-user-upsell'] = {defaultValue: true};
-      await route.fulfill({response: answer, json: flags});
-    });
+    // The service's own flags: the upsell page.
+    await page.unroute(FLAGS);
     await openShow(page, EXCLUSIVE.path);
     await faceButton(page, 'Subscribe to play').click();
     expect(await shownRoute(page, 'Interstitial')).toEqual({

@@ -33,6 +33,7 @@ import type {ResolverMap} from './resolvers/context';
 import {mergeResolvers, resolvers} from './resolvers';
 import {createSchema} from './schema';
 import {serveThumbnail, ThumbnailCache} from './thumbnails';
+import {isWebPage, serveWebPage} from './webPages';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -165,6 +166,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       );
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
       serveFeatureFlags(req, res);
+    } else if (isWebPage(pathname) && readOnly) {
+      serveWebPage(req, res, pathname);
     } else if (isKestroPath(pathname)) {
       handleKestro(req, res, requestUrl, {baseUrl: url});
     } else if (pathname === '/__ping' && readOnly) {

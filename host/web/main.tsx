@@ -6,6 +6,7 @@ import {AppRegistry, NativeModules, StatusBar} from 'react-native';
 import {setPlatform} from '../../src/native/app/platform';
 import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
+import {setWebBundleId} from '../../src/native/app/webBundleId';
 import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
 import {installAlertDialog} from './alertDialog';
 import {
@@ -38,6 +39,8 @@ if (!previewName) {
   window.history.replaceState(window.history.state, '', addressWithoutHostQuery(window.location));
 }
 setPlatform(config.platform);
+// Read by the client's device module when it loads: whether this is an alpha build.
+setWebBundleId(config.bundleId);
 // The service's own hosts follow the service this page was opened against.
 setWebServiceOrigin(config.serviceUrl);
 // The browser's own network state says nothing of the service: the app counts as offline while

@@ -5,6 +5,7 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {seedNotifications} from './notificationSeed';
+import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -142,6 +143,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       subscribedTo: username === 'lowtide' ? [2] : [],
     }),
   );
+
+  shapeProfiles(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',

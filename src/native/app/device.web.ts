@@ -1,8 +1,10 @@
-// The browser host's device: a development build that keeps one id per browser profile.
+// The browser host's device: a development build that keeps one id per browser profile, with the
+// bundle id the host was started with.
 import {Dimensions} from 'react-native';
 
 import type {Device} from './deviceTypes';
 import {uuidV4} from './uuidV4';
+import {webBundleId} from './webBundleId';
 
 export type {Device} from './deviceTypes';
 
@@ -27,7 +29,7 @@ export const device: Device = {
   uniqueId: async () => storedDeviceId(),
   version: () => '0.1.0',
   buildNumber: () => '1',
-  bundleId: () => 'com.wavedeck.web.dev',
+  bundleId: () => webBundleId(),
   apiLevel: () => -1,
   isTablet: () => false,
   // The device information's rule: the window at least as wide as it is high.

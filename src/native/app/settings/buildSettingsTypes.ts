@@ -9,6 +9,8 @@ export type BuildSettings = {
   appAndroidOrigin: string;
   growthbookOrigin: string;
   helpCentreOrigin: string;
+  /** The site of the in-app FAQ pages ("/native-faqs/..."). */
+  faqOrigin: string;
   /** The web host without its "www.", as links name it (host names, with a port if any). */
   bareDomain: string;
   imageHost: string;

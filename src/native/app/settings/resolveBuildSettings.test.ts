@@ -15,6 +15,7 @@ describe('resolveBuildSettings', () => {
       wwwOrigin: 'http://127.0.0.1:4000',
       appIosOrigin: 'http://127.0.0.1:4000',
       helpCentreOrigin: 'http://127.0.0.1:4000',
+      faqOrigin: 'http://127.0.0.1:4000',
       bareDomain: '127.0.0.1:4000',
       imageHost: '127.0.0.1:4000',
       shortLinkDomain: '127.0.0.1:4000',

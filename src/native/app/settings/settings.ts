@@ -48,6 +48,10 @@ export type Settings = {
       /** The article on logging in by e-mail after a Facebook login. */
       readonly emailLoginAfterFacebook: string;
     };
+    readonly faq: {
+      /** What a creator subscription (Fanvault) is. */
+      readonly whatIsFanvault: string;
+    };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
@@ -139,6 +143,7 @@ export const SETTINGS: Settings = deepFreeze({
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
       emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
     },
+    faq: {whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`},
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },

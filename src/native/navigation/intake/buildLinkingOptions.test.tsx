@@ -239,3 +239,17 @@ describe('opening at the root', () => {
     expect(findFocusedRoute(resolve('/') as never)?.name).toBe('home');
   });
 });
+
+describe('parameters only in-app code sets', () => {
+  // "subscribed" resets the store on the way back from the checkout: a link cannot ask for it
+  it.each([
+    ['/name/?subscribed=true', {username: 'name'}],
+    ['/name/?subscribed=true&utm_source=share', {username: 'name', utm_source: 'share'}],
+    ['/name/tracks/?subscribed=true', {username: 'name'}],
+  ])('%s opens its route without "subscribed"', (path, params) => {
+    const linking = buildLinkingOptions(intakeCallbacks('logged-in'));
+    linking.getStateFromPath?.('/', linking.config);
+    const opened = findFocusedRoute(linking.getStateFromPath?.(path, linking.config) as never);
+    expect(opened?.params).toEqual(params);
+  });
+});

@@ -20,13 +20,19 @@ type PathParams<Name extends RouteTableName> = {
 /** Not-supported pages name themselves through their initial parameters. */
 type NotSupportedParams = {name?: string; label?: string};
 
+/**
+ * The user routes' parameters: the username, the user's node id, and `subscribed` "true" when
+ * in-app code opens the page on the way back from the web checkout (links never carry it).
+ */
+export type UserRouteParams = {username?: string; id?: string; subscribed?: string};
+
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
   sonoreel: {sonoreelId?: string};
-  user: {id?: string};
-  'user:tracks': {id?: string};
-  'user:hosts': {id?: string};
-  'dashboard:profile': {id?: string};
+  user: UserRouteParams;
+  'user:tracks': UserRouteParams;
+  'user:hosts': UserRouteParams;
+  'dashboard:profile': UserRouteParams;
   'discover:tag': {title?: string};
   upload: NotSupportedParams;
   'live:livestream:studio': NotSupportedParams;

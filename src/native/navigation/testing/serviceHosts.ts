@@ -11,6 +11,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   appAndroidOrigin: 'https://android.wavedeck.test',
   growthbookOrigin: 'https://flags.wavedeck.test',
   helpCentreOrigin: 'https://help.wavedeck.test',
+  faqOrigin: 'https://faq.wavedeck.test',
   bareDomain: 'wavedeck.test',
   imageHost: 'thumbs.wavedeck.test',
   shortLinkDomain: 'wavedeck.test',
