@@ -14,6 +14,7 @@ import {serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
 import {readDemoPassword, readRestClients, type RestClient} from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
+import type {DeviceRegistration, PushTokenRecord} from './data/devices';
 import {DemoStore} from './data/store';
 import {
   FaultSettingError,
@@ -66,6 +67,11 @@ export interface ServiceHandle {
   mail(): readonly MailRecord[];
   /** events received on the service analytics endpoint, oldest first */
   analyticsEvents(name?: string): readonly RecordedAnalyticsEvent[];
+  /** push registrations and push tokens received, oldest first */
+  pushRegistrations(): {
+    devices: readonly DeviceRegistration[];
+    pushTokens: readonly PushTokenRecord[];
+  };
   close(): Promise<void>;
 }
 
@@ -226,6 +232,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     requests: () => [...recorded],
     mail: () => [...accounts.outbox],
     analyticsEvents: (name?: string) => analytics.events(name),
+    pushRegistrations: () => ({
+      devices: [...store.devices.registrations],
+      pushTokens: [...store.devices.pushTokens],
+    }),
     async close() {
       await closeWs();
       await new Promise<void>(resolve => {

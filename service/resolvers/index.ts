@@ -1,4 +1,5 @@
 import type {ResolverMap} from './context';
+import {deviceResolvers} from './devices';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -8,6 +9,7 @@ import {queryResolvers} from './query';
 import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
+import {uploadNotificationResolvers} from './uploadNotifications';
 import {userResolvers} from './user';
 
 /** Joins resolver maps type by type; a later map's field wins. */
@@ -32,4 +34,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   followResolvers,
   searchResolvers,
   notificationResolvers,
+  uploadNotificationResolvers,
+  deviceResolvers,
 );
