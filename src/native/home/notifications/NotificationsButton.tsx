@@ -40,6 +40,7 @@ class NotificationsButtonView extends Component<NavigationInjectedProps> {
           accessibilityLabel="Notifications button"
           accessibilityHint="Tapping this opens your notifications"
           style={ios ? styles.touchableIOS : styles.touchableAndroid}
+          hitSlop={HIT_SLOP}
           onPress={this.openNotifications}
         >
           <NotificationsIcon />
@@ -51,9 +52,12 @@ class NotificationsButtonView extends Component<NavigationInjectedProps> {
 
 export const NotificationsButton = withNavigation(NotificationsButtonView);
 
+// The bell's height, so that the dot sits at its top; the slop gives the finger a larger target.
+const HIT_SLOP = {top: 10, bottom: 10, left: 4, right: 4};
+
 const styles = StyleSheet.create({
   dotAndroid: {top: -3, right: 11},
   dotIOS: {top: -3, right: -6},
-  touchableAndroid: {width: 40},
-  touchableIOS: {width: 24},
+  touchableAndroid: {width: 40, height: 24},
+  touchableIOS: {width: 24, height: 24},
 });
