@@ -108,6 +108,21 @@ describe('login', () => {
       body: {success: false, error: {type: 'RateLimitException'}},
     });
   });
+
+  test('failures count per account, whether the name or the address was typed', async () => {
+    await postForm(service, '/device/account/register/', {
+      username: 'two_names',
+      email: 'two@example.com',
+      password: 'right-pass',
+    });
+    const typed = ['two_names', 'TWO@example.com', 'Two_Names', 'two@example.com', 'two_names'];
+    for (const identifier of typed.slice(0, LOGIN_FAILURE_LIMIT)) {
+      expect((await login(identifier, 'wrong')).status).toBe(400);
+    }
+    for (const identifier of ['two@example.com', 'two_names']) {
+      expect((await login(identifier, 'right-pass')).status).toBe(429);
+    }
+  });
 });
 
 describe('registration', () => {

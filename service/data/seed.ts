@@ -139,6 +139,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       following: FOLLOWS[i].map(index => index + 1),
       favorites: [],
       listenLater: [],
+      subscribedTo: username === 'lowtide' ? [2] : [],
     }),
   );
 
@@ -175,6 +176,11 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       uuid: uuidOf(slug),
     };
   });
+
+  // an exclusive show of mira_beats, whose subscribers (not the demo viewer) may play it
+  shows[25].isExclusive = true;
+  // a show whose stored audio cannot be played
+  shows[28].damagedAudio = true;
 
   users[0].favorites = [2, 5, 8, 11];
   users[0].listenLater = [3, 6];

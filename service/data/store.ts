@@ -134,6 +134,11 @@ export class DemoStore {
     );
   }
 
+  /** A show whose stored audio file is damaged. */
+  hasDamagedAudio(slug: string): boolean {
+    return this.shows.some(show => show.slug === slug && show.damagedAudio === true);
+  }
+
   addUser(username: string): UserRecord {
     const user: UserRecord = {
       __typename: 'User',
@@ -155,6 +160,7 @@ export class DemoStore {
       following: [],
       favorites: [],
       listenLater: [],
+      subscribedTo: [],
     };
     this.users.push(user);
     this.usersById.set(user.dbId, user);

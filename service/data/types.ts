@@ -30,6 +30,8 @@ export interface UserRecord {
   /** favourited shows */
   favorites: number[];
   listenLater: number[];
+  /** creators whose exclusive shows this user subscribes to */
+  subscribedTo: number[];
 }
 
 export interface TagRecord {
@@ -61,6 +63,8 @@ export interface SonoreelRecord {
   isDownloadable: boolean;
   tagIds: number[];
   uuid: string;
+  /** its stored audio file is damaged: what "/audio/<slug>.wav" sends is no audio */
+  damagedAudio?: boolean;
 }
 
 export interface PlaylistItemRecord {

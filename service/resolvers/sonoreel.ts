@@ -15,6 +15,13 @@ export const sonoreelResolvers: ResolverMap = {
       hash: null,
     }),
     previewUrl: () => '',
+    // an exclusive show plays for its owner and the owner's subscribers only
+    isPlayable: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      show.isPlayable &&
+      (!show.isExclusive ||
+        show.ownerId === viewer.dbId ||
+        viewer.subscribedTo.includes(show.ownerId)),
+    isExclusivePreviewOnly: () => false,
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
       show.tagIds.map(id => ({position: 0, tag: store.tag(id)})),
     isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>

@@ -16,6 +16,8 @@ export const userResolvers: ResolverMap = {
       context.viewer.following.includes(user.dbId),
     isFollowed: (user: UserRecord, _args, context: ServiceContext) =>
       user.following.includes(context.viewer.dbId),
+    isSubscribedTo: (user: UserRecord, _args, context: ServiceContext) =>
+      context.viewer.subscribedTo.includes(user.dbId),
     followers: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.users.filter(other => other.following.includes(user.dbId)),

@@ -29,6 +29,7 @@ export const device: Device = {
   bundleId: () => DeviceInfo.getBundleId(),
   apiLevel: () => DeviceInfo.getApiLevelSync(),
   isTablet: () => DeviceInfo.isTablet(),
+  isLandscape: () => DeviceInfo.isLandscape(),
   hasGms: () => DeviceInfo.hasGms(),
   hasHms: () => DeviceInfo.hasHms(),
   model: () => DeviceInfo.getModel(),

@@ -1,4 +1,6 @@
 // The browser host's device: a development build that keeps one id per browser profile.
+import {Dimensions} from 'react-native';
+
 import type {Device} from './deviceTypes';
 import {uuidV4} from './uuidV4';
 
@@ -28,6 +30,11 @@ export const device: Device = {
   bundleId: () => 'com.wavedeck.web.dev',
   apiLevel: () => -1,
   isTablet: () => false,
+  // The device information's rule: the window at least as wide as it is high.
+  isLandscape: async () => {
+    const {width, height} = Dimensions.get('window');
+    return width >= height;
+  },
   hasGms: async () => false,
   hasHms: async () => false,
   model: () => 'Web browser',

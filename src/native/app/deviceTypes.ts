@@ -10,6 +10,8 @@ export type Device = {
   /** Android API level; -1 where there is none. */
   apiLevel(): number;
   isTablet(): boolean;
+  /** Whether the device is held in landscape; may reject. */
+  isLandscape(): Promise<boolean>;
   hasGms(): Promise<boolean>;
   hasHms(): Promise<boolean>;
   /** The device's model name; may throw. */

@@ -9,7 +9,10 @@ export const AUTH_ROUTES = defineRoutes({
     options: {headerShown: false, title: 'My home'},
     preloads: ['auth:login', 'auth:register', 'auth:facebook:migrate'],
   },
-  'auth:facebook:migrate': standInRoute('FacebookLoginMigration'),
+  'auth:facebook:migrate': {
+    screen: () =>
+      import('./loggedOut/FacebookLoginMigration').then(module => module.FacebookLoginMigration),
+  },
   'auth:login': {screen: () => import('./loggedOut/Login').then(module => module.Login)},
   'auth:register': standInRoute('Register'),
   'password-reset': standInRoute('PasswordReset'),

@@ -20,7 +20,7 @@ export function sonoreelRouteId({params}: {params: OpenParams}): string | undefi
 
 export const SHOWS_ROUTES = defineRoutes({
   sonoreel: {
-    ...standInRoute('SonoreelPage', {closable: true}),
+    screen: () => import('./page/SonoreelPage').then(module => module.SonoreelPage),
     options: HIDDEN_HEADER,
     getId: sonoreelRouteId,
   },

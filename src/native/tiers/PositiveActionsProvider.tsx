@@ -2,12 +2,12 @@
 import {createContext, useContext, useMemo, useRef, type ReactNode} from 'react';
 
 export type PositiveActionsState = {
-  recordPositiveAction: (action: string) => void;
+  recordPositiveAction: (action: string) => Promise<void>;
   resetState: () => void;
 };
 
 export const PositiveActionsStateContext = createContext<PositiveActionsState>({
-  recordPositiveAction: () => {},
+  recordPositiveAction: () => Promise.resolve(),
   resetState: () => {},
 });
 
@@ -15,7 +15,7 @@ export function PositiveActionsProvider({children}: {children?: ReactNode}) {
   const counts = useRef(new Map<string, number>());
   const value = useMemo<PositiveActionsState>(
     () => ({
-      recordPositiveAction: action => {
+      recordPositiveAction: async action => {
         counts.current.set(action, (counts.current.get(action) ?? 0) + 1);
       },
       resetState: () => {

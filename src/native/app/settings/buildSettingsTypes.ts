@@ -22,4 +22,8 @@ export type BuildSettings = {
   recaptchaPublicKey: string;
   /** The crash-reporting service's address; empty: reports stay on the device. */
   crashReportDsn: string;
+  /** The help-centre article on logging in by e-mail after a Facebook login (a full address). */
+  emailLoginHelpUrl: string;
+  /** The support team's mail address. */
+  supportEmail: string;
 };

@@ -1,38 +1,56 @@
-// Stand-in until the login screen is built: a plain form that logs in through the service, so the
-// app can be walked past the logged-out stack.
+// Stand-in until the login screen is built: a plain form that logs in through the service's REST
+// login, so the app can be walked past the logged-out stack.
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {useState} from 'react';
 
 import {useAuthActions} from '@native/auth/AuthStateProvider';
-import {useLoggedOutRestApi, type LoginAnswer} from '@native/auth/LoggedOutRestApiProvider';
+import {isSubmissionError} from '@native/auth/forms/SubmissionError';
+import {useLoggedOutRestApi} from '@native/auth/LoggedOutRestApiProvider';
+import {
+  DISPLAY_ERROR_MESSAGES,
+  GENERIC_MESSAGE,
+  RATE_LIMIT_ERROR,
+} from '@native/auth/rest/authErrors';
 import {Button} from '@native/ui/buttons/Button';
 
-import {Actions, Field, Message, RouteName, Screen} from './LoggedOut.styles';
+import {Actions, Field, Message, RouteName, Screen} from './Login.styles';
+
+/** The first text a failed login carries: a field's, the form's, or the failure's own. */
+function failureText(failure: unknown): string {
+  if (isSubmissionError(failure)) {
+    const {_error, ...fields} = failure.errors;
+    const text = Object.values(fields).find(value => typeof value === 'string') ?? _error;
+    if (text === RATE_LIMIT_ERROR) {
+      return DISPLAY_ERROR_MESSAGES.rateLimit;
+    }
+    return typeof text === 'string' && text !== '' ? text : GENERIC_MESSAGE;
+  }
+  return failure instanceof Error ? failure.message : GENERIC_MESSAGE;
+}
 
 export function Login({route}: {route: RouteProp<ParamListBase>}) {
   const {login} = useLoggedOutRestApi();
   const authActions = useAuthActions();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
 
   const submit = () => {
     setSending(true);
-    setFailed(false);
+    setFailure(null);
     login({username, password}).then(
       answer => {
-        const token = (answer as LoginAnswer).access_token;
-        if (token) {
-          authActions.login({accessToken: token, isNewUser: false});
+        if (answer.access_token) {
+          authActions.login({accessToken: answer.access_token, isNewUser: false});
         } else {
           setSending(false);
-          setFailed(true);
+          setFailure(GENERIC_MESSAGE);
         }
       },
-      () => {
+      (error: unknown) => {
         setSending(false);
-        setFailed(true);
+        setFailure(failureText(error));
       },
     );
   };
@@ -57,7 +75,7 @@ export function Login({route}: {route: RouteProp<ParamListBase>}) {
           onChangeText={setPassword}
           onSubmitEditing={submit}
         />
-        {failed ? <Message>The username or password is not right.</Message> : null}
+        {failure === null ? null : <Message testID="login-failure">{failure}</Message>}
         <Button
           size="xLarge"
           appearance="auth"

@@ -147,7 +147,7 @@ describe('while running', () => {
   it('reports a URL event that fails and still opens later ones', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
-    await receiveUrl(`${WEB}/dj/?x=%E0%A4%A`);
+    await receiveUrl('wd://bridge/camera');
     expect(routeName()).toBe('home');
     expect(consoleError).toHaveBeenCalled();
     expect(crashRecorder.reports).toHaveLength(1);

@@ -21,6 +21,8 @@ export const BUILD_SETTINGS: BuildSettings = {
   androidClientSecret: 'test-android-secret',
   recaptchaPublicKey: 'test-captcha',
   crashReportDsn: '',
+  emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
+  supportEmail: 'support@wavedeck.test',
 };
 
 export const WEB = 'https://www.wavedeck.test';

@@ -21,7 +21,10 @@ export type PressableOpacityProps = {
   children?: ReactNode;
   ref?: Ref<View>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link';
+  /** the browser's pressed state of a toggle (see `toggleRole`) */
+  ariaPressed?: boolean;
 };
 
 /** A pressable area drawn at opacity 0.8 while the finger is down. */
@@ -37,7 +40,9 @@ export function PressableOpacity({
   children,
   ref,
   accessibilityLabel,
+  accessibilityHint,
   accessibilityRole,
+  ariaPressed,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -47,7 +52,9 @@ export function PressableOpacity({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
       onPressIn={event => {
         setPressed(true);
         onPressIn?.(event);

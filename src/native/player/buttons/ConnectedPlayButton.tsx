@@ -1,0 +1,59 @@
+import {useNetInfo} from '@react-native-community/netinfo';
+import {Alert} from 'react-native';
+
+import {captureException} from '@native/app/crashReporter';
+import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
+import {useDownloadState} from '@native/library/useDownloadState';
+import {isOffline} from '@native/ui/online/offline';
+
+import {useDisplayBatteryPromptIfRequired} from '../battery/useDisplayBatteryPromptIfRequired';
+import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
+import {useScrubRestrictionsContext} from '../ScrubbingRestrictionsProvider';
+import {usePlayerStateContext} from '../state/PlayerStateContext';
+import {PlayButton} from './PlayButton';
+
+export type ConnectedPlayButtonProps = {icon?: string; size?: number; color?: string};
+
+const showOfflineWarning = (message: string) =>
+  Alert.alert("You're offline", message, [{text: 'Okay', style: 'cancel'}], {cancelable: true});
+
+/**
+ * The play/pause button bound to the item the native player holds: it pauses or resumes that
+ * item and never starts another show.
+ */
+export function ConnectedPlayButton({icon, size, color}: ConnectedPlayButtonProps) {
+  const {orvoPlayerState} = usePlayerStateContext();
+  const {state} = orvoPlayerState;
+  const sonoreelId = state.code === PLAYER_STATE_CODE.EMPTY ? '' : (state.currentItem?.id ?? '');
+  const download = useDownloadState(sonoreelId);
+  const netInfo = useNetInfo();
+  const {restrictionsState} = useScrubRestrictionsContext();
+  const batteryPrompt = useDisplayBatteryPromptIfRequired();
+
+  const onPaused = () => {
+    orvoPlayerState.pause?.().catch(captureException);
+  };
+
+  // The item is already the player's: no pre-play checks, only the battery prompt after it.
+  const onResume = () => {
+    restrictionsState.resetRestrictionsForSonoreel(sonoreelId);
+    orvoPlayerState.play?.().catch(captureException);
+    batteryPrompt();
+  };
+
+  return (
+    <PlayButton
+      icon={icon}
+      size={size}
+      color={color}
+      sonoreelId={sonoreelId}
+      isPlaying={state.isPlaying}
+      showBuffering={state.playState === 'PREPARINGTOPLAY'}
+      isDownloaded={download?.code === DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE}
+      isOnline={!isOffline(netInfo)}
+      onPaused={onPaused}
+      onResume={onResume}
+      onShowOfflineWarning={showOfflineWarning}
+    />
+  );
+}
