@@ -23,6 +23,12 @@ export const ALLOWED_CONSOLE = {
     text: /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)$/,
     url: /\/graphql$/,
   },
+  // The data layer writes each failed mutation's reduced error record to the console (the
+  // browser shortens its preview); the fault switch failed one on purpose.
+  'failed-mutation': {
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+Mutation` fail/,
+    url: /\.js$/,
+  },
   // A login with a wrong password on purpose: the service refuses it with 400.
   'refused-login': {
     text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,

@@ -14,6 +14,7 @@ import {serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
 import {readDemoPassword, readRestClients, type RestClient} from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
+import type {DeviceRegistration, PushTokenRecord} from './data/devices';
 import {DemoStore} from './data/store';
 import {documentCache} from './documents';
 import {
@@ -72,6 +73,11 @@ export interface ServiceHandle {
   analyticsEvents(name?: string): readonly RecordedAnalyticsEvent[];
   /** what the cache of parsed query texts holds */
   documentCache(): {entries: number; bytes: number};
+  /** push registrations and push tokens received, oldest first */
+  pushRegistrations(): {
+    devices: readonly DeviceRegistration[];
+    pushTokens: readonly PushTokenRecord[];
+  };
   close(): Promise<void>;
 }
 
@@ -252,6 +258,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       const cache = documentCache(schema);
       return {entries: cache.size, bytes: cache.bytes};
     },
+    pushRegistrations: () => ({
+      devices: [...store.devices.registrations],
+      pushTokens: [...store.devices.pushTokens],
+    }),
     async close() {
       closing.abort();
       await closeWs();

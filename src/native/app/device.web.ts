@@ -39,4 +39,12 @@ export const device: Device = {
   },
   hasGms: async () => false,
   hasHms: async () => false,
+  model: () => 'Web browser',
+  deviceName: async () => 'Wavedeck web host',
+  // No Google services in a browser: the host behaves as an Android phone without them.
+  hasGmsSync: () => false,
+  osVersion: () => 'web',
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  // In the Android form ("en_GB"), as the phone's locale identifier reads.
+  locale: () => (globalThis.navigator?.language ?? '').replace('-', '_'),
 };
