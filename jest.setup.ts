@@ -41,6 +41,8 @@ jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/native/navigation/testing/WebViewFake'),
 );
+// The host's native views (cast, AirPlay): empty boxes, as on the web.
+jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 
 // The URL globals as getters, the way React Native installs its globals, so a test can swap one.
 for (const name of ['URL', 'URLSearchParams'] as const) {

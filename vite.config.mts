@@ -1,6 +1,6 @@
 import babel from '@rolldown/plugin-babel';
 import path from 'node:path';
-import {defineConfig} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 import {firstDrawPlugin} from './tooling/firstDrawPlugin';
 
@@ -19,6 +19,23 @@ const webAliases: Record<string, string> = {
   './NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
   '../NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
 };
+
+// Packages published with JSX in plain .js files; read as JSX before anything else sees them.
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-text-ticker[\\/].*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'wavedeck:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+      return {code: result.code, map: result.map};
+    },
+  };
+}
 
 export default defineConfig(({mode}) => ({
   root: fromRoot('host/web'),
@@ -40,6 +57,7 @@ export default defineConfig(({mode}) => ({
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
   plugins: [
+    jsxInJs(),
     babel({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
       plugins: [

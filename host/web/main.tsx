@@ -58,6 +58,8 @@ installHostModules(NativeModules as Record<string, unknown>, {
   audio: createHtmlAudioEngine(),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
+  // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
+  artworkUrl: urlRoot => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`,
 });
 
 async function mount() {

@@ -141,6 +141,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       favorites: [],
       listenLater: [],
       subscribedTo: username === 'lowtide' ? [2] : [],
+      // the demo listener plays under the repeat-play limit with the restricted controls
+      serverSwitches: username === DEMO_USERNAME ? ['restricted_player', 'repeat_play'] : [],
     }),
   );
 
@@ -175,6 +177,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       isPlayable: i + 1 !== UNPLAYABLE_SHOW_DB_ID,
       isUnlisted: false,
       isDownloadable: true,
+      isAwaitingAudio: false,
+      seekRestriction: null,
       tagIds: [firstTag, ...(i % 2 ? [1 + ((i + 3) % tags.length)] : [])],
       uuid: uuidOf(slug),
     };
@@ -184,6 +188,33 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shows[25].isExclusive = true;
   // a show whose stored audio cannot be played
   shows[28].damagedAudio = true;
+
+  // Tracklists, timed within the seconds of generated audio: tracks with and without an artist,
+  // chapters, a list whose entries have no times, and every other show without one.
+  let sectionId = 0;
+  const track = (songName: string, artistName: string | null, startSeconds: number | null) => ({
+    __typename: 'TrackSection' as const,
+    dbId: ++sectionId,
+    songName,
+    artistName,
+    startSeconds,
+  });
+  const chapter = (name: string, startSeconds: number | null) => ({
+    __typename: 'ChapterSection' as const,
+    dbId: ++sectionId,
+    chapter: name,
+    startSeconds,
+  });
+  shows[1].sections = [
+    track('Morning Light', 'Lowtide', 0),
+    track('Harbour Lines', 'Ossian K', 8),
+    track('Slow Tide', null, 16),
+  ];
+  shows[2].sections = [chapter('Warm Up', 0), chapter('Peak Time', 10), chapter('Cool Down', 20)];
+  shows[3].sections = [
+    track('Unmarked Dub', 'Pellucid', null),
+    track('Last Call', 'Kestrel FM', null),
+  ];
 
   users[0].favorites = [2, 5, 8, 11];
   users[0].listenLater = [3, 6];

@@ -161,6 +161,7 @@ export class DemoStore {
       favorites: [],
       listenLater: [],
       subscribedTo: [],
+      serverSwitches: [],
     };
     this.users.push(user);
     this.usersById.set(user.dbId, user);

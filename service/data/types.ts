@@ -35,6 +35,8 @@ export interface UserRecord {
   /** the creator's subscription offer; absent when there is none */
   fanvaultUpsell?: {coverImage: string | null} | null;
   hasBoothlineFeatures?: boolean;
+  /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
+  serverSwitches: string[];
 }
 
 export interface TagRecord {
@@ -68,7 +70,23 @@ export interface SonoreelRecord {
   uuid: string;
   /** its stored audio file is damaged: what "/audio/<slug>.wav" sends is no audio */
   damagedAudio?: boolean;
+  isAwaitingAudio: boolean;
+  /** "forwards_only" and the like; null when seeking is free */
+  seekRestriction: string | null;
+  /** the tracklist in show order; absent: the show has none */
+  sections?: SectionRecord[];
 }
+
+/** An entry of a show's tracklist; `startSeconds` null when the entry is not timed. */
+export type SectionRecord =
+  | {
+      __typename: 'TrackSection';
+      dbId: number;
+      songName: string;
+      artistName: string | null;
+      startSeconds: number | null;
+    }
+  | {__typename: 'ChapterSection'; dbId: number; chapter: string; startSeconds: number | null};
 
 export interface PlaylistItemRecord {
   __typename: 'PlaylistItem';

@@ -1,6 +1,7 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
+import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -33,6 +34,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   trendingResolvers,
   featureFlagResolvers,
   followResolvers,
+  favoriteResolvers,
   searchResolvers,
   notificationResolvers,
   creatorResolvers,

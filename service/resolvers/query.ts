@@ -61,8 +61,8 @@ export const queryResolvers: ResolverMap = {
   },
   Viewer: {
     me: (_viewer, _args, context: ServiceContext) => context.viewer,
-    // no server-side switches are on in the demo
-    featureIsActive: () => false,
+    featureIsActive: (_viewer, {switch: name}: {switch: string}, {viewer}: ServiceContext) =>
+      viewer.serverSwitches.includes(name),
     live: () => ({}),
   },
 };

@@ -3,7 +3,9 @@ import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const PLAYER_ROUTES = defineRoutes({
-  Player: standInRoute('PlayerScreen', {closable: true}),
+  Player: {
+    screen: () => import('./full/PlayerScreen').then(module => module.PlayerScreen),
+  },
   Queue: standInRoute('PlayerQueue', {closable: true}),
   BatterySettingsModal: {
     screen: () =>

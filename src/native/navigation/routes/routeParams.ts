@@ -84,7 +84,8 @@ export type DeclaredRouteParams = {
   fanvaultPosts: OpenParams;
   inAppEducation: OpenParams;
   'onboard:howtoupload': {hideBackToBrowse?: boolean} | undefined;
-  Player: OpenParams;
+  /** A username opens that user's live stream; the id of a stream card is not read. */
+  Player: {username?: string; livestreamID?: string} | undefined;
   Queue: OpenParams;
   'tipping:modal': OpenParams;
   Interstitial: OpenParams;
