@@ -5,6 +5,8 @@ import {followResolvers} from './follow';
 import {liveResolvers} from './live';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
+import {repeatPlayResolvers} from './repeatPlay';
+import {repostResolvers} from './repost';
 import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
@@ -32,4 +34,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   followResolvers,
   favoriteResolvers,
   searchResolvers,
+  repeatPlayResolvers,
+  repostResolvers,
 );
