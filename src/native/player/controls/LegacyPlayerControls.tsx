@@ -1,6 +1,6 @@
 // The full control set: more menu, favourite, play, repost, queue. It sends the favourite and
 // repost changes itself; every button but play and queue works only online.
-import {Alert} from 'react-native';
+import {Alert, StyleSheet} from 'react-native';
 
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
@@ -74,7 +74,8 @@ function LegacyPlayerControlsView({
   };
 
   return (
-    <ButtonsContainer testID="LegacyPlayerControls">
+    // Centred: on a phone the five buttons with their margins are wider than the row.
+    <ButtonsContainer testID="LegacyPlayerControls" style={styles.centred}>
       <OnlineControlButton onPress={openMenu} left testID="PlayerMoreMenuControl">
         <MoreMenuDrawing width={24} height={24} />
       </OnlineControlButton>
@@ -85,10 +86,12 @@ function LegacyPlayerControlsView({
       <OnlineControlButton
         onPress={toggleRepost}
         disable={ownShow}
+        accessibilityRole="switch"
         accessibilityLabel="Repost button"
         accessibilityHint="Tapping this reposts a show"
         accessibilityLiveRegion="polite"
         accessibilityState={{checked: reposted}}
+        aria-checked={reposted}
         testID="RepostControl"
       >
         <ButtonIcon
@@ -105,3 +108,5 @@ function LegacyPlayerControlsView({
 }
 
 export const LegacyPlayerControls = withTracking(LegacyPlayerControlsView);
+
+const styles = StyleSheet.create({centred: {justifyContent: 'center'}});

@@ -65,6 +65,12 @@ function share(distance: number, width: number): number {
   return distance > 0 ? Infinity : -Infinity;
 }
 
+/** The tap's distance from the bar's left edge; a browser's press is a mouse event. */
+function tapOffset(event: GestureResponderEvent): number {
+  const native = event.nativeEvent as GestureResponderEvent['nativeEvent'] & {offsetX?: number};
+  return native.locationX ?? native.offsetX ?? 0;
+}
+
 export class Scrubber extends Component<ScrubberProps, State> {
   override state: State = {isDragging: false, scrubberWidth: 0};
 
@@ -172,7 +178,7 @@ export class Scrubber extends Component<ScrubberProps, State> {
 
   private readonly onTap = (event: GestureResponderEvent) => {
     this.setDragging(true);
-    const offset = event.nativeEvent.locationX;
+    const offset = tapOffset(event);
     const target = Math.round(
       clamp(share(offset, this.state.scrubberWidth) * this.duration || 0, this.duration),
     );
@@ -208,7 +214,11 @@ export class Scrubber extends Component<ScrubberProps, State> {
             extrapolate: 'clamp',
           })
         : 0;
-    const value = {min: 0, max: Math.round(duration), now: Math.round(this.drawn)};
+    const value = {
+      'aria-valuemin': 0,
+      'aria-valuemax': Math.round(duration),
+      'aria-valuenow': Math.round(this.drawn),
+    };
 
     return (
       <View style={styles.root}>
@@ -225,7 +235,7 @@ export class Scrubber extends Component<ScrubberProps, State> {
             accessibilityRole="adjustable"
             accessibilityLabel="Full player progress slider"
             accessibilityHint="Dragging this will change the progress on the show, free users can't drag backwards"
-            accessibilityValue={value}
+            {...value}
             testID="ScrubberBar"
           />
           <Animated.View
@@ -234,7 +244,7 @@ export class Scrubber extends Component<ScrubberProps, State> {
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel="Full player progress handle"
-            accessibilityValue={value}
+            {...value}
             style={[styles.handleTouch, {transform: [{translateX: end}]}]}
           >
             <View style={styles.handle}>
