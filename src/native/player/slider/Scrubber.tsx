@@ -222,7 +222,7 @@ export class Scrubber extends Component<ScrubberProps, State> {
 
     return (
       <View style={styles.root}>
-        <View style={styles.box} onLayout={this.onLayout}>
+        <View style={styles.box} onLayout={this.onLayout} testID="ScrubberBox">
           <View style={styles.track} />
           <Animated.View
             testID="ScrubberListened"
