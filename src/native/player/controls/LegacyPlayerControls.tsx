@@ -80,7 +80,12 @@ function LegacyPlayerControlsView({
         <MoreMenuDrawing width={24} height={24} />
       </OnlineControlButton>
       <OnlineControlButton onPress={toggleFavorite} left testID="FavoriteControl">
-        <ButtonIcon source={IMAGES.favoriteFullPlayerIcon} width={24} toggled={favorited} />
+        <ButtonIcon
+          source={IMAGES.favoriteFullPlayerIcon}
+          width={24}
+          toggled={favorited}
+          testID="FavoriteIcon"
+        />
       </OnlineControlButton>
       <ConnectedPlayButton icon="full" />
       <OnlineControlButton
@@ -98,6 +103,7 @@ function LegacyPlayerControlsView({
           source={IMAGES.repostFullPlayerIcon}
           width={29}
           toggled={reposted ? !ownShow : false}
+          testID="RepostIcon"
         />
       </OnlineControlButton>
       <ControlButton onPress={onOpenPlayerQueue} testID="OpenQueueButton">

@@ -42,11 +42,11 @@ export function useChangeRepostMutation() {
     ({sonoreelId, isReposted, tracking}: ChangeRepostArgs) => {
       commit({
         variables: {input: {sonoreelId, isReposted, tracking: trackingText(tracking)}},
-        optimisticResponse: {
-          changeRepost: {sonoreel: {__typename: 'Sonoreel', id: sonoreelId, isReposted}},
-        },
+        // The flag and the count at once; the answer's values replace them.
         optimisticUpdater: store => {
-          const reposts = store.get(sonoreelId)?.getLinkedRecord('reposts');
+          const show = store.get(sonoreelId);
+          show?.setValue(isReposted, 'isReposted');
+          const reposts = show?.getLinkedRecord('reposts');
           if (reposts) {
             applyOffsetToNumericalField(reposts, isReposted ? 1 : -1, 'totalCount');
           }
