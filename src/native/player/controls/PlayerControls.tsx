@@ -11,6 +11,7 @@ import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {Container} from '../buttons/PlayButton.styles';
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import {usePlayerControls} from '../PlayerControlsProvider';
+import {markRestartCounted} from '../restrictions/countedRestarts';
 import {isPlayLimitReached} from '../restrictions/handleOnRepeatPlay';
 import {
   useRepeatPlayRestrictionsModal,
@@ -194,7 +195,10 @@ function PlayerControlsRow({sonoreel, viewer, onOpenPlayerQueue, onRepeatPlay}: 
       sonoreelId,
       isRestartAttempt: true,
     }).then(
-      () => seek(0),
+      () => {
+        markRestartCounted(sonoreelId);
+        seek(0);
+      },
       (reason: unknown) => {
         // The pop-over has told the listener; any other failure is a fault to report.
         if (!isPlayLimitReached(reason)) {

@@ -7,6 +7,7 @@ import {captureException} from '@native/app/crashReporter';
 import {OrvoPlayerInterface} from '../orvo/OrvoPlayerInterface';
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import {usePlayerStateContext} from '../state/PlayerStateContext';
+import {isRestartCounted} from './countedRestarts';
 import {isPlayLimitReached} from './handleOnRepeatPlay';
 import {useHandleOnRepeatPlay} from './withRepeatPlayRestrictions';
 
@@ -35,6 +36,9 @@ export function useRepeatPlayCheckOnStart(sonoreel: Show, viewer: Viewer): void 
   useEffect(() => {
     const {sonoreel: show, viewer: who, check: run} = latest.current;
     if (!fromStart && !show.hasPlayCompleted) {
+      return;
+    }
+    if (fromStart && isRestartCounted(show.id)) {
       return;
     }
     run({
