@@ -13,12 +13,13 @@ import {
   playOnHost,
   renderInPlayer,
   report,
+  reportAt,
   TEST_TOKEN,
   testItem,
 } from '@native/testing/playerHarness';
 import type {RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
-import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
+import {PLAYER_STATE_CODE, type PlayerStateCode} from '../orvo/playerStateCode';
 import {
   useScrubRestrictionsContext,
   type RestrictionsState,
@@ -106,20 +107,8 @@ function Loaded({withData}: {withData: boolean}) {
 const reachability = (isInternetReachable: boolean | null) =>
   jest.mocked(useNetInfo).mockReturnValue({isInternetReachable} as NetInfoState);
 
-/** The player at `progress` seconds of the test show, as the host reports it. */
-const at = (progress: number, code = PLAYER_STATE_CODE.PLAYING) =>
-  report({
-    code,
-    currentItem: {
-      type: 'OnDemandItem',
-      id: show.id,
-      name: show.name,
-      owner: {displayName: 'Mira Beats'},
-      progress,
-      duration: 300,
-      audioQuality: 'HQ',
-    },
-  });
+const at = (progress: number, code?: PlayerStateCode, extra?: object) =>
+  reportAt(show, progress, code, extra);
 
 async function mount({show: showData = {}, viewer = {}, user = {}}: Data = {}, progress = 100) {
   const withData = showData !== null && viewer !== null;

@@ -7,7 +7,7 @@ import {
   onHost,
   playOnHost,
   renderInPlayer,
-  report,
+  reportAt,
   TEST_TOKEN,
   testItem,
 } from '@native/testing/playerHarness';
@@ -29,19 +29,8 @@ function Check({sonoreel, restricted}: {sonoreel: Show; restricted: boolean}) {
   return null;
 }
 
-const at = (progress: number, code: PlayerStateCode = PLAYER_STATE_CODE.PLAYING) =>
-  report({
-    code,
-    currentItem: {
-      type: 'OnDemandItem',
-      id: show.id,
-      name: show.name,
-      owner: {displayName: 'Mira Beats'},
-      progress,
-      duration: 300,
-      audioQuality: 'HQ',
-    },
-  });
+const at = (progress: number, code?: PlayerStateCode, extra?: object) =>
+  reportAt(show, progress, code, extra);
 
 async function mount(showData: Partial<Show>, progress: number, restricted = true) {
   host.OrvoPlayer.setAccessToken(TEST_TOKEN);

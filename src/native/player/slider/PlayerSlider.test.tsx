@@ -12,13 +12,13 @@ import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {
   playOnHost,
   renderInPlayer,
-  report,
+  reportAt,
   TEST_TOKEN,
   testItem,
 } from '@native/testing/playerHarness';
 import type {RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
-import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
+import {PLAYER_STATE_CODE, type PlayerStateCode} from '../orvo/playerStateCode';
 import {RestrictionsStateContext, type RestrictionsState} from '../ScrubbingRestrictionsProvider';
 import type {PlayerSliderTestQuery} from './__generated__/PlayerSliderTestQuery.graphql';
 import {PLAYBACK_ERROR_TEXT} from './FullPlayerPlaybackError';
@@ -91,20 +91,8 @@ async function mount({viewer = {}, user = {}}: {viewer?: object; user?: object} 
   });
 }
 
-const at = (progress: number, extra: object = {}) =>
-  report({
-    code: PLAYER_STATE_CODE.PLAYING,
-    currentItem: {
-      type: 'OnDemandItem',
-      id: show.id,
-      name: show.name,
-      owner: {displayName: 'Mira Beats'},
-      progress,
-      duration: 300,
-      audioQuality: 'HQ',
-    },
-    ...extra,
-  });
+const at = (progress: number, code?: PlayerStateCode, extra?: object) =>
+  reportAt(show, progress, code, extra);
 
 /** A tap at `seconds` of the 300-second show on the 300-point bar. */
 const tapAt = async (seconds: number) => {
@@ -248,17 +236,7 @@ describe('PlayerSlider', () => {
   it('shows the playback error notice in ERROR and logs each drawing with defaults', async () => {
     await mount();
     expect(screen.queryByText(PLAYBACK_ERROR_TEXT)).toBeNull();
-    await report({
-      code: PLAYER_STATE_CODE.ERROR,
-      currentItem: {
-        type: 'OnDemandItem',
-        id: show.id,
-        name: show.name,
-        owner: {displayName: 'Mira Beats'},
-        progress: 100,
-        duration: 300,
-        audioQuality: 'HQ',
-      },
+    await at(100, PLAYER_STATE_CODE.ERROR, {
       error: {code: 'E42', message: '', underlyingError: null},
     });
     expect(screen.getByText(PLAYBACK_ERROR_TEXT)).toBeOnTheScreen();
