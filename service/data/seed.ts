@@ -4,6 +4,8 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {seedNotifications} from './notificationSeed';
+import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -114,7 +116,7 @@ function isoDay(dayOffset: number, hour = 18): string {
   return date.toISOString().replace('.000Z', '+00:00');
 }
 
-export function createSeed(options: {demoPassword: string}): Seed {
+export function createSeed(options: {demoPassword: string; now?: number}): Seed {
   const random = randomFrom(20240101);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
@@ -147,6 +149,8 @@ export function createSeed(options: {demoPassword: string}): Seed {
       repeatPlays: {},
     }),
   );
+
+  shapeProfiles(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',
@@ -296,5 +300,23 @@ export function createSeed(options: {demoPassword: string}): Seed {
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+  const activity = seedNotifications({
+    users,
+    shows,
+    playlists,
+    comments,
+    now: options.now ?? Date.now(),
+  });
+
+  return {
+    users,
+    tags,
+    shows,
+    playlists: [...playlists, ...activity.playlists],
+    comments: [...comments, ...activity.comments],
+    liveStreams,
+    accounts,
+    posts: activity.posts,
+    notifications: activity.notifications,
+  };
 }

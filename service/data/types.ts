@@ -32,6 +32,9 @@ export interface UserRecord {
   listenLater: number[];
   /** creators whose exclusive shows this user subscribes to */
   subscribedTo: number[];
+  /** the creator's subscription offer; absent when there is none */
+  fanvaultUpsell?: {coverImage: string | null} | null;
+  hasBoothlineFeatures?: boolean;
   /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
   serverSwitches: string[];
   /** reposted shows */
@@ -117,7 +120,12 @@ export interface CommentRecord {
   comment: string;
   userId: number;
   created: string;
-  sonoreelId: number;
+  /** the commented show; null for a comment on a post or a profile */
+  sonoreelId: number | null;
+  /** the commented post */
+  postId?: number;
+  /** the user on whose profile the comment was written */
+  profileId?: number;
   /** the comment this one replies to */
   parentId: number | null;
   isDeleted: boolean;
@@ -146,6 +154,47 @@ export interface LiveStreamRecord {
   chatLines: string[];
 }
 
+export interface PostRecord {
+  __typename: 'Post';
+  dbId: number;
+  title: string;
+  slug: string;
+  body: string;
+  ownerId: number;
+  created: string;
+  publishDate: string;
+  isExclusive: boolean;
+  isLocked: boolean;
+  hasRead: boolean;
+}
+
+export type NotificationKind =
+  | 'FavoriteNotification'
+  | 'RepostNotification'
+  | 'FollowNotification'
+  | 'PlaylistItemNotification'
+  | 'PostNotification'
+  | 'CommentMentionNotification'
+  | 'SonoreelCommentNotification'
+  | 'CommentReplyNotification'
+  | 'ProfileCommentNotification';
+
+/** One activity notification of `recipientId`; the fields its kind names are set. */
+export interface NotificationRecord {
+  __typename: NotificationKind;
+  dbId: number;
+  recipientId: number;
+  created: string;
+  hasBeenViewed: boolean;
+  /** who favourited or reposted */
+  userId?: number;
+  sonoreelId?: number;
+  followerId?: number;
+  playlistId?: number;
+  postId?: number;
+  commentId?: number;
+}
+
 /** Login data of a user; kept apart from UserRecord so GraphQL never reads it. */
 export interface SeedAccount {
   username: string;
@@ -166,4 +215,6 @@ export interface Seed {
   comments: CommentRecord[];
   liveStreams: LiveStreamRecord[];
   accounts: SeedAccount[];
+  posts: PostRecord[];
+  notifications: NotificationRecord[];
 }

@@ -1,8 +1,11 @@
 import type {ResolverMap} from './context';
+import {creatorResolvers} from './creator';
+import {deviceResolvers} from './devices';
 import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
+import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
@@ -10,6 +13,7 @@ import {repostResolvers} from './repost';
 import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
+import {uploadNotificationResolvers} from './uploadNotifications';
 import {userResolvers} from './user';
 
 /** Joins resolver maps type by type; a later map's field wins. */
@@ -34,6 +38,10 @@ export const resolvers: ResolverMap = mergeResolvers(
   followResolvers,
   favoriteResolvers,
   searchResolvers,
+  notificationResolvers,
+  creatorResolvers,
+  uploadNotificationResolvers,
+  deviceResolvers,
   repeatPlayResolvers,
   repostResolvers,
 );

@@ -89,7 +89,7 @@ export async function renderPlayerRoutes({player, ...options}: PlayerRoutesOptio
               }}
             >
               <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="Player" component={player} />
+              <Stack.Screen name="Player" component={player as ComponentType<object>} />
               {PROBED_MODAL_ROUTES.map(name => (
                 <Stack.Screen key={name} name={name} component={Probe} />
               ))}
@@ -119,7 +119,7 @@ export async function settleLists(): Promise<void> {
 /** Navigates the stack, as a press elsewhere in the app would, and lets its lists draw. */
 export async function navigateTo(name: string, params?: object): Promise<void> {
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   });
   await settleLists();
 }

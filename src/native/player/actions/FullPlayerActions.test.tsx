@@ -196,7 +196,7 @@ describe('the favourite control', () => {
         });
       } else {
         expect(inAppBrowserRecorder.opened.map(({url}) => url.split('?')[0])).toEqual([
-          SETTINGS.urls.support.fanvaultExclusiveShows,
+          SETTINGS.urls.faq.whatIsFanvault,
         ]);
       }
     },

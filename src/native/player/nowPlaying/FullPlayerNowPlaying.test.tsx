@@ -78,7 +78,7 @@ describe('the now playing strip', () => {
   ])('names %s', async (_case, sections, text) => {
     await openStrip(10, sections);
     expect(screen.getByText('Now playing')).toBeOnTheScreen();
-    expect(line()).toHaveTextContent(text, {normalizeWhitespace: false});
+    expect(line()).toHaveTextContent(text, {normalizer: (drawn: string) => drawn});
   });
 
   test.each([

@@ -31,8 +31,8 @@ async function openMetadata(given: PlayerMetadataProps, tab = 'Home') {
 }
 
 const focusedTab = () => {
-  const main = navigationRef.getRootState().routes[0].state;
-  return main?.routes[main.index ?? 0]?.name;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  return main?.routes[main?.index ?? 0]?.name;
 };
 
 beforeEach(() => {
