@@ -2,9 +2,8 @@
 // restricted set (scrubber, 30-second skips, replay under the play limit, the Amplus pop-overs at
 // the limits and when counting a play fails) and the full set of a listener without the switches,
 // online and offline. The host's HTML audio really plays the service's demo audio.
-import type {ConsoleMessage, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -18,40 +17,9 @@ const LENGTH = 300;
 // Seeks closer together than this pass uncounted.
 const COOL_DOWN_MS = 3300;
 
-// Lines the browser or the app write on purpose in these walks.
-const EXPECTED_CONSOLE = [
-  // the fault switch answers the play count with 500, and the mutation hook logs the failure
-  /^Failed to load resource: the server responded with a status of 500/,
-  /trackRepeatPlayMutation|status of 500|Internal Server Error/i,
-  // the stopped service
-  /net::ERR_CONNECTION_REFUSED/,
-];
-
-let consoleProblems: string[] = [];
-let expectedConsole: RegExp[] = [];
-
-function watch(message: ConsoleMessage) {
-  const type = message.type();
-  if (
-    (type === 'error' || type === 'warning') &&
-    !expectedConsole.some(pattern => pattern.test(message.text()))
-  ) {
-    consoleProblems.push(`${type}: ${message.text()}`);
-  }
-}
-
-beforeEach(() => {
-  testStart = new Date().toISOString();
-  consoleProblems = [];
-  expectedConsole = [];
-  page().on('console', watch);
-});
-
 afterEach(async () => {
   await session.stack.restartService();
   session.stack.service.faults.set({mode: 'none'});
-  expect(consoleProblems).toEqual([]);
-  expect(session.pageErrors).toEqual([]);
 });
 
 /** "hh:mm:ss" in seconds. */
@@ -96,9 +64,7 @@ async function openFullPlayer(username: string) {
   await session.logIn(username);
   await page().goto(session.stack.appUrl(LONG_SHOW));
   await page().getByTestId('show-page-title').waitFor({timeout: 20_000});
-  await page()
-    .getByRole('button', {name: /^Play /})
-    .click();
+  await page().getByRole('button', {name: 'Play', exact: true}).click();
   await page().getByTestId('OpenPlayerButton').waitFor({timeout: 30_000});
   // Past the very start, so that opening the player counts no play.
   await page().waitForFunction(
@@ -131,6 +97,9 @@ async function dismissPopOver() {
 // The service lives for the whole file (the play counts too, so the order of the tests matters):
 // each test reads only the requests and events made since it began.
 let testStart = '';
+beforeEach(() => {
+  testStart = new Date().toISOString();
+});
 const requestsOfTest = () =>
   session.stack.service.requests().filter(request => request.at >= testStart);
 const eventsOfTest = (name: string) =>
@@ -149,7 +118,7 @@ describe('full player controls: the restricted set', () => {
     const tapped = await waitForElapsed(value => value >= 74 && value <= 78, 'the tapped point');
     const later = await waitForElapsed(value => value >= tapped + 2, 'two seconds further');
     expect(Math.abs(later + (await remaining()) - LENGTH)).toBeLessThanOrEqual(1);
-    await page().screenshot({path: artifactPath('player-controls-restricted.png')});
+    await session.screen('player-controls-restricted');
 
     await page().waitForTimeout(COOL_DOWN_MS);
     const beforeForward = await elapsed();
@@ -180,7 +149,7 @@ describe('full player controls: the restricted set', () => {
     await waitForOpacity('SkipForwardsButton', 0.5);
     expect(await elapsed()).toBeLessThan(refusedAt + 5);
     await page().waitForTimeout(800);
-    await page().screenshot({path: artifactPath('player-controls-seek-limit.png')});
+    await session.screen('player-controls-seek-limit');
     await dismissPopOver();
 
     // A forward tap on the bar is refused the same way; backward ones still pass.
@@ -213,7 +182,7 @@ describe('full player controls: the restricted set', () => {
   it('a play count the service refuses to take stops the replay with the limit pop-over', async () => {
     await openFullPlayer('demo');
     await waitForElapsed(value => value >= 3, 'some progress');
-    expectedConsole = EXPECTED_CONSOLE;
+    session.allowConsole('graphql-error-status', 'failed-mutation');
     session.stack.service.faults.set({mode: '500', operation: 'trackRepeatPlayMutation'});
     await page().getByTestId('ReplayButton').click();
     await popOver("You've hit your free play limit...").waitFor({timeout: 10_000});
@@ -221,7 +190,7 @@ describe('full player controls: the restricted set', () => {
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts().map(request => request.fault)).toEqual(['500']);
     await page().waitForTimeout(800);
-    await page().screenshot({path: artifactPath('player-controls-count-failed.png')});
+    await session.screen('player-controls-count-failed');
     await dismissPopOver();
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
   });
@@ -240,7 +209,7 @@ describe('full player controls: the restricted set', () => {
         await popOver(title).waitFor({timeout: 5000});
         if (i === 1) {
           await page().waitForTimeout(800);
-          await page().screenshot({path: artifactPath('player-controls-replay-count.png')});
+          await session.screen('player-controls-replay-count');
         }
         await dismissPopOver();
       }
@@ -256,7 +225,7 @@ describe('full player controls: the restricted set', () => {
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts()).toHaveLength(4);
     await page().waitForTimeout(800);
-    await page().screenshot({path: artifactPath('player-controls-replay-limit.png')});
+    await session.screen('player-controls-replay-limit');
 
     await page().getByText('LEARN MORE', {exact: true}).click();
     await page().getByText('settings:amplus').waitFor({timeout: 10_000});
@@ -289,13 +258,13 @@ describe('full player controls: the full set', () => {
       ['changeRepostMutation', 200],
       ['useChangeFavoriteMutation', 200],
     ]);
-    await page().screenshot({path: artifactPath('player-controls-full.png')});
+    await session.screen('player-controls-full');
 
     // Offline the restricted set stands in.
-    expectedConsole = EXPECTED_CONSOLE;
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     await page().getByTestId('DefaultPlayerControls').waitFor({timeout: 10_000});
-    await page().screenshot({path: artifactPath('player-controls-offline.png')});
+    await session.screen('player-controls-offline');
   });
 });
