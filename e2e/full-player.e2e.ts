@@ -26,9 +26,7 @@ async function playFromItsPage(show: {path: string; name: string}) {
     .getByTestId('show-page-title')
     .filter({hasText: show.name})
     .waitFor({timeout: 20_000});
-  await page()
-    .getByRole('button', {name: `Play ${show.name}`})
-    .click();
+  await page().getByRole('button', {name: 'Play', exact: true}).click();
   await page()
     .getByTestId('MiniPlayerMetadataNameID')
     .filter({hasText: show.name})

@@ -49,7 +49,7 @@ export const ALLOWED_CONSOLE = {
 export type AllowedConsole = keyof typeof ALLOWED_CONSOLE;
 
 /**
- * Findings of the accessibility engine that come with the design as the specification gives it,
+ * Findings of the accessibility engine that come with the design as it is drawn,
  * each with the reason it stays; `node` is matched against the element's HTML as the engine
  * shows it. Anything else of impact "critical" or "serious" fails the walk.
  */

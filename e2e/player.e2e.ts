@@ -131,8 +131,14 @@ describe('playing a show', () => {
     await faceButton(page, 'Pause').waitFor();
     await waitForStripBeyond(page, paused);
 
+    // The full player opens at once on the show that plays.
     await page.getByTestId('MiniPlayerMetadataNameID').click();
-    expect(await shownRoute(page, 'Player')).toEqual({});
+    const player = page.getByTestId('FullPlayer');
+    await player.waitFor({timeout: 5_000});
+    await player.getByText(SHOW.name).first().waitFor();
+    expect(await player.getByTestId('PlayerMetadataUploader').first().textContent()).toBe(
+      'MIRA BEATS',
+    );
     await session.screen('player-route');
   });
 

@@ -1,5 +1,6 @@
 // A logged-in stack for tests of the full player: "Main" with two tab stacks that hold the show
 // page, and the modal routes the player opens, each a probe that shows its name and parameters.
+import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -133,3 +134,11 @@ export async function goBack(): Promise<void> {
 
 /** The route now shown, and its parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** What the network state reports from now on; "not yet known" is null. */
+export function reachability(isInternetReachable: boolean | null): void {
+  jest.mocked(useNetInfo).mockReturnValue({
+    isConnected: isInternetReachable !== false,
+    isInternetReachable,
+  } as NetInfoState);
+}

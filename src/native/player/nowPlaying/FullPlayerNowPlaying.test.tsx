@@ -1,11 +1,15 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, report, testItem} from '@native/testing/playerHarness';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 
 import FullPlayerNowPlaying, {
   SYNC_TO_CURRENTLY_PLAYING_ITEM,
@@ -41,12 +45,6 @@ const chapter = (name: string, startSeconds: number): Entry => ({
 let host: TestHost;
 let environment: ReturnType<typeof createMockEnvironment>;
 let asked = 0;
-
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable !== false,
-    isInternetReachable,
-  } as NetInfoState);
 
 beforeEach(() => {
   host = freshHost();
