@@ -76,6 +76,16 @@ async function openFullPlayer(username: string) {
   );
   await page().getByTestId('OpenPlayerButton').click();
   await page().getByTestId('PlayerControls').waitFor({timeout: 15_000});
+  // The route slides up; taps land where the bar is once it rests.
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await page().getByTestId('ScrubberBar').boundingBox());
+    if (box === last) {
+      break;
+    }
+    last = box;
+    await page().waitForTimeout(250);
+  }
 }
 
 /** A tap on the scrubber's bar at `share` of its width. */
