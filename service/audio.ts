@@ -7,9 +7,17 @@ import {encodeWav} from './wav';
 
 export const SAMPLE_RATE = 22050;
 
-/** Length of a show's generated audio, 20 to 30 seconds; the seed's audioLength uses it too. */
+/** Shows with longer audio, by slug: room to skip 30 seconds back and forth several times. */
+export const LONG_AUDIO_SECONDS: Readonly<Record<string, number>> = {
+  'slow-motion-journeys-vol-2': 300,
+};
+
+/**
+ * Length of a show's generated audio, 20 to 30 seconds unless the show is one of the long ones;
+ * the seed's audioLength uses it too.
+ */
 export function audioSecondsFor(slug: string): number {
-  return 20 + (hashOf(slug) % 11);
+  return LONG_AUDIO_SECONDS[slug] ?? 20 + (hashOf(slug) % 11);
 }
 
 // minor and major triads as semitone steps above a root

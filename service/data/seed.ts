@@ -22,6 +22,8 @@ export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
 export const UNPLAYABLE_SHOW_DB_ID = 13;
+/** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
+export const LONG_SHOW_DB_ID = 15;
 
 export function pictureFor(key: string): PictureRecord {
   const {main} = keyColours(key);
@@ -143,6 +145,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       subscribedTo: username === 'lowtide' ? [2] : [],
       // the demo listener plays under the repeat-play limit with the restricted controls
       serverSwitches: username === DEMO_USERNAME ? ['restricted_player', 'repeat_play'] : [],
+      reposts: [],
+      repeatPlays: {},
     }),
   );
 
@@ -188,6 +192,9 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shows[25].isExclusive = true;
   // a show whose stored audio cannot be played
   shows[28].damagedAudio = true;
+  // shows whose seeking and replays are restricted; the long one leaves room for 30-second skips
+  shows[LONG_SHOW_DB_ID - 1].seekRestriction = 'forwards_only';
+  shows[6].seekRestriction = 'forwards_only';
 
   // Tracklists, timed within the seconds of generated audio: tracks with and without an artist,
   // chapters, a list whose entries have no times, and every other show without one.

@@ -162,6 +162,8 @@ export class DemoStore {
       listenLater: [],
       subscribedTo: [],
       serverSwitches: [],
+      reposts: [],
+      repeatPlays: {},
     };
     this.users.push(user);
     this.usersById.set(user.dbId, user);

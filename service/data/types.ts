@@ -37,6 +37,16 @@ export interface UserRecord {
   hasBoothlineFeatures?: boolean;
   /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
   serverSwitches: string[];
+  /** reposted shows */
+  reposts: number[];
+  /** plays from the start of shows under the repeat-play rule, by show id */
+  repeatPlays: Record<number, RepeatPlayRecord>;
+}
+
+/** A listener's plays of one show from its start, and whether the last one ran to the end. */
+export interface RepeatPlayRecord {
+  count: number;
+  completed: boolean;
 }
 
 export interface TagRecord {

@@ -8,6 +8,8 @@ import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
+import {repeatPlayResolvers} from './repeatPlay';
+import {repostResolvers} from './repost';
 import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
@@ -40,4 +42,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   creatorResolvers,
   uploadNotificationResolvers,
   deviceResolvers,
+  repeatPlayResolvers,
+  repostResolvers,
 );

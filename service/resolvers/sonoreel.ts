@@ -28,10 +28,7 @@ export const sonoreelResolvers: ResolverMap = {
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.listenLater.includes(show.dbId),
-    isReposted: () => false,
-    // the demo keeps no plays per listener: every show starts afresh from the top
-    repeatPlayAmount: () => 0,
-    hasPlayCompleted: () => false,
+    // the demo keeps no saved positions: every show starts afresh from the top
     currentPosition: () => 0,
     sections: (show: SonoreelRecord) => show.sections ?? null,
     favorites: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>

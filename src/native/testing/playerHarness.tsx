@@ -12,6 +12,7 @@ import type {FeatureFlagKey} from '@native/app/flags/flagKeys';
 import {PlayerControlsProvider} from '@native/player/PlayerControlsProvider';
 import {ScrubbingRestrictionsProvider} from '@native/player/ScrubbingRestrictionsProvider';
 import {buildOnDemandItem} from '@native/player/orvo/items';
+import {PLAYER_STATE_CODE, type PlayerStateCode} from '@native/player/orvo/playerStateCode';
 import {PLAYER_STATE_DID_CHANGE} from '@native/player/orvo/OrvoPlayerState';
 import type {NativePlayerState, OnDemandItem} from '@native/player/orvo/types';
 import {PositiveActionsProvider} from '@native/tiers/PositiveActionsProvider';
@@ -82,6 +83,28 @@ export async function onHost(change: () => unknown): Promise<void> {
 export async function report(state: NativePlayerState): Promise<void> {
   await act(async () => {
     DeviceEventEmitter.emit(PLAYER_STATE_DID_CHANGE, state);
+  });
+}
+
+/** A report of `item` at `progress` seconds of its 300, for tests that drive the position. */
+export function reportAt(
+  item: OnDemandItem,
+  progress: number,
+  code: PlayerStateCode = PLAYER_STATE_CODE.PLAYING,
+  extra: Partial<NativePlayerState> = {},
+): Promise<void> {
+  return report({
+    code,
+    currentItem: {
+      type: 'OnDemandItem',
+      id: item.id,
+      name: item.name,
+      owner: {displayName: item.owner.displayName},
+      progress,
+      duration: 300,
+      audioQuality: item.audioQuality,
+    },
+    ...extra,
   });
 }
 

@@ -7,7 +7,8 @@ import {useNavigation} from '@native/navigation/NavigationService';
 
 import FullPlayerActions from '../actions/FullPlayerActions';
 import {ArtworkView} from '../carousel/ArtworkView';
-import {PlayerControls} from '../controls/PlayerControls';
+import PlayerControls from '../controls/PlayerControls';
+import {useRepeatPlayCheckOnStart} from '../restrictions/useRepeatPlayCheckOnStart';
 import {PlayerHeader} from '../header/PlayerHeader';
 import {OrvoPlayerInterface} from '../orvo/OrvoPlayerInterface';
 import {useOnDemandItem} from '../orvo/useOnDemandItem';
@@ -67,7 +68,21 @@ function LowerBlockWithQuery({id}: {id: string}) {
   if (!data.viewer) {
     throw new Error(NO_VIEWER);
   }
-  return <LowerBlock id={id} sonoreel={data.sonoreel} viewer={data.viewer} />;
+  return <LowerBlockWithCheck id={id} sonoreel={data.sonoreel} viewer={data.viewer} />;
+}
+
+/** The lower block with data, and the repeat-play check when the show plays from its start. */
+function LowerBlockWithCheck({
+  id,
+  sonoreel,
+  viewer,
+}: {
+  id: string;
+  sonoreel: NonNullable<fullQuery$data['sonoreel']>;
+  viewer: NonNullable<fullQuery$data['viewer']>;
+}) {
+  useRepeatPlayCheckOnStart(sonoreel, viewer);
+  return <LowerBlock id={id} sonoreel={sonoreel} viewer={viewer} />;
 }
 
 type LayoutProps = {

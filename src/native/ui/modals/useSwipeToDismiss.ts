@@ -1,6 +1,8 @@
 import {useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, PanResponder, type PanResponderGestureState} from 'react-native';
 
+import {USE_NATIVE_DRIVER} from '@native/app/nativeDriver';
+
 import {clearHandle, createHandle, type InteractionHandle} from '../interactions/interactions';
 
 /** How long the box takes to slide in or out, in ms. */
@@ -59,7 +61,7 @@ export function useSwipeToDismiss<A = never>({
         Animated.timing(translateY, {
           toValue: toOffset,
           duration: SWIPE_TO_DISMISS_MS,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ];
       if (!latest.current.syncOpacity) {
@@ -67,7 +69,7 @@ export function useSwipeToDismiss<A = never>({
           Animated.timing(ownOpacity, {
             toValue: toOpacity,
             duration: SWIPE_TO_DISMISS_MS,
-            useNativeDriver: true,
+            useNativeDriver: USE_NATIVE_DRIVER,
           }),
         );
       }
