@@ -14,6 +14,10 @@ const webAliases: Record<string, string> = {
   'react-native-webview': fromRoot('host/web/shims/WebView.tsx'),
   // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.
   '../fabric/NativeSvgSoundModule': fromRoot('host/web/shims/NativeSvgSoundModule.ts'),
+  // Its TypeScript source, as the phone's bundler reads it, so our worklets plugin makes its worklets.
+  'react-native-draggable-flatlist': fromRoot(
+    'node_modules/react-native-draggable-flatlist/src/index.tsx',
+  ),
 };
 
 // Packages published with JSX in plain .js files; read as JSX before anything else sees them.
@@ -60,6 +64,8 @@ export default defineConfig(({mode}) => ({
         ['relay', {eagerEsModules: true}],
         // Each react-native import straight from its react-native-web module, not the package index.
         'react-native-web',
+        // Reanimated's worklets (ours and the draggable list's); it must come last.
+        'react-native-worklets/plugin',
       ],
     }),
     firstDrawPlugin({repoRoot: root}),

@@ -4,6 +4,8 @@ export type WebHostConfig = {
   serviceUrl: string;
   websocketUrl: string;
   platform: 'android' | 'ios';
+  /** `?testSwitches=1`: the page offers the test-only switches of `testSwitches.ts`. */
+  testSwitches: boolean;
 };
 
 const DEFAULT_SERVICE_URL = 'http://127.0.0.1:4000';
@@ -34,7 +36,12 @@ export function readWebHostConfig(
     loopbackServiceUrl(fallbackServiceUrl) ??
     DEFAULT_SERVICE_URL;
   const websocketUrl = serviceUrl.replace(/^http/, 'ws');
-  return {serviceUrl, websocketUrl, platform: query.get('platform') === 'ios' ? 'ios' : 'android'};
+  return {
+    serviceUrl,
+    websocketUrl,
+    platform: query.get('platform') === 'ios' ? 'ios' : 'android',
+    testSwitches: query.get('testSwitches') === '1',
+  };
 }
 
 export function initialPropsFor(config: WebHostConfig) {
@@ -49,7 +56,7 @@ export function initialPropsFor(config: WebHostConfig) {
 }
 
 /** Query names the host reads itself: they belong to the page, not to the client's address. */
-export const HOST_QUERY_NAMES = ['service', 'platform'] as const;
+export const HOST_QUERY_NAMES = ['service', 'platform', 'testSwitches'] as const;
 
 type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
 const REMEMBERED_HOST_QUERY = 'wavedeck.hostQuery';
