@@ -1,6 +1,7 @@
-// Playback through the client's player controls in the web build: the demo login starts seeded
-// shows from a test-only list, the host's HTML audio really plays the service's demo audio, and
-// the pre-play checks refuse a show the viewer may not play and any show while offline.
+// Playing shows in the web build against the local service: a show opened by its web address
+// plays through its page's play button with the real audio, the mini player slides up above the
+// tab bar, pauses and resumes there and opens the full player; an exclusive show stays locked;
+// a show whose audio cannot be played shows the mini player's error mark.
 import type {Page} from 'playwright-core';
 
 import {artifactPath} from './artifacts';
@@ -8,169 +9,187 @@ import {e2eSession} from './session';
 
 const session = e2eSession();
 
-type ShownState = {
-  code: string;
-  isPlaying: boolean;
-  playState: string;
-  currentItem?: {id: string; name: string; progress: number; duration: number; type: string};
-};
-type ShownQueue = {items: string[]; currentIndex: number; hasUpNext: boolean};
+const SHOW = {path: '/mira_beats/afterglow-journeys-vol-1/', name: 'Afterglow Journeys Vol. 1'};
+const EXCLUSIVE = {path: '/mira_beats/golden-hour-sessions-vol-3/'};
+const DAMAGED = {path: '/kestrel_fm/rooftop-selections-vol-3/', name: 'Rooftop Selections Vol. 3'};
 
-const page = (): Page => session.page;
+let consoleProblems: string[] = [];
 
-async function playerState(): Promise<ShownState> {
-  return JSON.parse((await page().getByTestId('player-state').textContent()) ?? '{}');
-}
-
-async function queueState(): Promise<ShownQueue> {
-  return JSON.parse((await page().getByTestId('queue-state').textContent()) ?? '{}');
-}
-
-async function waitForState(
-  test: (state: ShownState) => boolean,
-  what: string,
-  timeout = 15_000,
-): Promise<ShownState> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const state = await playerState();
-    if (test(state)) {
-      return state;
+beforeEach(() => {
+  consoleProblems = [];
+  session.page.on('console', message => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleProblems.push(`${message.type()}: ${message.text()}`);
     }
-    if (Date.now() > end) {
-      throw new Error(`The player never reached ${what}; it shows ${JSON.stringify(state)}`);
-    }
-    await page().waitForTimeout(100);
-  }
+  });
+});
+
+afterEach(() => {
+  expect(consoleProblems).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The parameters of the route shown now, as its stand-in screen draws them beside its name. */
+async function shownRoute(page: Page, name: string) {
+  const route = visible(page, 'route-name').filter({hasText: new RegExp(`^${name}$`)});
+  await route.waitFor({state: 'visible', timeout: 15_000});
+  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
+  return JSON.parse((await params.textContent()) ?? '{}') as unknown;
 }
 
-const rowText = async (n: number) =>
-  (await page().getByTestId(`show-row-${n}`).textContent()) ?? '';
+async function logInThroughTheForm(page: Page) {
+  await page.goto(session.stack.appUrl('/'));
+  await page.getByText('LOGIN WITH EMAIL').click();
+  await page.getByLabel('Username or email').fill(session.stack.service.demo.username);
+  await page.getByLabel('Password').fill(session.stack.service.demo.password);
+  await page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+  await shownRoute(page, 'home');
+}
 
-describe('playback', () => {
-  afterEach(async () => {
-    await session.stack.restartService();
+async function openShow(page: Page, path: string) {
+  await page.goto(session.stack.appUrl(path));
+  await page.getByTestId('show-page-title').waitFor({state: 'visible', timeout: 20_000});
+}
+
+const faceButton = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
+
+/** How far the mini player's strip is filled, in pixels. */
+const stripWidth = (page: Page) =>
+  page.evaluate(
+    `document.querySelector('[data-testid="MiniPlayerProgressBar"]').getBoundingClientRect().width`,
+  ) as Promise<number>;
+
+async function waitForStripBeyond(page: Page, width: number) {
+  await page.waitForFunction(
+    `document.querySelector('[data-testid="MiniPlayerProgressBar"]').getBoundingClientRect().width > ${width}`,
+    undefined,
+    {timeout: 10_000},
+  );
+}
+
+/** The bar's bottom margin: below 0 while it is tucked behind the tab bar. */
+const barMargin = (page: Page) =>
+  page.evaluate(
+    `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom`,
+  ) as Promise<string>;
+
+describe('playing a show', () => {
+  it('plays from the show page; the mini player slides in, grows with the audio, pauses, resumes and opens the player', async () => {
+    const {page} = session;
+    const audio: string[] = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname.startsWith('/audio/')) {
+        audio.push(new URL(request.url()).pathname);
+      }
+    });
+
+    await logInThroughTheForm(page);
+    await openShow(page, SHOW.path);
+    expect(await page.getByTestId('show-page-title').textContent()).toBe(SHOW.name);
+    expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
+    await page.screenshot({path: artifactPath('player-show-page.png')});
+
+    await faceButton(page, 'Play').click();
+    await faceButton(page, 'Pause').waitFor({timeout: 10_000});
+
+    // The bar mounts tucked behind the tab bar, then slides up above it.
+    const bar = page.getByTestId('MiniPlayerBar');
+    await bar.waitFor({state: 'attached', timeout: 10_000});
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom === '0px'`,
+      undefined,
+      {timeout: 10_000},
+    );
+    const barBox = await bar.boundingBox();
+    const homeTab = await page.getByRole('button', {name: 'Home tab'}).boundingBox();
+    expect(barBox && homeTab && barBox.y + barBox.height <= homeTab.y).toBe(true);
+    expect(await page.getByTestId('MiniPlayerMetadataNameID').textContent()).toBe(SHOW.name);
+    expect(await page.getByTestId('MiniPlayerMetadataUploaderID').textContent()).toBe('Mira Beats');
+    // the show is a high-quality one
+    expect(await visible(page, 'MiniPlayerHQBadge').count()).toBe(1);
+    expect(audio).toContain('/audio/afterglow-journeys-vol-1.wav');
+
+    // The strip follows the real audio.
+    const early = await stripWidth(page);
+    await waitForStripBeyond(page, early);
+    await page.screenshot({path: artifactPath('player-mini-player.png')});
+
+    await page.getByRole('button', {name: 'Pause button'}).click();
+    await page.getByRole('button', {name: 'Play button'}).waitFor();
+    await faceButton(page, 'Play').waitFor();
+    const paused = await stripWidth(page);
+    await page.waitForTimeout(2000);
+    expect(await stripWidth(page)).toBe(paused);
+    await page.screenshot({path: artifactPath('player-mini-player-paused.png')});
+
+    await page.getByRole('button', {name: 'Play button'}).click();
+    await page.getByRole('button', {name: 'Pause button'}).waitFor();
+    await faceButton(page, 'Pause').waitFor();
+    await waitForStripBeyond(page, paused);
+
+    await page.getByTestId('MiniPlayerMetadataNameID').click();
+    expect(await shownRoute(page, 'Player')).toEqual({});
+    await page.screenshot({path: artifactPath('player-route.png')});
   });
 
-  it('plays, pauses, queues, and refuses an unplayable show and any show while offline', async () => {
-    const consoleErrors: string[] = [];
-    page().on('console', message => {
-      if (message.type() === 'error') {
-        consoleErrors.push(message.text());
+  it('keeps an exclusive show locked: the alert, or the upsell page with the flag on', async () => {
+    const {page} = session;
+    const audio: string[] = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname.startsWith('/audio/')) {
+        audio.push(request.url());
       }
     });
-    const audio: {url: string; status: number}[] = [];
-    page().on('response', response => {
-      if (response.url().includes('/audio/')) {
-        audio.push({url: response.url(), status: response.status()});
-      }
-    });
-
     await session.logIn();
-    await page().goto(session.stack.appUrl('/', {preview: 'player'}));
-    await page().getByTestId('show-row-6').waitFor({state: 'visible', timeout: 20_000});
-    await page().getByText('reachable: true').waitFor({timeout: 15_000});
-    expect(await playerState()).toMatchObject({
-      code: 'EMPTY',
-      playState: 'EMPTY',
-      isPlaying: false,
+    await openShow(page, EXCLUSIVE.path);
+
+    await faceButton(page, 'Subscribe to play').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('heading').textContent()).toBe('No subscription');
+    expect(await dialog.textContent()).toContain('Playback available with a subscription');
+    await page.screenshot({path: artifactPath('player-locked-alert.png')});
+    await dialog.getByRole('button', {name: 'OK'}).click();
+    await dialog.waitFor({state: 'detached'});
+
+    // The service's flag for the upsell page, turned on for this page.
+    await page.route('**/growthbook/overrides/', async route => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as {features: Record<string, unknown>};
+      flags.features['mobile-apps-fanvault-user-upsell'] = {defaultValue: true};
+      await route.fulfill({response: answer, json: flags});
     });
-
-    // Every state the page shows, in order, from the first start on.
-    await page().evaluate(() => {
-      const target = document.querySelector('[data-testid="player-state"]');
-      const seen: string[] = [];
-      (window as unknown as {seenCodes: string[]}).seenCodes = seen;
-      new MutationObserver(() => {
-        const code = JSON.parse(target?.textContent ?? '{}').code as string;
-        if (seen.at(-1) !== code) {
-          seen.push(code);
-        }
-      }).observe(target as Node, {childList: true, characterData: true, subtree: true});
+    await openShow(page, EXCLUSIVE.path);
+    await faceButton(page, 'Subscribe to play').click();
+    expect(await shownRoute(page, 'Interstitial')).toEqual({
+      InterstitialType: 'fanvaultExclusiveShow',
+      username: 'mira_beats',
     });
+    await page.screenshot({path: artifactPath('player-locked-upsell.png')});
 
-    await page().getByTestId('start-1').click();
-    const started = await waitForState(
-      state => state.code === 'PLAYING' && (state.currentItem?.progress ?? 0) > 0,
-      'PLAYING with progress',
-    );
-    expect(started).toMatchObject({
-      isPlaying: true,
-      playState: 'PLAYING',
-      currentItem: {type: 'OnDemandItem'},
-    });
-    expect(await rowText(1)).toContain(started.currentItem?.name);
-    const seenCodes = await page().evaluate(
-      () => (window as unknown as {seenCodes: string[]}).seenCodes,
-    );
-    expect(seenCodes.slice(0, 2)).toEqual(['PREPARING_TO_PLAY', 'PLAYING']);
-    // The progress comes from the audio element as it plays on.
-    const later = await waitForState(
-      state => (state.currentItem?.progress ?? 0) >= (started.currentItem?.progress ?? 0) + 2,
-      'two seconds further',
-    );
-    expect(later.code).toBe('PLAYING');
-    expect(audio.length).toBeGreaterThan(0);
-    expect(audio.every(response => [200, 206].includes(response.status))).toBe(true);
-    await page().screenshot({path: artifactPath('player-playing.png')});
+    expect(audio).toEqual([]);
+    expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
+  });
 
-    await page().getByTestId('pause').click();
-    const paused = await waitForState(state => state.code === 'PAUSED', 'PAUSED');
-    await page().waitForTimeout(2000);
-    expect((await playerState()).currentItem?.progress).toBe(paused.currentItem?.progress);
-    expect((await playerState()).code).toBe('PAUSED');
-    // Resuming goes on from where it stopped.
-    await page().getByTestId('resume').click();
-    const resumed = await waitForState(
-      state =>
-        state.code === 'PLAYING' &&
-        (state.currentItem?.progress ?? 0) > (paused.currentItem?.progress ?? 0),
-      'PLAYING again after the pause',
+  it('marks a show whose audio cannot be played with the error mark', async () => {
+    const {page} = session;
+    await session.logIn();
+    await openShow(page, DAMAGED.path);
+
+    await faceButton(page, 'Play').click();
+    await visible(page, 'MiniPlayerError').waitFor({timeout: 15_000});
+    expect(await visible(page, 'PlayerUpArrow').count()).toBe(0);
+    expect(await page.getByTestId('MiniPlayerMetadataNameID').textContent()).toBe(DAMAGED.name);
+    // the page's button is back to its play face
+    await faceButton(page, 'Play').waitFor();
+    await page.waitForFunction(
+      `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom === '0px'`,
+      undefined,
+      {timeout: 10_000},
     );
-    expect(resumed.currentItem?.id).toBe(started.currentItem?.id);
-    expect(resumed.currentItem?.progress).toBeLessThan((paused.currentItem?.progress ?? 0) + 3);
-
-    // A second show starts and joins the queue after the first; a third is queued behind it.
-    await page().getByTestId('start-2').click();
-    const second = await waitForState(
-      state => state.code === 'PLAYING' && state.currentItem?.id !== started.currentItem?.id,
-      'the second show playing',
-    );
-    expect(await rowText(2)).toContain(second.currentItem?.name);
-    await page().getByTestId('queue-3').click();
-    await page().waitForFunction(
-      () =>
-        JSON.parse(document.querySelector('[data-testid="queue-state"]')?.textContent ?? '{}').items
-          ?.length === 3,
-    );
-    const queue = await queueState();
-    expect(queue).toMatchObject({currentIndex: 1, hasUpNext: false});
-    expect(queue.items.slice(0, 2)).toEqual([started.currentItem?.id, second.currentItem?.id]);
-    await page().screenshot({path: artifactPath('player-queue.png')});
-
-    // The sixth seeded show is one the service says the viewer may not play.
-    expect(await rowText(6)).toContain('Deep Mix Vol. 2');
-    await page().getByTestId('start-6').click();
-    await page().getByText('Sorry, this show cannot be played.').waitFor({timeout: 10_000});
-    // past the toast's slide-in
-    await page().waitForTimeout(500);
-    await page().screenshot({path: artifactPath('player-unplayable-toast.png')});
-    expect((await playerState()).currentItem?.id).toBe(second.currentItem?.id);
-    await page().getByText('Sorry, this show cannot be played.').waitFor({state: 'hidden'});
-
-    // Without the service the app learns it is offline; a show not downloaded does not start.
-    await page().getByTestId('pause').click();
-    await session.stack.stopService();
-    await page().getByText('reachable: false').waitFor({timeout: 20_000});
-    await page().getByTestId('start-4').click();
-    await page().getByText("Sorry, you can't play this while offline.").waitFor({timeout: 10_000});
-    await page().waitForTimeout(500);
-    await page().screenshot({path: artifactPath('player-offline-toast.png')});
-    expect((await playerState()).currentItem?.id).toBe(second.currentItem?.id);
-
-    // The browser's own lines for requests to the stopped service are not the app's errors.
-    expect(consoleErrors.filter(line => !line.includes('net::ERR_CONNECTION_REFUSED'))).toEqual([]);
-    expect(session.pageErrors).toEqual([]);
-    expect(await page().getByTestId('play-error').count()).toBe(0);
+    expect(await barMargin(page)).toBe('0px');
+    await page.screenshot({path: artifactPath('player-error-mark.png')});
   });
 });

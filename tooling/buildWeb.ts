@@ -10,14 +10,19 @@ type BuildOptions = {
   mode?: 'production' | 'development';
   /** another Vite root (a folder with its own index.html) */
   root?: string;
+  /** false keeps the names of functions and components (the same production code, readable) */
+  minify?: boolean;
 };
 
-function viteArgs({outDir, mode = 'production', root}: BuildOptions, extra: string[] = []) {
+function viteArgs({outDir, mode = 'production', root, minify}: BuildOptions, extra: string[] = []) {
   const args = ['vite', 'build', '--config', path.join(REPO_ROOT, 'vite.config.mts')];
   if (root) {
     args.push(root);
   }
   args.push('--logLevel', 'warn', '--mode', mode, ...extra);
+  if (minify === false) {
+    args.push('--minify', 'false');
+  }
   if (outDir) {
     args.push('--outDir', outDir, '--emptyOutDir');
   }

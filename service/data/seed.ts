@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {seedNotifications} from './notificationSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -112,7 +113,7 @@ function isoDay(dayOffset: number, hour = 18): string {
   return date.toISOString().replace('.000Z', '+00:00');
 }
 
-export function createSeed(options: {demoPassword: string}): Seed {
+export function createSeed(options: {demoPassword: string; now?: number}): Seed {
   const random = randomFrom(20240101);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
@@ -289,5 +290,23 @@ export function createSeed(options: {demoPassword: string}): Seed {
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  return {users, tags, shows, playlists, comments, liveStreams, accounts};
+  const activity = seedNotifications({
+    users,
+    shows,
+    playlists,
+    comments,
+    now: options.now ?? Date.now(),
+  });
+
+  return {
+    users,
+    tags,
+    shows,
+    playlists: [...playlists, ...activity.playlists],
+    comments: [...comments, ...activity.comments],
+    liveStreams,
+    accounts,
+    posts: activity.posts,
+    notifications: activity.notifications,
+  };
 }

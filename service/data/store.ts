@@ -3,7 +3,9 @@ import {pictureFor} from './seed';
 import type {
   CommentRecord,
   LiveStreamRecord,
+  NotificationRecord,
   PlaylistRecord,
+  PostRecord,
   Seed,
   SonoreelRecord,
   TagRecord,
@@ -24,6 +26,8 @@ export class DemoStore {
   readonly playlists: PlaylistRecord[];
   readonly comments: CommentRecord[];
   readonly liveStreams: LiveStreamRecord[];
+  readonly posts: PostRecord[];
+  readonly notifications: NotificationRecord[];
   private readonly usersById: Map<number, UserRecord>;
   private readonly showsById: Map<number, SonoreelRecord>;
 
@@ -34,6 +38,8 @@ export class DemoStore {
     this.playlists = seed.playlists;
     this.comments = seed.comments;
     this.liveStreams = seed.liveStreams;
+    this.posts = seed.posts;
+    this.notifications = seed.notifications;
     this.usersById = byId(this.users);
     this.showsById = byId(this.shows);
   }
@@ -99,6 +105,21 @@ export class DemoStore {
 
   liveStream(dbId: number): LiveStreamRecord | null {
     return this.liveStreams.find(stream => stream.dbId === dbId) ?? null;
+  }
+
+  post(dbId: number): PostRecord | null {
+    return this.posts.find(post => post.dbId === dbId) ?? null;
+  }
+
+  notification(dbId: number): NotificationRecord | null {
+    return this.notifications.find(notification => notification.dbId === dbId) ?? null;
+  }
+
+  /** A user's notifications, newest first. */
+  notificationsOf(recipientId: number): NotificationRecord[] {
+    return this.notifications
+      .filter(notification => notification.recipientId === recipientId)
+      .sort((a, b) => b.created.localeCompare(a.created));
   }
 
   /** Slugs that have generated audio: every show and every live stream. */

@@ -107,7 +107,12 @@ export interface CommentRecord {
   comment: string;
   userId: number;
   created: string;
-  sonoreelId: number;
+  /** the commented show; null for a comment on a post or a profile */
+  sonoreelId: number | null;
+  /** the commented post */
+  postId?: number;
+  /** the user on whose profile the comment was written */
+  profileId?: number;
   /** the comment this one replies to */
   parentId: number | null;
   isDeleted: boolean;
@@ -136,6 +141,47 @@ export interface LiveStreamRecord {
   chatLines: string[];
 }
 
+export interface PostRecord {
+  __typename: 'Post';
+  dbId: number;
+  title: string;
+  slug: string;
+  body: string;
+  ownerId: number;
+  created: string;
+  publishDate: string;
+  isExclusive: boolean;
+  isLocked: boolean;
+  hasRead: boolean;
+}
+
+export type NotificationKind =
+  | 'FavoriteNotification'
+  | 'RepostNotification'
+  | 'FollowNotification'
+  | 'PlaylistItemNotification'
+  | 'PostNotification'
+  | 'CommentMentionNotification'
+  | 'SonoreelCommentNotification'
+  | 'CommentReplyNotification'
+  | 'ProfileCommentNotification';
+
+/** One activity notification of `recipientId`; the fields its kind names are set. */
+export interface NotificationRecord {
+  __typename: NotificationKind;
+  dbId: number;
+  recipientId: number;
+  created: string;
+  hasBeenViewed: boolean;
+  /** who favourited or reposted */
+  userId?: number;
+  sonoreelId?: number;
+  followerId?: number;
+  playlistId?: number;
+  postId?: number;
+  commentId?: number;
+}
+
 /** Login data of a user; kept apart from UserRecord so GraphQL never reads it. */
 export interface SeedAccount {
   username: string;
@@ -156,4 +202,6 @@ export interface Seed {
   comments: CommentRecord[];
   liveStreams: LiveStreamRecord[];
   accounts: SeedAccount[];
+  posts: PostRecord[];
+  notifications: NotificationRecord[];
 }

@@ -3,6 +3,7 @@ import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
+import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {searchResolvers} from './search';
@@ -32,4 +33,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   followResolvers,
   favoriteResolvers,
   searchResolvers,
+  notificationResolvers,
 );

@@ -1,6 +1,7 @@
 // Roots: the viewer, node(id) and the lookups by id and by name.
 import type {ServiceContext, ResolverMap} from './context';
 import {dbIdOf, fromGlobalId} from './ids';
+import {findNotification} from './notifications';
 
 export function viewerRecord(context: ServiceContext) {
   return {__typename: 'Viewer', dbId: context.viewer.dbId};
@@ -30,8 +31,10 @@ export function findNode(id: string, context: ServiceContext): unknown {
       return store.tag(parsed.dbId);
     case 'LiveStream':
       return store.liveStream(parsed.dbId);
+    case 'Post':
+      return store.post(parsed.dbId);
     default:
-      return null;
+      return findNotification(parsed, context);
   }
 }
 

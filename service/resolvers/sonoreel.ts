@@ -52,13 +52,21 @@ export const sonoreelResolvers: ResolverMap = {
     user: (comment: CommentRecord, _args, {store}: ServiceContext) => store.user(comment.userId),
     // the author and the show's owner may remove a comment
     canDelete: (comment: CommentRecord, _args, {store, viewer}: ServiceContext) =>
-      comment.userId === viewer.dbId || store.show(comment.sonoreelId)?.ownerId === viewer.dbId,
+      comment.userId === viewer.dbId ||
+      (comment.sonoreelId !== null && store.show(comment.sonoreelId)?.ownerId === viewer.dbId),
     children: (comment: CommentRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.comments.filter(c => c.parentId === comment.dbId),
         args,
       ),
-    commentObject: (comment: CommentRecord, _args, {store}: ServiceContext) =>
-      store.show(comment.sonoreelId),
+    commentObject: (comment: CommentRecord, _args, {store}: ServiceContext) => {
+      if (comment.postId !== undefined) {
+        return store.post(comment.postId);
+      }
+      if (comment.profileId !== undefined) {
+        return store.user(comment.profileId);
+      }
+      return comment.sonoreelId === null ? null : store.show(comment.sonoreelId);
+    },
   },
 };

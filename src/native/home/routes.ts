@@ -32,7 +32,9 @@ export const HOME_ROUTES = defineRoutes({
     }),
   },
   'dashboard:notifications': {
-    ...standInRoute('NotificationPage'),
+    displayName: 'NotificationPage',
+    screen: () =>
+      import('./notifications/NotificationPage').then(module => module.NotificationPage),
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Notifications'),

@@ -34,10 +34,10 @@ beforeEach(() => {
 
 describe('PlayButton', () => {
   type Handlers = Pick<PlayButtonProps, 'onPaused' | 'onResume' | 'onShowOfflineWarning'>;
-  const handlers = (): Required<Handlers> => ({
-    onPaused: jest.fn(),
-    onResume: jest.fn(),
-    onShowOfflineWarning: jest.fn(),
+  const handlers = () => ({
+    onPaused: jest.fn<void, []>(),
+    onResume: jest.fn<void, []>(),
+    onShowOfflineWarning: jest.fn<void, [string]>(),
   });
 
   type Outcome = 'paused' | 'resumed' | 'warned' | 'nothing';
@@ -55,7 +55,7 @@ describe('PlayButton', () => {
 
   it.each(cases)('a press while %s', (_, props, missing, outcome) => {
     const given = handlers();
-    const passed = {...given};
+    const passed: Handlers = {...given};
     for (const name of missing) {
       delete passed[name];
     }

@@ -22,7 +22,7 @@ import type {PlayButton_sonoreel$key} from './__generated__/PlayButton_sonoreel.
 import {PlayButtonContainer} from './PlayButton.styles';
 import {FULL_PLAYER_PLAY_BUTTON_ICONS, MINI_PLAYER_PLAY_BUTTON_ICONS} from './playButtonIcons';
 import {FULL_PLAYER_PLAY_BUTTON_HEIGHT, MINI_PLAYER_HEIGHT} from './playButtonSizes';
-import {chooseFace, pressAction, showItem, type Face} from './showPlayButtonRules';
+import {chooseFace, pressAction, showItem} from './showPlayButtonRules';
 
 export {
   BUTTON_ICON_WIDTH,
@@ -75,13 +75,6 @@ const resumeFailedAlert = () =>
   Alert.alert('Unable to play this show', 'This show is not available to play at this time.', [
     {text: 'OK'},
   ]);
-
-const FACE_LABELS: Record<Face, string> = {
-  disabled: 'Play',
-  buffering: 'Loading',
-  playing: 'Pause',
-  paused: 'Play',
-};
 
 export type ShowPlayButtonProps = {
   sonoreel: PlayButton_sonoreel$key | null | undefined;
@@ -156,10 +149,17 @@ export function ShowPlayButton({
           setStarting(false);
         }
       };
-      controls.play(showItem(show, tracking?.getSituation() ?? {tracking: []})).then(() => {
-        settle();
-        onPlay?.();
-      }, settle);
+      controls.play(showItem(show, tracking?.getSituation() ?? {tracking: []})).then(
+        () => {
+          settle();
+          onPlay?.();
+        },
+        (error: unknown) => {
+          // No message of the button's own: the face goes back to paused.
+          settle();
+          captureException(error);
+        },
+      );
       return;
     }
     if (action === 'resume') {
@@ -173,12 +173,8 @@ export function ShowPlayButton({
 
   const draw = {disabled: disabled ?? paused, buffering, playing, paused}[face];
   return (
-    <PressableOpacity
-      onPress={togglePlay}
-      style={style}
-      accessibilityRole="button"
-      accessibilityLabel={show?.name ? `${FACE_LABELS[face]} ${show.name}` : FACE_LABELS[face]}
-    >
+    // The face names the button: its caller draws what it says.
+    <PressableOpacity onPress={togglePlay} style={style} accessibilityRole="button">
       {draw()}
     </PressableOpacity>
   );

@@ -6,6 +6,7 @@ import {graphql, useLazyLoadQuery} from 'react-relay';
 import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {productAnalyticsRecorder} from '@native/app/analytics/productAnalyticsRecorder';
+import {crashRecorder} from '@native/app/crashReporter';
 import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
 import {setPlatform} from '@native/app/platform';
 import {TrackingContext} from '@native/app/tracking/TrackingContext';
@@ -196,9 +197,16 @@ describe('ShowPlayButton: starting a show', () => {
 
   it('only clears the playing face when the start fails, without onPlay or a message', async () => {
     const alert = jest.spyOn(Alert, 'alert');
+    crashRecorder.clear();
     await mount();
     await press();
-    await answerPlayability(new Error('Network request failed'));
+    await answerPlayability(new Error('The answer could not be read.'));
+
+    expect(crashRecorder.reports).toEqual([
+      expect.objectContaining({
+        error: expect.objectContaining({message: 'The answer could not be read.'}),
+      }),
+    ]);
 
     expect(screen.getByText('first: paused')).toBeOnTheScreen();
     expect(onPlay).not.toHaveBeenCalled();

@@ -133,29 +133,31 @@ export default function PlayerCarousel({
     [pageWidth],
   );
 
+  // Mounted with the first pages, so it opens on the current one rather than scrolling to it.
   const list = useMemo(
-    () => (
-      <FlatList
-        ref={listRef}
-        style={styles.list}
-        data={items}
-        keyExtractor={id => id}
-        renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={startPage}
-        initialNumToRender={Math.max(1, (startPage ?? 0) + 1)}
-        windowSize={3}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="PlayerCarouselList"
-      />
-    ),
-    [items, renderItem, getItemLayout, startPage, onMomentumScrollEnd, onScroll],
+    () =>
+      pages === 0 ? null : (
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          data={items}
+          keyExtractor={id => id}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={startPage}
+          initialNumToRender={Math.max(1, (startPage ?? 0) + 1)}
+          windowSize={3}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="PlayerCarouselList"
+        />
+      ),
+    [pages, items, renderItem, getItemLayout, startPage, onMomentumScrollEnd, onScroll],
   );
 
   const goTo = (page: number) => {

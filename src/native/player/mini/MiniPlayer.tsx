@@ -23,7 +23,7 @@ type Props = {
 export const MiniPlayer = memo(function MiniPlayerBar({waitFor, onPress}: Props) {
   const {shown} = useSlideIn(waitFor);
   return (
-    <SlidingContainer $shown={shown}>
+    <SlidingContainer $shown={shown} testID="MiniPlayerBar">
       <Wrapper>
         <MiniPlayerProgress />
         <DetailsContainer>

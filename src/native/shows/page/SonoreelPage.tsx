@@ -7,6 +7,7 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {ShowPlayButton} from '@native/player/buttons/PlayButton';
+import {describeParams} from '@native/ui/standIn/StandInScreen';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import type {SonoreelPage_sonoreel$key} from './__generated__/SonoreelPage_sonoreel.graphql';
@@ -127,6 +128,13 @@ export function SonoreelPage({route, navigation}: ScreenProps<'sonoreel'>) {
       >
         <Text style={styles.backText}>Go back</Text>
       </Pressable>
+      {/* Like every stand-in, it says where a link landed. */}
+      <Text style={styles.route} testID="route-name">
+        {route.name}
+      </Text>
+      <Text style={styles.route} testID="route-params">
+        {describeParams(route.params)}
+      </Text>
       <Boundary
         suspenseFallback={<ActivityIndicator color={BRAND_COLORS.white} />}
         offlineFallback="default"
@@ -143,6 +151,7 @@ const styles = StyleSheet.create({
   content: {padding: 16},
   back: {alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 16},
   backText: {fontSize: 15, fontWeight: '600', color: BRAND_COLORS.white},
+  route: {marginTop: 4, fontSize: 12, color: BASE_COLORS.base20},
   body: {marginTop: 24},
   title: {fontSize: 22, fontWeight: '600', color: BRAND_COLORS.white},
   owner: {marginTop: 4, fontSize: 15, color: BASE_COLORS.base20},

@@ -1,0 +1,244 @@
+// The notifications page in the web build: the bell on Home opens the demo listener's
+// notifications of every kind, the unread ones marked viewed as they appear; rows lead to what
+// they are about, the follow row follows back, and a failed first query leaves the page blank.
+import type {ConsoleMessage} from 'playwright-core';
+
+import {postGraphql} from '../service/testSupport';
+import {artifactPath} from './artifacts';
+import {e2eSession} from './session';
+
+const session = e2eSession();
+
+const KINDS = [
+  'FavoriteNotification',
+  'RepostNotification',
+  'FollowNotification',
+  'PlaylistItemNotification',
+  'PostNotification',
+  'CommentMentionNotification',
+  'SonoreelCommentNotification',
+  'CommentReplyNotification',
+  'ProfileCommentNotification',
+];
+// The demo listener's newest notifications that are not yet viewed, all on the first page.
+const UNREAD_ON_FIRST_PAGE = 12;
+const UNREAD_GREY = 'rgb(244, 244, 245)';
+const READ_WHITE = 'rgb(255, 255, 255)';
+
+// The picture fade-in asks for the native animation driver, which the web has not: the
+// react-native-web fallback says so once per page. Anything else in the console is a fault.
+const KNOWN_WEB_NOTICE = /Animated: `useNativeDriver` is not supported/;
+const consoleFaults: string[] = [];
+const recordConsole = (message: ConsoleMessage) => {
+  if (
+    (message.type() === 'error' || message.type() === 'warning') &&
+    !KNOWN_WEB_NOTICE.test(message.text())
+  ) {
+    consoleFaults.push(`${message.type()}: ${message.text()}`);
+  }
+};
+
+beforeEach(() => {
+  consoleFaults.length = 0;
+  session.page.on('console', recordConsole);
+});
+
+afterEach(() => {
+  session.stack.service.faults.set({mode: 'none'});
+  expect(consoleFaults).toEqual([]);
+  expect(session.pageErrors).toEqual([]);
+});
+
+const page = () => session.page;
+const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const list = () => visible('NotificationsList');
+// The stack's title, with the back button beside it.
+const header = () => page().getByText('Notifications', {exact: true}).first();
+const rows = () => page().locator('[data-testid$="Notification-row"]');
+const requestsOf = (name: string) =>
+  session.stack.service.requests().filter(request => request.operationName === name);
+
+async function openNotifications(username = 'demo') {
+  await session.logIn(username);
+  await page().goto(session.stack.appUrl('/'));
+  await visible('NotificationsButton').click();
+  await header().waitFor({state: 'visible', timeout: 20_000});
+}
+
+/** The route a stand-in screen shows, with its parameters. */
+async function shownRoute(name: string) {
+  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
+  await route.waitFor({state: 'visible', timeout: 15_000});
+  return JSON.parse((await visible('route-params').first().textContent()) ?? '{}') as unknown;
+}
+
+async function waitFor(check: () => boolean, what: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+const background = (index: number) =>
+  rows()
+    .nth(index)
+    .evaluate(row => getComputedStyle(row).backgroundColor);
+
+async function backToList() {
+  await page().goBack();
+  await list().waitFor({state: 'visible', timeout: 10_000});
+}
+
+describe('the notifications page', () => {
+  it('lists every kind, marks each unread row viewed once and loads the next page on scrolling', async () => {
+    await openNotifications();
+    await list().waitFor({state: 'visible', timeout: 20_000});
+    await page().getByText('Ossian K followed you.').waitFor();
+    await waitFor(
+      () => requestsOf('changeNotificationUnreadMutation').length >= UNREAD_ON_FIRST_PAGE,
+      'the mark requests',
+    );
+    await page().screenshot({path: artifactPath('notifications-list.png')});
+
+    for (const kind of KINDS) {
+      expect(await page().locator(`[data-testid="${kind}-row"]`).count()).toBeGreaterThan(0);
+    }
+    for (const sentence of [
+      "Lowtide favorited 'Late Night Sessions Vol. 1'.",
+      "Mira Beats commented on 'Late Night Sessions Vol. 1'.",
+      "Lowtide mentioned you in a comment on 'Sunday Tapes Vol. 1'.",
+      "Kestrel FM reposted 'Rooftop Selections Vol. 1'.",
+      "Mira Beats published a new post 'Tour dates for the summer'.",
+      "Lowtide added 'Midnight Tapes Vol. 2' to their playlist 'Beach Bar'.",
+      'Arden Hale commented on your profile.',
+      "Mira Beats replied to your comment on 'Tour dates for the summer'.",
+    ]) {
+      await page().getByText(sentence, {exact: false}).first().waitFor();
+    }
+    // The rows that were unread stay grey while shown, the others are white.
+    expect(await rows().count()).toBe(20);
+    for (let i = 0; i < 20; i++) {
+      expect(await background(i)).toBe(i < UNREAD_ON_FIRST_PAGE ? UNREAD_GREY : READ_WHITE);
+    }
+    // One mark per unread row, and no more.
+    await page().waitForTimeout(500);
+    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
+    expect(requestsOf('NotificationPageQuery')).toHaveLength(1);
+
+    await list().hover();
+    for (let i = 0; i < 20 && requestsOf('NotificationListQuery').length < 2; i++) {
+      await page().mouse.wheel(0, 1500);
+      await page().waitForTimeout(250);
+    }
+    await waitFor(() => requestsOf('NotificationListQuery').length >= 2, 'two more pages');
+    await page().waitForFunction(
+      () => document.querySelectorAll('[data-testid$="Notification-row"]').length === 50,
+      undefined,
+      {timeout: 10_000},
+    );
+    expect(requestsOf('NotificationListQuery')).toHaveLength(2);
+    await rows().nth(45).scrollIntoViewIfNeeded();
+    await page().screenshot({path: artifactPath('notifications-next-pages.png')});
+    // The later pages held nothing unread.
+    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
+
+    // Opened again, the rows start from the stored flags: all viewed now, nothing to mark.
+    await page().goBack();
+    await visible('NotificationsButton').click();
+    await list().waitFor({state: 'visible', timeout: 10_000});
+    expect(await background(0)).toBe(READ_WHITE);
+    expect(await background(UNREAD_ON_FIRST_PAGE - 1)).toBe(READ_WHITE);
+    await page().waitForTimeout(500);
+    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
+  });
+
+  it('opens what a row is about, and back returns to the list', async () => {
+    await openNotifications();
+    await list().waitFor({state: 'visible', timeout: 20_000});
+
+    await page().getByText("Lowtide favorited 'Late Night Sessions Vol. 1'.").click();
+    expect(await shownRoute('sonoreel')).toEqual({
+      username: 'demo',
+      slug: 'late-night-sessions-vol-1',
+    });
+    await page().screenshot({path: artifactPath('notifications-show.png')});
+    await backToList();
+
+    await page().getByText('Ossian K followed you.').click();
+    expect(await shownRoute('user')).toEqual({username: 'ossian_k'});
+    await backToList();
+
+    await page().getByText("Mira Beats commented on 'Late Night Sessions Vol. 1'.").click();
+    expect(await shownRoute('sonoreel:comments')).toEqual({
+      username: 'demo',
+      slug: 'late-night-sessions-vol-1',
+    });
+    await backToList();
+    await page().getByText('Ossian K followed you.').waitFor();
+  });
+
+  it('follows back from a follow row without leaving the page', async () => {
+    await openNotifications();
+    await list().waitFor({state: 'visible', timeout: 20_000});
+    const ossian = page().locator('[data-testid="FollowNotification-row"]').first();
+    await ossian.getByText('Ossian K followed you.').waitFor();
+    // Somebody the listener already follows gets no button.
+    const mira = page()
+      .locator('[data-testid="FollowNotification-row"]')
+      .filter({hasText: 'Mira Beats followed you.'});
+    expect(await mira.getByTestId('FollowButton').count()).toBe(0);
+
+    await ossian.getByRole('button', {name: 'Follow button'}).click();
+    await ossian.getByRole('button', {name: 'Following button'}).waitFor();
+    await waitFor(
+      () =>
+        session.stack.service.requests().some(r => /changeFollowing/i.test(r.operationName ?? '')),
+      'the follow request',
+    );
+    await page().screenshot({path: artifactPath('notifications-followed.png')});
+    await list().waitFor({state: 'visible'});
+    expect(await visible('route-name').count()).toBe(0);
+
+    const token = session.stack.service.issueToken('demo');
+    const {body} = await postGraphql(
+      session.stack.service,
+      {query: 'query { userLookup(lookup: {username: "ossian_k"}) { isFollowing id } }'},
+      token,
+    );
+    expect(body.data.userLookup.isFollowing).toBe(true);
+  });
+
+  it('shows the empty state to a listener who follows nobody', async () => {
+    await openNotifications('fern_social');
+    await visible('EmptyNotifications').waitFor({timeout: 20_000});
+    await page().getByText("You don't have any notifications yet.").waitFor();
+    await page().screenshot({path: artifactPath('notifications-empty.png')});
+    expect(await rows().count()).toBe(0);
+  });
+
+  it('stays blank under its header when its query fails, and shows the list on the next visit', async () => {
+    // An answer with an error and no data: the query fails without the browser's own console
+    // line about a failed resource.
+    session.stack.service.faults.set({mode: 'graphql-error', operation: 'NotificationPageQuery'});
+    await openNotifications();
+    await waitFor(
+      () => requestsOf('NotificationPageQuery').some(r => r.fault === 'graphql-error'),
+      'the failed query',
+    );
+    await page().waitForTimeout(1000);
+    await page().screenshot({path: artifactPath('notifications-failed.png')});
+    expect(await list().count()).toBe(0);
+    expect(await visible('EmptyNotifications').count()).toBe(0);
+    expect(await visible('LoadingNotifications-row').count()).toBe(0);
+    expect(await page().getByRole('button', {name: 'Retry'}).count()).toBe(0);
+
+    session.stack.service.faults.set({mode: 'none'});
+    await page().goBack();
+    await visible('NotificationsButton').click();
+    await list().waitFor({state: 'visible', timeout: 20_000});
+    expect(await rows().count()).toBeGreaterThan(0);
+  });
+});
