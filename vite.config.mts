@@ -60,6 +60,8 @@ export default defineConfig(({mode}) => ({
     jsxInJs(),
     babel({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
+      // Packages come built, except the draggable list, whose source needs our worklets plugin.
+      exclude: /[\\/]node_modules[\\/](?!react-native-draggable-flatlist[\\/])/,
       plugins: [
         ['relay', {eagerEsModules: true}],
         // Each react-native import straight from its react-native-web module, not the package index.

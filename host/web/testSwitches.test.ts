@@ -24,6 +24,7 @@ it('gives the queue a suggested next show, and takes it away', async () => {
     hasUpNext: true,
   });
   switches.setUpNext(null);
+  expect(await switches.queue()).toEqual(await player.getQueue());
   expect(await player.getQueue()).toMatchObject({items: ['show-1', 'show-2'], hasUpNext: false});
   player.dispose();
 });

@@ -1,11 +1,13 @@
 // Test-only switches of the web host for e2e walks, on `window.wavedeckTestSwitches` when the page
 // was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside.
 import type {HostModules} from '../index';
-import type {OnDemandItemInput} from '../modules/types';
+import type {OnDemandItemInput, QueueState} from '../modules/types';
 
 export type WebHostTestSwitches = {
   /** Gives the queue a suggested next show after its last one (null takes it away). */
   setUpNext(item: OnDemandItemInput | null): void;
+  /** The queue as the player holds it, for a walk to compare with what the screen shows. */
+  queue(): Promise<QueueState>;
 };
 
 export const TEST_SWITCHES_GLOBAL = 'wavedeckTestSwitches';
@@ -16,6 +18,7 @@ export function installTestSwitches(
 ): WebHostTestSwitches {
   const switches: WebHostTestSwitches = {
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
+    queue: () => modules.OrvoPlayer.getQueue(),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;
