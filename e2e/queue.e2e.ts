@@ -16,13 +16,17 @@ const page = (): Page => session.page;
 type Show = {path: string; name: string};
 const FIRST: Show = {path: '/lowtide/deep-mix-vol-1/', name: 'Deep Mix Vol. 1'};
 const SECOND: Show = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
-const THIRD: Show = {path: '/mira_beats/afterglow-journeys-vol-1/', name: 'Afterglow Journeys Vol. 1'};
+const THIRD: Show = {
+  path: '/mira_beats/afterglow-journeys-vol-1/',
+  name: 'Afterglow Journeys Vol. 1',
+};
 // Exclusive to Mira Beats' subscribers: its row carries the badge.
 const SUGGESTION = {username: 'mira_beats', slug: 'golden-hour-sessions-vol-3'};
 const SUGGESTION_NAME = 'Golden Hour Sessions Vol. 3';
 
 // The browser's own lines about requests that failed on purpose are not the app's.
-const OWN_LINES = /Failed to load resource|net::ERR_CONNECTION_REFUSED/;
+const OWN_LINES =
+  /Failed to load resource|net::ERR_CONNECTION_REFUSED|Animated: `useNativeDriver` is not supported/;
 
 const HIGH_BLUE = 'rgb(80, 0, 255)';
 const LOW_BLUE = 'rgb(23, 28, 43)';
@@ -79,7 +83,8 @@ const rowPress = (n: number) => queueScreen().getByTestId('PlayTrackButtonTestID
 async function rowNames(): Promise<string[]> {
   const names: string[] = [];
   for (const one of await rows().all()) {
-    names.push(((await one.locator('[dir="auto"]').first().textContent()) ?? '').trim());
+    const title = one.locator('[dir="auto"]:not([data-testid="UpNextLabelTestID"])').first();
+    names.push(((await title.textContent()) ?? '').trim());
   }
   return names;
 }
@@ -94,11 +99,10 @@ type HostQueue = {items: string[]; currentIndex: number; hasUpNext: boolean};
 
 /** The queue as the host's player holds it. */
 const hostQueue = () =>
-  page().evaluate(
-    () =>
-      (
-        window as unknown as {wavedeckTestSwitches: {queue(): HostQueue}}
-      ).wavedeckTestSwitches.queue(),
+  page().evaluate(() =>
+    (
+      window as unknown as {wavedeckTestSwitches: {queue(): HostQueue}}
+    ).wavedeckTestSwitches.queue(),
   );
 
 async function waitForRowNames(names: string[]) {
@@ -222,9 +226,7 @@ describe('the play queue', () => {
 
     // One press on the first row plays it.
     await rowPress(0).click();
-    await page()
-      .getByTestId('QueueItemPauseButtonTestID')
-      .waitFor({timeout: 10_000});
+    await page().getByTestId('QueueItemPauseButtonTestID').waitFor({timeout: 10_000});
     expect(await styleOf(row(0), 'backgroundColor')).toBe(HIGH_BLUE);
     expect(await styleOf(row(2), 'backgroundColor')).toBe(LOW_BLUE);
     const played = await hostQueue();
@@ -249,6 +251,106 @@ describe('the play queue', () => {
     await page().getByTestId('CloseQueueTestID').click();
     await queueScreen().waitFor({state: 'detached', timeout: 5_000});
     expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('keeps the player\'s suggestion last as "Suggested up next"', async () => {
+    await logInThroughTheForm();
+    await playThreeShows();
+    await suggest(SUGGESTION);
+    await openQueueFromTheFullPlayer();
+
+    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name, SUGGESTION_NAME]);
+    const suggestion = row(3);
+    expect(await suggestion.getByTestId('UpNextLabelTestID').textContent()).toBe(
+      'Suggested up next',
+    );
+    expect(await styleOf(suggestion, 'backgroundColor')).toBe(BASE_80);
+    expect(await suggestion.getByTestId('DraggableSvgTestID').count()).toBe(0);
+    expect(await suggestion.getByTestId('QueueItemMenuButtonTestID').count()).toBe(0);
+    // The suggestion is exclusive to the creator's subscribers.
+    await suggestion.getByTestId('ExclusiveBadge').waitFor({timeout: 10_000});
+    await page().screenshot({path: artifactPath('queue-suggestion.png')});
+
+    // The first show dropped onto the last place lands just before the suggestion.
+    const before = await hostQueue();
+    await dragRow(0, 3);
+    await waitForRowNames([SECOND.name, THIRD.name, FIRST.name, SUGGESTION_NAME]);
+    const after = await hostQueue();
+    expect(after).toMatchObject({hasUpNext: true, currentIndex: 1});
+    expect(after.items).toEqual([
+      before.items[1],
+      before.items[2],
+      before.items[0],
+      before.items[3],
+    ]);
+    expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
+    await page().screenshot({path: artifactPath('queue-suggestion-kept-last.png')});
+
+    expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('draws a row without its exclusive badge while the service refuses the row query', async () => {
+    await logInThroughTheForm();
+    await playThreeShows();
+    await suggest(SUGGESTION);
+    session.stack.service.faults.set({mode: '500', operation: 'QueueItemQuery'});
+    await openQueueFromTheFullPlayer();
+
+    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name, SUGGESTION_NAME]);
+    // Given the time the failed query needs, the rows are drawn without the service's data.
+    await page().waitForTimeout(2_000);
+    expect(await queueScreen().getByTestId('ExclusiveBadge').count()).toBe(0);
+    expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
+    await page().screenshot({path: artifactPath('queue-query-failed.png')});
+    // The rows still play.
+    await rowPress(1).click();
+    await page().waitForFunction(
+      () =>
+        (
+          window as unknown as {wavedeckTestSwitches: {queue(): Promise<HostQueue>}}
+        ).wavedeckTestSwitches
+          .queue()
+          .then(queue => queue.currentIndex === 1),
+      undefined,
+      {timeout: 10_000},
+    );
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('dims the rows of shows not downloaded and ignores their presses while the service is stopped', async () => {
+    await logInThroughTheForm();
+    await playThreeShows();
+    await openQueueFromTheFullPlayer();
+    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name]);
+    expect(await styleOf(row(0), 'opacity')).toBe('1');
+
+    await session.stack.stopService();
+    await queueScreen().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
+    for (const n of [0, 1, 2]) {
+      expect(await styleOf(row(n), 'opacity')).toBe('0.5');
+    }
+    // Not even the current row is marked as playing now.
+    expect(await styleOf(row(2), 'backgroundColor')).toBe(LOW_BLUE);
+    expect(await queueScreen().getByTestId('PlayButtonContainerTestID').count()).toBe(0);
+    await page().screenshot({path: artifactPath('queue-offline.png')});
+
+    const before = await hostQueue();
+    await rowPress(0).click();
+    await page().waitForTimeout(1_000);
+    expect(await hostQueue()).toEqual(before);
+    // A long press picks nothing up either.
+    await dragRow(0, 1);
+    await page().waitForTimeout(500);
+    expect(await hostQueue()).toEqual(before);
+    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name]);
+    // The menus still open. The disabled row marks what it holds disabled for assistive
+    // technology, so the pointer goes to the menu without waiting for it to count as enabled.
+    await row(0).getByRole('button', {name: 'Show options button'}).click({force: true});
+    await page().getByTestId('QueueMoreMenuCancelButtonTestID').waitFor();
+    await page().screenshot({path: artifactPath('queue-offline-menu.png')});
+    await page().getByTestId('QueueMoreMenuCancelButtonTestID').click();
     expect(session.pageErrors).toEqual([]);
   });
 });
