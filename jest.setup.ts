@@ -23,6 +23,9 @@ require('react-native-reanimated').setUpTests();
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// The packages' own mocks: every permission granted, a fixed time zone.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-localize', () => require('react-native-localize/mock'));
 // Crash reports and product analytics are recorded, as in the web host; tests read the recorders.
 jest.mock('./src/native/app/crashReporting/sentryClient', () =>
   jest.requireActual('./src/native/app/crashReporting/sentryClient.web'),

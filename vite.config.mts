@@ -12,12 +12,16 @@ const webAliases: Record<string, string> = {
   'react-native': 'react-native-web',
   'react-native-linear-gradient': fromRoot('host/web/shims/LinearGradient.tsx'),
   'react-native-webview': fromRoot('host/web/shims/WebView.tsx'),
+  'react-native-permissions': fromRoot('host/web/shims/permissions.ts'),
   // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.
   '../fabric/NativeSvgSoundModule': fromRoot('host/web/shims/NativeSvgSoundModule.ts'),
   // Its TypeScript source, as the phone's bundler reads it, so our worklets plugin makes its worklets.
   'react-native-draggable-flatlist': fromRoot(
     'node_modules/react-native-draggable-flatlist/src/index.tsx',
   ),
+  // React Native for Web's own relative imports of its animation helper (there is no native driver).
+  './NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
+  '../NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
 };
 
 // Packages published with JSX in plain .js files; read as JSX before anything else sees them.
@@ -76,6 +80,9 @@ export default defineConfig(({mode}) => ({
     outDir: fromRoot('dist/web'),
     emptyOutDir: true,
     sourcemap: true,
+    // The development build keeps its names: React Navigation and React's own warnings read
+    // component names, and minified ones ("a") start in lower case.
+    minify: mode === 'production',
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       // Packages built for React Server Components mark modules "use client"; it means nothing here.

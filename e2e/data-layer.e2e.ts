@@ -1,6 +1,5 @@
 // The data layer in the web build against the local service: a query under a Boundary, its
 // skeleton, the generic page of a server fault with its retry, and the page of a dead network.
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -27,12 +26,12 @@ describe('a screen under Boundary in the web build', () => {
 
     await open();
     await session.page.getByTestId('data-boundary-skeleton').waitFor({state: 'visible'});
-    await session.page.screenshot({path: artifactPath('data-layer-skeleton.png')});
+    await session.screen('data-layer-skeleton');
 
     await viewer().waitFor({state: 'visible', timeout: 10_000});
     expect(await viewer().textContent()).toContain('@demo');
     expect(await session.page.getByTestId('data-boundary-skeleton').count()).toBe(0);
-    await session.page.screenshot({path: artifactPath('data-layer-data.png')});
+    await session.screen('data-layer-data');
 
     // the persisted id went out, not the text
     const sent = session.stack.service
@@ -42,12 +41,13 @@ describe('a screen under Boundary in the web build', () => {
   });
 
   it('shows the generic page with "Retry" on a server fault, and "Retry" brings the data once it is over', async () => {
+    session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: QUERY});
 
     await open();
     await session.page.getByText('Something went wrong').waitFor({timeout: ERROR_PAGE_TIMEOUT});
     await retry().waitFor({state: 'visible'});
-    await session.page.screenshot({path: artifactPath('data-layer-generic.png')});
+    await session.screen('data-layer-generic');
     // four tries of a persisted request and its full-text fallback
     expect(
       session.stack.service.requests().filter(request => request.fault === '500'),
@@ -64,11 +64,12 @@ describe('a screen under Boundary in the web build', () => {
     await open();
     await viewer().waitFor({state: 'visible', timeout: 10_000});
 
+    session.allowConsole('graphql-dropped');
     session.stack.service.faults.set({mode: 'drop'});
     await session.page.reload();
     await session.page.getByText('Poor connectivity').waitFor({timeout: ERROR_PAGE_TIMEOUT});
     await retry().waitFor({state: 'visible'});
-    await session.page.screenshot({path: artifactPath('data-layer-poor-connectivity.png')});
+    await session.screen('data-layer-poor-connectivity');
     // the service still answers its reachability probe, so this is not the offline page
     expect(await session.page.getByText("You're currently offline").count()).toBe(0);
   });

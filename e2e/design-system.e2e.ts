@@ -1,4 +1,3 @@
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -8,7 +7,7 @@ describe('design system preview', () => {
     await session.page.goto(session.stack.appUrl('/', {preview: 'design-system'}));
     await session.page.getByTestId('DesignSystemPreview').waitFor();
     await session.page.evaluate(() => document.fonts.ready);
-    await session.page.screenshot({path: artifactPath('design-system.png')});
+    await session.screen('design-system');
 
     const fontFamilies = await session.page.evaluate(() =>
       [...document.fonts].filter(face => face.status === 'loaded').map(face => face.family),
@@ -19,7 +18,7 @@ describe('design system preview', () => {
     const toast = session.page.getByText(/toast/i).last();
     await toast.waitFor();
     await session.page.waitForTimeout(500); // past the slide-in
-    await session.page.screenshot({path: artifactPath('design-system-toast.png')});
+    await session.screen('design-system-toast');
 
     expect(session.pageErrors).toEqual([]);
   });
@@ -37,9 +36,10 @@ describe('offline strip', () => {
     await session.page.waitForTimeout(5500);
     const strip = session.page.getByText('You are currently offline');
 
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await strip.waitFor({state: 'visible', timeout: 15_000});
-    await session.page.screenshot({path: artifactPath('offline-strip.png')});
+    await session.screen('offline-strip');
 
     await session.stack.restartService();
     await strip.waitFor({state: 'hidden', timeout: 15_000});

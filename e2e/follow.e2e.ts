@@ -3,7 +3,6 @@
 // show them.
 import type {Locator} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -77,7 +76,7 @@ describe('people rows', () => {
       undefined,
       {timeout: 10000},
     );
-    await session.page.screenshot({path: artifactPath('follow-people-rows.png')});
+    await session.screen('follow-people-rows');
 
     expect(await row('mira_beats').getByText('5 Followers').count()).toBe(1);
     expect(await row('arden_hale').getByText('1 Follower', {exact: true}).count()).toBe(1);
@@ -99,7 +98,7 @@ describe('people rows', () => {
     expect(await ossian.getByText('Follow Back').count()).toBe(1);
     expect(await notification.getByText('Follow', {exact: true}).count()).toBe(1);
     expect(await player.locator('path').first().getAttribute('fill')).toBe('#FFFFFF');
-    await page.screenshot({path: artifactPath('follow-people-before.png')});
+    await session.screen('follow-people-before');
 
     // a slow answer shows that the look and the count change before it
     session.stack.service.faults.set({
@@ -115,7 +114,7 @@ describe('people rows', () => {
     expect(await player.locator('path').first().getAttribute('fill')).toBe('#F778EB');
     expect(await followButtonIn(notification).count()).toBe(0);
     expect(mutationsSeen().slice(mutationsBefore)).toEqual([]);
-    await page.screenshot({path: artifactPath('follow-people-followed.png')});
+    await session.screen('follow-people-followed');
     await waitForMutations(1);
 
     await page.reload();
@@ -133,7 +132,7 @@ describe('people rows', () => {
     await ossian.getByText('3 Followers').waitFor();
     expect(await labelOf(notification)).toBe('Following button');
     await waitForMutations(3);
-    await page.screenshot({path: artifactPath('follow-people-notification.png')});
+    await session.screen('follow-people-notification');
     await followButtonIn(notification).click();
     await notification.getByText('Follow', {exact: true}).waitFor();
     await waitForMutations(4);
@@ -159,7 +158,7 @@ describe('people rows', () => {
       (await page.locator('[data-testid="route-params"]:visible').textContent()) ?? '{}',
     ) as Record<string, unknown>;
     expect(params).toEqual({username: 'kestrel_fm', id: expect.any(String)});
-    await page.screenshot({path: artifactPath('follow-people-profile.png')});
+    await session.screen('follow-people-profile');
   });
 
   it('a refused follow returns look and count after exactly one request', async () => {
@@ -168,6 +167,7 @@ describe('people rows', () => {
     const ossian = row('ossian_k');
     await ossian.getByText('2 Followers').waitFor();
 
+    session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
     await ossian.getByText('Follow Back').click();
     await waitForMutations(1);
@@ -180,7 +180,7 @@ describe('people rows', () => {
         .slice(mutationsBefore)
         .map(request => request.fault),
     ).toEqual(['500']);
-    await session.page.screenshot({path: artifactPath('follow-people-refused.png')});
+    await session.screen('follow-people-refused');
   });
 });
 
@@ -196,6 +196,7 @@ describe('people rows offline', () => {
     const ossian = row('ossian_k');
     await ossian.getByText('2 Followers').waitFor();
 
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page.getByText('Service reachable: false').waitFor({timeout: 20000});
 
@@ -208,14 +209,14 @@ describe('people rows offline', () => {
     ).toBe(1);
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Close']);
     expect(await ossian.getByText('2 Followers').count()).toBe(1);
-    await page.screenshot({path: artifactPath('follow-people-offline-button.png')});
+    await session.screen('follow-people-offline-button');
     await dialog.getByRole('button', {name: 'Close'}).click();
     await dialog.waitFor({state: 'detached'});
 
     await ossian.getByText('Ossian K').click();
     await dialog.waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['OK']);
-    await page.screenshot({path: artifactPath('follow-people-offline-row.png')});
+    await session.screen('follow-people-offline-row');
     // this one also closes with a tap beside it
     await page.mouse.click(10, 800);
     await dialog.waitFor({state: 'detached'});

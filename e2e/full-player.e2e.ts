@@ -5,7 +5,6 @@
 // own failure when the service refuses the player's query.
 import type {Page} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -13,9 +12,6 @@ const page = (): Page => session.page;
 
 const FIRST = {path: '/lowtide/deep-mix-vol-1/', name: 'Deep Mix Vol. 1'};
 const SECOND = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
-
-// The browser's own lines about requests that failed on purpose are not the app's.
-const OWN_LINES = /Failed to load resource|net::ERR_CONNECTION_REFUSED/;
 
 /** Opens an address inside the running app, as a link would, keeping the player's queue. */
 async function openInApp(path: string) {
@@ -30,9 +26,7 @@ async function playFromItsPage(show: {path: string; name: string}) {
     .getByTestId('show-page-title')
     .filter({hasText: show.name})
     .waitFor({timeout: 20_000});
-  await page()
-    .getByRole('button', {name: `Play ${show.name}`})
-    .click();
+  await page().getByRole('button', {name: 'Play', exact: true}).click();
   await page()
     .getByTestId('MiniPlayerMetadataNameID')
     .filter({hasText: show.name})
@@ -44,15 +38,7 @@ const currentShowName = async () =>
   (await page().getByTestId('MiniPlayerMetadataNameID').textContent()) ?? '';
 
 describe('the full player', () => {
-  let consoleErrors: string[];
-
   beforeEach(async () => {
-    consoleErrors = [];
-    page().on('console', message => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        consoleErrors.push(message.text());
-      }
-    });
     await session.logIn();
   });
 
@@ -87,12 +73,12 @@ describe('the full player', () => {
     // The first track of its tracklist plays from the start.
     await current.getByText('Now playing').waitFor({timeout: 10_000});
     expect(await current.getByTestId('NowPlayingLine').textContent()).toBe('Morning Light Lowtide');
-    await page().screenshot({path: artifactPath('full-player.png')});
+    await session.screen('full-player');
 
     const controls = page().getByTestId('FullPlayer');
     await controls.getByRole('button', {name: 'Pause button'}).click();
     await controls.getByRole('button', {name: 'Play button'}).waitFor({timeout: 5_000});
-    await page().screenshot({path: artifactPath('full-player-paused.png')});
+    await session.screen('full-player-paused');
     await controls.getByRole('button', {name: 'Play button'}).click();
     await controls.getByRole('button', {name: 'Pause button'}).waitFor({timeout: 5_000});
 
@@ -107,12 +93,11 @@ describe('the full player', () => {
       {timeout: 10_000},
     );
     await page().getByTestId('CarouselItem-0').getByText('Warm Up').waitFor({timeout: 10_000});
-    await page().screenshot({path: artifactPath('full-player-swiped.png')});
+    await session.screen('full-player-swiped');
 
     await page().getByRole('button', {name: 'Close full player'}).click();
     await fullPlayer().waitFor({state: 'detached', timeout: 5_000});
     expect(await currentShowName()).toBe(FIRST.name);
-    expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -127,6 +112,7 @@ describe('the full player', () => {
       .waitFor();
     expect(await page().getByText('Currently offline', {exact: true}).count()).toBe(0);
 
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     // Offline the pill has no show data: no follow control, the favourite dimmed.
@@ -136,20 +122,20 @@ describe('the full player', () => {
         .getByRole('button', {name: /Follow/})
         .count(),
     ).toBe(0);
-    await page().screenshot({path: artifactPath('full-player-offline.png')});
-    expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
+    await session.screen('full-player-offline');
     expect(session.pageErrors).toEqual([]);
   });
 
   it('closes with its alert when the service refuses the player query', async () => {
     await page().goto(session.stack.appUrl(SECOND.path));
     await playFromItsPage(SECOND);
+    session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'fullQuery'});
 
     await page().getByTestId('OpenPlayerButton').click();
     const alert = page().getByRole('alertdialog');
     await alert.getByText('An Unknown Error Occured').waitFor({timeout: 30_000});
-    await page().screenshot({path: artifactPath('full-player-failed.png')});
+    await session.screen('full-player-failed');
     await alert.getByRole('button', {name: 'OK'}).click();
     await fullPlayer().waitFor({state: 'detached'});
     await page().getByTestId('show-page-title').waitFor();

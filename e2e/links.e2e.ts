@@ -1,6 +1,5 @@
 // Service addresses handed to the web build as its launch link land on their routes. The routes'
 // screens are stand-ins that show the route's name and parameters until their screens exist.
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -32,7 +31,7 @@ describe('launch links on the service', () => {
       route: 'sonoreel',
       params: {username: 'mira_beats', slug: 'late-night-sessions-vol-1'},
     });
-    await session.page.screenshot({path: artifactPath('links-show.png')});
+    await session.screen('links-show');
   });
 
   it('opens a user, with the query of the link among its parameters', async () => {
@@ -45,7 +44,7 @@ describe('launch links on the service', () => {
       route: 'user',
       params: {username: 'lowtide', utm_source: 'share'},
     });
-    await session.page.screenshot({path: artifactPath('links-user.png')});
+    await session.screen('links-user');
   });
 
   it('opens nothing of another site', async () => {

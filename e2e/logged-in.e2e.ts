@@ -1,4 +1,3 @@
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -53,7 +52,7 @@ describe('a logged-in screen', () => {
     expect(served.every(t => t.status === 200 && t.type === 'image/png')).toBe(true);
     // 56 points wide at the page's pixel ratio of 1, width only.
     expect(served[0].url).toMatch(/\/unsafe\/56x\/pictures\/shows\/[a-z0-9-]+$/);
-    await session.page.screenshot({path: artifactPath('logged-in-list.png')});
+    await session.screen('logged-in-list');
 
     // Scrolling to the end asks the service for the next session.page.
     const list = session.page.getByTestId('trending-list');
@@ -68,7 +67,7 @@ describe('a logged-in screen', () => {
     }
     await session.page.getByTestId('trending-row-21').waitFor({state: 'attached', timeout: 10000});
     await session.page.getByTestId('trending-row-30').scrollIntoViewIfNeeded();
-    await session.page.screenshot({path: artifactPath('logged-in-list-next-session.page.png')});
+    await session.screen('logged-in-list-next-session.page');
 
     expect(operationsSeen()).toContain('LoggedInListPreviewQuery');
     expect(operationsSeen()).toContain('LoggedInListPreviewPaginationQuery');

@@ -1,6 +1,5 @@
 // The app's navigators in the web build: the world the root holds for each login state, the tab
 // bar, and where the page address lands. Screens that are not built yet show their route plainly.
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -21,7 +20,7 @@ async function shownRoute(name: string) {
     : (JSON.parse((await params.first().textContent()) ?? '{}') as unknown);
 }
 
-const tab = (label: string) => session.page.getByRole('button', {name: `${label} tab`});
+const tab = (label: string) => session.page.getByRole('tab', {name: `${label} tab`});
 const selectedTab = async () => {
   for (const label of ['Home', 'Library', 'Browse', 'Live']) {
     if ((await tab(label).getAttribute('aria-selected')) === 'true') {
@@ -34,19 +33,24 @@ const selectedTab = async () => {
 describe('navigation in the web build', () => {
   it('starts on the logged-out entry without a login', async () => {
     await session.page.goto(session.stack.appUrl('/'));
-    await shownRoute('auth:loggedOut');
-    await session.page.screenshot({path: artifactPath('navigation-logged-out.png')});
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
+    await session.screen('navigation-logged-out');
     expect(await tab('Home').count()).toBe(0);
   });
 
   it('replaces the logged-out world by the Home tab after a login', async () => {
     await session.page.goto(session.stack.appUrl('/'));
     await session.page.getByText('LOGIN WITH EMAIL').click();
-    await shownRoute('auth:login');
-    await session.page.getByLabel('Username or email').fill(session.stack.service.demo.username);
-    await session.page.getByLabel('Password').fill(session.stack.service.demo.password);
-    await session.page.screenshot({path: artifactPath('navigation-login.png')});
-    await session.page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+    await session.page.getByText('Forgot password?').waitFor();
+    await session.page.getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
+    await session.page
+      .getByLabel('PASSWORD', {exact: true})
+      .fill(session.stack.service.demo.password);
+    await session.screen('navigation-login');
+    await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
+    // A fresh installation shows its Amplus upsell once, over Home.
+    await shownRoute('AmplusUpsellModal');
+    await session.page.getByTestId('stand-in-close').click();
     await shownRoute('home');
     expect(await selectedTab()).toBe('Home');
   });
@@ -56,7 +60,7 @@ describe('navigation in the web build', () => {
     await session.page.goto(session.stack.appUrl('/'));
     await shownRoute('home');
     expect(await selectedTab()).toBe('Home');
-    await session.page.screenshot({path: artifactPath('navigation-home.png')});
+    await session.screen('navigation-home');
 
     for (const [label, route] of [
       ['Library', 'library'],
@@ -70,18 +74,19 @@ describe('navigation in the web build', () => {
     }
     await tab('Browse').click();
     await shownRoute('browse');
-    await session.page.screenshot({path: artifactPath('navigation-browse.png')});
+    await session.screen('navigation-browse');
   });
 
   it('opens the web address of a show on the show route inside Home', async () => {
     await session.logIn();
-    await session.page.goto(session.stack.appUrl('/mira_beats/late-night-sessions-vol-1/'));
+    // a show of the seed: the show page draws it, where a missing one draws its error page
+    await session.page.goto(session.stack.appUrl('/mira_beats/afterglow-journeys-vol-1/'));
     expect(await shownRoute('sonoreel')).toEqual({
       username: 'mira_beats',
-      slug: 'late-night-sessions-vol-1',
+      slug: 'afterglow-journeys-vol-1',
     });
     expect(await selectedTab()).toBe('Home');
-    await session.page.screenshot({path: artifactPath('navigation-show.png')});
+    await session.screen('navigation-show');
   });
 
   it('opens the settings address inside the Library tab', async () => {
@@ -89,6 +94,6 @@ describe('navigation in the web build', () => {
     await session.page.goto(session.stack.appUrl('/settings/'));
     await shownRoute('settings');
     expect(await selectedTab()).toBe('Library');
-    await session.page.screenshot({path: artifactPath('navigation-settings.png')});
+    await session.screen('navigation-settings');
   });
 });

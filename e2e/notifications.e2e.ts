@@ -4,7 +4,6 @@
 import type {ConsoleMessage} from 'playwright-core';
 
 import {postGraphql} from '../service/testSupport';
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -101,7 +100,7 @@ describe('the notifications page', () => {
       () => requestsOf('changeNotificationUnreadMutation').length >= UNREAD_ON_FIRST_PAGE,
       'the mark requests',
     );
-    await page().screenshot({path: artifactPath('notifications-list.png')});
+    await session.screen('notifications-list');
 
     for (const kind of KINDS) {
       expect(await page().locator(`[data-testid="${kind}-row"]`).count()).toBeGreaterThan(0);
@@ -141,7 +140,7 @@ describe('the notifications page', () => {
     );
     expect(requestsOf('NotificationListQuery')).toHaveLength(2);
     await rows().nth(45).scrollIntoViewIfNeeded();
-    await page().screenshot({path: artifactPath('notifications-next-pages.png')});
+    await session.screen('notifications-next-pages');
     // The later pages held nothing unread.
     expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
 
@@ -164,7 +163,7 @@ describe('the notifications page', () => {
       username: 'demo',
       slug: 'late-night-sessions-vol-1',
     });
-    await page().screenshot({path: artifactPath('notifications-show.png')});
+    await session.screen('notifications-show');
     await backToList();
 
     await page().getByText('Ossian K followed you.').click();
@@ -198,7 +197,7 @@ describe('the notifications page', () => {
         session.stack.service.requests().some(r => /changeFollowing/i.test(r.operationName ?? '')),
       'the follow request',
     );
-    await page().screenshot({path: artifactPath('notifications-followed.png')});
+    await session.screen('notifications-followed');
     await list().waitFor({state: 'visible'});
     expect(await visible('route-name').count()).toBe(0);
 
@@ -215,7 +214,7 @@ describe('the notifications page', () => {
     await openNotifications('fern_social');
     await visible('EmptyNotifications').waitFor({timeout: 20_000});
     await page().getByText("You don't have any notifications yet.").waitFor();
-    await page().screenshot({path: artifactPath('notifications-empty.png')});
+    await session.screen('notifications-empty');
     expect(await rows().count()).toBe(0);
   });
 
@@ -229,7 +228,7 @@ describe('the notifications page', () => {
       'the failed query',
     );
     await page().waitForTimeout(1000);
-    await page().screenshot({path: artifactPath('notifications-failed.png')});
+    await session.screen('notifications-failed');
     expect(await list().count()).toBe(0);
     expect(await visible('EmptyNotifications').count()).toBe(0);
     expect(await visible('LoadingNotifications-row').count()).toBe(0);

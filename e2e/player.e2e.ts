@@ -4,7 +4,6 @@
 // a show whose audio cannot be played shows the mini player's error mark.
 import type {Page} from 'playwright-core';
 
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -42,9 +41,12 @@ async function shownRoute(page: Page, name: string) {
 async function logInThroughTheForm(page: Page) {
   await page.goto(session.stack.appUrl('/'));
   await page.getByText('LOGIN WITH EMAIL').click();
-  await page.getByLabel('Username or email').fill(session.stack.service.demo.username);
-  await page.getByLabel('Password').fill(session.stack.service.demo.password);
-  await page.getByRole('button', {name: 'LOG IN', exact: true}).click();
+  await page.getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
+  await page.getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
+  await page.getByRole('button', {name: 'LOGIN', exact: true}).click();
+  // A fresh installation shows its Amplus upsell once, over Home.
+  await shownRoute(page, 'AmplusUpsellModal');
+  await page.getByTestId('stand-in-close').click();
   await shownRoute(page, 'home');
 }
 
@@ -89,7 +91,7 @@ describe('playing a show', () => {
     await openShow(page, SHOW.path);
     expect(await page.getByTestId('show-page-title').textContent()).toBe(SHOW.name);
     expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
-    await page.screenshot({path: artifactPath('player-show-page.png')});
+    await session.screen('player-show-page');
 
     await faceButton(page, 'Play').click();
     await faceButton(page, 'Pause').waitFor({timeout: 10_000});
@@ -103,7 +105,7 @@ describe('playing a show', () => {
       {timeout: 10_000},
     );
     const barBox = await bar.boundingBox();
-    const homeTab = await page.getByRole('button', {name: 'Home tab'}).boundingBox();
+    const homeTab = await page.getByRole('tab', {name: 'Home tab'}).boundingBox();
     expect(barBox && homeTab && barBox.y + barBox.height <= homeTab.y).toBe(true);
     expect(await page.getByTestId('MiniPlayerMetadataNameID').textContent()).toBe(SHOW.name);
     expect(await page.getByTestId('MiniPlayerMetadataUploaderID').textContent()).toBe('Mira Beats');
@@ -114,7 +116,7 @@ describe('playing a show', () => {
     // The strip follows the real audio.
     const early = await stripWidth(page);
     await waitForStripBeyond(page, early);
-    await page.screenshot({path: artifactPath('player-mini-player.png')});
+    await session.screen('player-mini-player');
 
     await page.getByRole('button', {name: 'Pause button'}).click();
     await page.getByRole('button', {name: 'Play button'}).waitFor();
@@ -122,16 +124,22 @@ describe('playing a show', () => {
     const paused = await stripWidth(page);
     await page.waitForTimeout(2000);
     expect(await stripWidth(page)).toBe(paused);
-    await page.screenshot({path: artifactPath('player-mini-player-paused.png')});
+    await session.screen('player-mini-player-paused');
 
     await page.getByRole('button', {name: 'Play button'}).click();
     await page.getByRole('button', {name: 'Pause button'}).waitFor();
     await faceButton(page, 'Pause').waitFor();
     await waitForStripBeyond(page, paused);
 
+    // The full player opens at once on the show that plays.
     await page.getByTestId('MiniPlayerMetadataNameID').click();
-    expect(await shownRoute(page, 'Player')).toEqual({});
-    await page.screenshot({path: artifactPath('player-route.png')});
+    const player = page.getByTestId('FullPlayer');
+    await player.waitFor({timeout: 5_000});
+    await player.getByText(SHOW.name).first().waitFor();
+    expect(await player.getByTestId('PlayerMetadataUploader').first().textContent()).toBe(
+      'MIRA BEATS',
+    );
+    await session.screen('player-route');
   });
 
   it('keeps an exclusive show locked: the alert, or the upsell page with the flag on', async () => {
@@ -143,6 +151,14 @@ describe('playing a show', () => {
       }
     });
     await session.logIn();
+    // The service turns the upsell flag on for the demo account: off for this page first.
+    const FLAGS = '**/growthbook/overrides/';
+    await page.route(FLAGS, async route => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as {features: Record<string, unknown>};
+      flags.features['mobile-apps-fanvault-user-upsell'] = {defaultValue: false};
+      await route.fulfill({response: answer, json: flags});
+    });
     await openShow(page, EXCLUSIVE.path);
 
     await faceButton(page, 'Subscribe to play').click();
@@ -150,24 +166,19 @@ describe('playing a show', () => {
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe('No subscription');
     expect(await dialog.textContent()).toContain('Playback available with a subscription');
-    await page.screenshot({path: artifactPath('player-locked-alert.png')});
+    await session.screen('player-locked-alert');
     await dialog.getByRole('button', {name: 'OK'}).click();
     await dialog.waitFor({state: 'detached'});
 
-    // The service's flag for the upsell page, turned on for this page.
-    await page.route('**/growthbook/overrides/', async route => {
-      const answer = await route.fetch();
-      const flags = (await answer.json()) as {features: Record<string, unknown>};
-      flags.features['mobile-apps-fanvault-user-upsell'] = {defaultValue: true};
-      await route.fulfill({response: answer, json: flags});
-    });
+    // The service's own flags: the upsell page.
+    await page.unroute(FLAGS);
     await openShow(page, EXCLUSIVE.path);
     await faceButton(page, 'Subscribe to play').click();
     expect(await shownRoute(page, 'Interstitial')).toEqual({
       InterstitialType: 'fanvaultExclusiveShow',
       username: 'mira_beats',
     });
-    await page.screenshot({path: artifactPath('player-locked-upsell.png')});
+    await session.screen('player-locked-upsell');
 
     expect(audio).toEqual([]);
     expect(await page.getByTestId('MiniPlayerBar').count()).toBe(0);
@@ -190,6 +201,6 @@ describe('playing a show', () => {
       {timeout: 10_000},
     );
     expect(await barMargin(page)).toBe('0px');
-    await page.screenshot({path: artifactPath('player-error-mark.png')});
+    await session.screen('player-error-mark');
   });
 });

@@ -3,6 +3,14 @@ import type {Browser, Page} from 'playwright-core';
 import {TOKEN_STORAGE_KEY} from '../host/web/localStorageTokenStorage';
 import {launchBrowser} from '../tooling/browser';
 import {startStack, type Stack} from '../tooling/stack';
+import {artifactPath} from './artifacts';
+import {
+  findAccessibilityProblems,
+  newSevereFindings,
+  recordFindings,
+  watchConsole,
+  type AllowedConsole,
+} from './pageChecks';
 
 export const PHONE_VIEWPORT = {width: 390, height: 844};
 
@@ -13,18 +21,29 @@ export type E2ESession = {
   readonly page: Page;
   /** Uncaught errors of the current page. */
   readonly pageErrors: Error[];
-  /** Logs the page in as `username` through the host's token store, never through the address. */
-  logIn(username?: string): Promise<void>;
+  /**
+   * Logs the page in as `username` through the host's token store, never through the address, on
+   * an installation that has shown its Amplus upsell once already (unless `upsellSeen` is false).
+   */
+  logIn(username?: string, options?: {upsellSeen?: boolean}): Promise<void>;
+  /**
+   * A screen the walk reached: its screenshot (e2e/artifacts/<name>.png) and the accessibility
+   * engine's findings, of which a new critical or serious one fails the test.
+   */
+  screen(name: string): Promise<void>;
+  /** Console lines of `ALLOWED_CONSOLE` this test causes on purpose; any other one fails it. */
+  allowConsole(...names: AllowedConsole[]): void;
 };
 
 /**
  * One local service, web host and browser for the test file, and a new page for each test.
  * Call at the top of a test file; read the fields inside tests and hooks.
  */
-export function e2eSession(): E2ESession {
+export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
   let stack: Stack | undefined;
   let browser: Browser | undefined;
   let page: Page | undefined;
+  let pageConsole: ReturnType<typeof watchConsole> | undefined;
   const pageErrors: Error[] = [];
   const need = <T>(value: T | undefined, what: string): T => {
     if (value === undefined) {
@@ -34,22 +53,50 @@ export function e2eSession(): E2ESession {
   };
 
   beforeAll(async () => {
-    [stack, browser] = await Promise.all([startStack(), launchBrowser()]);
+    [stack, browser] = await Promise.all([startStack({webDir}), launchBrowser()]);
   });
 
   afterAll(async () => {
     await Promise.all([browser?.close(), stack?.close()]);
   });
 
+  async function checkScreen(name: string) {
+    const findings = await findAccessibilityProblems(need(page, 'page'));
+    recordFindings(name, findings);
+    expect({screen: name, severe: newSevereFindings(findings)}).toEqual({screen: name, severe: []});
+  }
+
   beforeEach(async () => {
     pageErrors.length = 0;
     page = await need(browser, 'browser').newPage({viewport: PHONE_VIEWPORT});
     page.on('pageerror', error => pageErrors.push(error));
+    pageConsole = watchConsole(page);
   });
 
   afterEach(async () => {
-    await page?.close();
-    page = undefined;
+    // Both checks run, so a test shows every problem of its page at once.
+    const problems: unknown[] = [];
+    try {
+      const current = need(page, 'page');
+      if (current.url().startsWith('http')) {
+        await checkScreen(`${expect.getState().currentTestName ?? 'test'} (last screen)`).catch(
+          (error: unknown) => problems.push(error),
+        );
+      }
+      try {
+        expect(need(pageConsole, 'console watcher').problems).toEqual([]);
+      } catch (error) {
+        problems.push(error);
+      }
+    } finally {
+      await page?.close();
+      page = undefined;
+    }
+    if (problems.length > 0) {
+      throw problems.length === 1
+        ? problems[0]
+        : new Error(problems.map(problem => (problem as Error).message).join('\n\n'));
+    }
   });
 
   return {
@@ -63,11 +110,25 @@ export function e2eSession(): E2ESession {
       return need(page, 'page');
     },
     pageErrors,
-    async logIn(username = 'demo') {
+    async screen(name: string) {
+      await need(page, 'page').screenshot({path: artifactPath(`${name}.png`)});
+      await checkScreen(name);
+    },
+    allowConsole(...names: AllowedConsole[]) {
+      for (const name of names) {
+        need(pageConsole, 'console watcher').allow(name);
+      }
+    },
+    async logIn(username = 'demo', {upsellSeen = true} = {}) {
       const token = need(stack, 'stack').service.issueToken(username);
       await need(page, 'page').addInitScript(
-        ([key, value]) => window.localStorage.setItem(key, value),
-        [TOKEN_STORAGE_KEY, token] as const,
+        ([key, value, seen]) => {
+          window.localStorage.setItem(key, value);
+          if (seen) {
+            window.localStorage.setItem('amplusUpsellModalShown', 'true');
+          }
+        },
+        [TOKEN_STORAGE_KEY, token, upsellSeen] as const,
       );
     },
   };

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import {CHUNK_REPORT_FILE, firstDrawSet, type ChunkReport} from '../tooling/firstDraw';
 import {WEB_BUILD_DIR} from '../tooling/stack';
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -11,8 +10,8 @@ const session = e2eSession();
 describe('web host', () => {
   it('mounts RootPage, draws the first screen and tracks the next one', async () => {
     await session.page.goto(session.stack.appUrl());
-    await session.page.getByText('auth:loggedOut').waitFor({state: 'visible'});
-    await session.page.screenshot({path: artifactPath('smoke-first-screen.png')});
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
+    await session.screen('smoke-first-screen');
 
     // The first screen is not tracked; the next one reaches the service's own analytics channel.
     await session.page.getByText('LOGIN WITH EMAIL').click();
@@ -51,7 +50,7 @@ describe('built page', () => {
       }
     });
     await session.page.goto(session.stack.appUrl());
-    await session.page.getByText('auth:loggedOut').waitFor({state: 'visible'});
+    await session.page.getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
     expect(fetched).toEqual(expect.arrayContaining([...page, ...client]));
     expect(new Set(fetched).size).toBe(fetched.length);
     expect(session.pageErrors).toEqual([]);

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {shownDemoPassword} from '../service/config';
 import {startService} from '../service/server';
 import {REPO_ROOT, watchWeb} from '../tooling/buildWeb';
 import {serveStatic} from '../tooling/staticServer';
@@ -34,7 +35,8 @@ async function main() {
   console.log('');
   console.log(`  Wavedeck web host:  ${web.url}/`);
   console.log(`  Local service:      ${service.url}`);
-  console.log(`  Demo login:         ${service.demo.username} / ${service.demo.password}`);
+  // only the committed placeholder is printed; a password set in the environment stays there
+  console.log(`  Demo login:         ${service.demo.username} / ${shownDemoPassword()}`);
   console.log('');
 
   const stop = async () => {

@@ -38,6 +38,7 @@ export interface MailRecord {
 const RESET_LIFETIME_MS = 3 * 24 * 3600 * 1000;
 export const LOGIN_FAILURE_LIMIT = 5;
 const LOGIN_FAILURE_WINDOW_MS = 10 * 60 * 1000;
+const MAX_TRACKED_LOGIN_NAMES = 10_000;
 
 function deriveKey(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -185,20 +186,36 @@ export class Accounts {
 
   // --- login rate limit --------------------------------------------------------------------
 
+  /**
+   * Failed logins count per account, whichever name or address was typed ("demo", "DEMO" and
+   * "demo@wavedeck.local" are one account); a name of no account counts for itself.
+   */
+  private failureKey(identifier: string): string {
+    const account = this.find(identifier);
+    return account
+      ? `account:${account.username.toLowerCase()}`
+      : `name:${identifier.trim().toLowerCase()}`;
+  }
+
   isRateLimited(identifier: string, now = Date.now()): boolean {
-    const recent = (this.failures.get(identifier.toLowerCase()) ?? []).filter(
-      at => now - at < LOGIN_FAILURE_WINDOW_MS,
-    );
-    this.failures.set(identifier.toLowerCase(), recent);
+    const key = this.failureKey(identifier);
+    const recent = (this.failures.get(key) ?? []).filter(at => now - at < LOGIN_FAILURE_WINDOW_MS);
+    this.failures.set(key, recent);
     return recent.length >= LOGIN_FAILURE_LIMIT;
   }
 
   recordLoginFailure(identifier: string, now = Date.now()): void {
-    const key = identifier.toLowerCase();
-    this.failures.set(key, [...(this.failures.get(key) ?? []), now]);
+    const key = this.failureKey(identifier);
+    const earlier = this.failures.get(key) ?? [];
+    this.failures.delete(key);
+    this.failures.set(key, [...earlier, now]);
+    // typed names of no account must not grow the table without end
+    if (this.failures.size > MAX_TRACKED_LOGIN_NAMES) {
+      this.failures.delete(this.failures.keys().next().value as string);
+    }
   }
 
   clearLoginFailures(identifier: string): void {
-    this.failures.delete(identifier.toLowerCase());
+    this.failures.delete(this.failureKey(identifier));
   }
 }

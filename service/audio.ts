@@ -20,12 +20,23 @@ const CHORDS = [
   [0, 3, 10],
 ];
 
-// A sine table: Math.sin per sample is slow inside Jest's sandbox.
+// A sine table, and no Math call per sample at all: each is slow inside Jest's sandbox.
 const TABLE_SIZE = 8192;
 const SINE = Float64Array.from({length: TABLE_SIZE}, (_, i) =>
   Math.sin((2 * Math.PI * i) / TABLE_SIZE),
 );
-const sine = (cycles: number) => SINE[Math.floor((cycles % 1) * TABLE_SIZE)];
+// cycles are never negative, so "| 0" floors
+// eslint-disable-next-line no-bitwise
+const sine = (cycles: number) => SINE[((cycles % 1) * TABLE_SIZE) | 0];
+
+/** Math.round of a sample value, as a 16-bit sample, clamped to [-1, 1] first. */
+function toSample(value: number): number {
+  const clamped = value < -1 ? -1 : value > 1 ? 1 : value;
+  const half = clamped * 32767 + 0.5;
+  // eslint-disable-next-line no-bitwise -- truncates; one down for negative halves is a floor
+  const truncated = half | 0;
+  return truncated > half ? truncated - 1 : truncated;
+}
 
 /** One beat of a soft kick: a falling low tone that dies away. */
 function kick(length: number): Float64Array {
@@ -57,8 +68,11 @@ export function renderDemoAudio(slug: string): Buffer {
       const swell = 0.75 + 0.25 * sine((0.1 + n * 0.05) * t);
       value += 0.12 * swell * sine(frequencies[n] * t);
     }
-    const fade = Math.min(1, i / fadeLength, (total - i) / fadeLength);
-    samples[i] = Math.round(Math.max(-1, Math.min(1, value * fade)) * 32767);
+    const fadeIn = i / fadeLength;
+    const fadeOut = (total - i) / fadeLength;
+    const nearer = fadeIn < fadeOut ? fadeIn : fadeOut;
+    const fade = nearer < 1 ? nearer : 1;
+    samples[i] = toSample(value * fade);
   }
   return encodeWav(samples, SAMPLE_RATE);
 }

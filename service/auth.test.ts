@@ -1,5 +1,5 @@
 import {LOGIN_FAILURE_LIMIT} from './accounts';
-import {SERVER_TEXTS} from './auth';
+import {REFUSAL_TEXT, SERVER_TEXTS} from './auth';
 import {ANDROID_CLIENT, postForm, postGraphql, startTestService, VIEWER_QUERY} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -107,6 +107,21 @@ describe('login', () => {
       status: 429,
       body: {success: false, error: {type: 'RateLimitException'}},
     });
+  });
+
+  test('failures count per account, whether the name or the address was typed', async () => {
+    await postForm(service, '/device/account/register/', {
+      username: 'two_names',
+      email: 'two@example.com',
+      password: 'right-pass',
+    });
+    const typed = ['two_names', 'TWO@example.com', 'Two_Names', 'two@example.com', 'two_names'];
+    for (const identifier of typed.slice(0, LOGIN_FAILURE_LIMIT)) {
+      expect((await login(identifier, 'wrong')).status).toBe(400);
+    }
+    for (const identifier of ['two@example.com', 'two_names']) {
+      expect((await login(identifier, 'right-pass')).status).toBe(429);
+    }
   });
 });
 
@@ -253,5 +268,27 @@ describe('anti-spam release', () => {
     ).toEqual({success: true});
 
     expect(await viewerName(token)).toBe('pellucid');
+  });
+});
+
+describe('the REST refusal of the fault switch', () => {
+  afterEach(() => service.faults.set({mode: 'none'}));
+
+  test('refuses the counted requests of its route as a whole form, then answers as before', async () => {
+    service.faults.set({mode: 'rest-refusal', operation: '/device/authenticate/', count: 2});
+    const refused = {status: 400, body: {success: false, errors: {__all__: [REFUSAL_TEXT]}}};
+    // another route and GraphQL neither meet it nor use up its count
+    expect(
+      (await postForm(service, '/device/password/reset/', {email: 'demo@wavedeck.local'})).body,
+    ).toEqual({success: true});
+    expect(await login('demo', service.demo.password)).toEqual(refused);
+    expect(await viewerName(service.issueToken('demo'))).toBe('demo');
+    expect(await login('demo', 'wrong-password')).toEqual(refused);
+    expect((await login('demo', service.demo.password)).body.success).toBe(true);
+  });
+
+  test('GraphQL faults leave the REST answers alone', async () => {
+    service.faults.set({mode: '500'});
+    expect((await login('demo', service.demo.password)).body.success).toBe(true);
   });
 });

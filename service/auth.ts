@@ -49,6 +49,9 @@ const failed = (status: number, type: string): Answer => ({
 });
 const invalidToken: Answer = {status: 400, body: {success: false, invalid_token: true}};
 
+/** The fault switch's REST refusal: a text about the whole form, under `__all__`. */
+export const REFUSAL_TEXT = 'Sorry, we could not complete this request. Please try again later.';
+
 const USERNAME = /^[\p{L}\p{N}_]+$/u;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -274,6 +277,9 @@ async function answerAuthRoute(req: IncomingMessage, url: URL, deps: AuthDeps): 
   const fields = new URLSearchParams((await readBody(req, 64 * 1024)).toString('utf8'));
   if (!knownClient(deps.restClients, fields)) {
     return failed(401, 'InvalidClient');
+  }
+  if (deps.faults.take(url.pathname, {rest: true})) {
+    return {status: 400, body: {success: false, errors: {__all__: [REFUSAL_TEXT]}}};
   }
   return FORM_ROUTES[url.pathname](req, fields, deps);
 }

@@ -62,3 +62,13 @@ export function readSettings(env: Env = process.env): ServiceSettings {
     fault: parseFaultEnv(env.WAVEDECK_FAULT),
   };
 }
+
+/**
+ * The demo password as start-up output may show it: the committed placeholder as it is, a value
+ * from the environment never.
+ */
+export function shownDemoPassword(env: Env = process.env): string {
+  return readDemoPassword(env).fromEnv
+    ? '(from WAVEDECK_DEMO_PASSWORD)'
+    : PLACEHOLDER_DEMO_PASSWORD;
+}

@@ -1,4 +1,5 @@
-// The fault switch: makes GraphQL-over-HTTP answers fail on purpose so tests can drive error pages.
+// The fault switch: makes GraphQL-over-HTTP answers (and, in its REST mode, the REST auth answers)
+// fail on purpose so tests can drive error pages.
 
 export const FAULT_MODES = [
   'none',
@@ -10,6 +11,7 @@ export const FAULT_MODES = [
   'drop',
   'graphql-error',
   'persisted-miss',
+  'rest-refusal',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -21,7 +23,7 @@ export interface FaultSetting {
   status?: number;
   /** act on the next `count` matching requests only, then turn off */
   count?: number;
-  /** act only on the operation of this name */
+  /** act only on the operation of this name (a REST route's path for "rest-refusal") */
   operation?: string;
 }
 
@@ -118,14 +120,15 @@ export class FaultSwitch {
 
   /**
    * The fault for one request of `operationName`, counting it against `count`; null for none.
-   * "persisted-miss" acts on (and counts) requests that carry a persisted id only.
+   * "persisted-miss" acts on (and counts) requests that carry a persisted id only; "rest-refusal"
+   * acts on REST requests only, and they meet no other mode.
    */
   take(
     operationName: string | undefined,
-    request: {persisted?: boolean} = {},
+    request: {persisted?: boolean; rest?: boolean} = {},
   ): FaultSetting | null {
     const current = this.setting;
-    if (current.mode === 'none') {
+    if (current.mode === 'none' || (current.mode === 'rest-refusal') !== !!request.rest) {
       return null;
     }
     if (current.operation !== undefined && current.operation !== operationName) {

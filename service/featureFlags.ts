@@ -8,7 +8,11 @@ export const FEATURE_FLAGS_PATH = '/growthbook/overrides/';
 
 export const FEATURE_FLAG_OVERRIDES = {
   features: {
-    'mobile-apps-fanvault-user-upsell': {defaultValue: false},
+    // the demo account sees the creator-subscription invitations
+    'mobile-apps-fanvault-user-upsell': {
+      defaultValue: false,
+      rules: [{condition: {username: 'demo'}, force: true}],
+    },
     'mobile-apps-show-battery-settings-modal': {defaultValue: false},
     'mobile-apps-seek-restrictions': {defaultValue: true},
     'mobile-number-of-positive-actions-amplus-upsell': {defaultValue: 5},
@@ -30,7 +34,8 @@ export const FEATURE_FLAG_OVERRIDES = {
       defaultValue: false,
       rules: [{condition: {isStaff: true}, force: true}],
     },
-    'mobile-apps-new-onboarding': {defaultValue: false},
+    // acts on new accounts only
+    'mobile-apps-new-onboarding': {defaultValue: true},
   },
   overrides: {},
 } as const;

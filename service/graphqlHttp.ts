@@ -1,18 +1,10 @@
 // POST /graphql: persisted ids, full texts and multipart uploads, executed as the token's viewer.
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-  type OperationDefinitionNode,
-} from 'graphql';
+import {execute, type GraphQLSchema} from 'graphql';
 import type {IncomingMessage, ServerResponse} from 'http';
 
 import type {Accounts} from './accounts';
 import type {DemoStore} from './data/store';
+import {prepare} from './documents';
 import {DEFAULT_SLOW_MS, type FaultMode, type FaultSetting, type FaultSwitch} from './faults';
 import {HttpError, readBody, sendJson} from './http';
 import {boundaryOf, MultipartError, parseMultipart} from './multipart';
@@ -46,6 +38,10 @@ export interface GraphqlHttpDeps {
   store: DemoStore;
   baseUrl: string;
   liveEventIntervalMs: number;
+  /** default MAX_BODY_BYTES */
+  maxBodyBytes?: number;
+  /** ends the waits of slow answers when the service closes */
+  signal?: AbortSignal;
   record(entry: GraphqlRequestRecord): void;
 }
 
@@ -149,58 +145,25 @@ export function parseGraphqlBody(raw: Buffer, contentType: string | undefined): 
   return body;
 }
 
-interface Prepared {
-  document: DocumentNode | null;
-  operation: OperationDefinitionNode | null;
-  errors: readonly GraphQLError[];
-}
-
-// parsed and validated texts, per schema (extensions make schemas differ)
-const preparedBySchema = new WeakMap<GraphQLSchema, Map<string, Prepared>>();
-
-function prepareUncached(
-  schema: GraphQLSchema,
-  text: string,
-  operationName: string | null,
-): Prepared {
-  let document: DocumentNode;
-  try {
-    document = parse(text);
-  } catch (error) {
-    return {document: null, operation: null, errors: [error as GraphQLError]};
-  }
-  const errors = validate(schema, document);
-  const operation = getOperationAST(document, operationName) ?? null;
-  if (!operation && !errors.length) {
-    return {document, operation, errors: [new GraphQLError('No single operation to run')]};
-  }
-  return {document, operation, errors};
-}
-
-function prepare(schema: GraphQLSchema, text: string, operationName: string | null): Prepared {
-  let cache = preparedBySchema.get(schema);
-  if (!cache) {
-    cache = new Map();
-    preparedBySchema.set(schema, cache);
-  }
-  const cacheKey = `${operationName ?? ''}\n${text}`;
-  let entry = cache.get(cacheKey);
-  if (!entry) {
-    entry = prepareUncached(schema, text, operationName);
-    if (cache.size >= 500) {
-      cache.clear();
-    }
-    cache.set(cacheKey, entry);
-  }
-  return entry;
-}
-
 function header(req: IncomingMessage, name: string): string | null {
   const value = req.headers[name];
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** Waits `ms`, or less when the service closes or the caller goes away. */
+function waitForSlowAnswer(ms: number, res: ServerResponse, signal?: AbortSignal): Promise<void> {
+  return new Promise(resolve => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      res.off('close', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+    res.once('close', done);
+  });
+}
 
 /** Answers the request for a fault and gives the status sent (0: dropped), or null to go on. */
 async function applyFault(
@@ -240,8 +203,9 @@ async function applyFault(
       req.socket.destroy();
       return 0;
     case 'slow':
-      await sleep(fault.delayMs ?? DEFAULT_SLOW_MS);
-      return null;
+      await waitForSlowAnswer(fault.delayMs ?? DEFAULT_SLOW_MS, res, deps.signal);
+      // nobody is left to answer
+      return res.destroyed || deps.signal?.aborted ? 0 : null;
     default:
       return null;
   }
@@ -272,16 +236,30 @@ export async function handleGraphqlHttp(
       answer(405, errorsBody('Use POST'));
       return;
     }
-    const body = parseGraphqlBody(await readBody(req, MAX_BODY_BYTES), req.headers['content-type']);
+    const body = parseGraphqlBody(
+      await readBody(req, deps.maxBodyBytes ?? MAX_BODY_BYTES),
+      req.headers['content-type'],
+    );
     const persisted = body.docId ? deps.persisted.get(body.docId) : undefined;
-    const text = body.docId ? (persisted?.text ?? null) : body.query;
-    const ready = text ? prepare(deps.schema, text, body.operationName) : null;
     Object.assign(record, {
-      operationName: body.operationName ?? persisted?.name ?? ready?.operation?.name?.value ?? null,
+      operationName: body.operationName ?? persisted?.name ?? null,
       docId: body.docId,
       fullText: !body.docId,
       uploads: body.uploads,
     });
+    // Nothing of a text is parsed or kept for a caller without a known token.
+    const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
+    if (!viewer) {
+      answer(403, errorsBody('Forbidden'));
+      return;
+    }
+    const text = body.docId ? (persisted?.text ?? null) : body.query;
+    const ready = text ? prepare(deps.schema, text, body.operationName) : null;
+    if (ready && 'refused' in ready) {
+      answer(400, {errors: ready.refused.map(error => error.toJSON())});
+      return;
+    }
+    record.operationName ??= ready?.operation?.name?.value ?? null;
 
     const fault = deps.faults.take(record.operationName ?? undefined, {persisted: !!body.docId});
     if (fault) {
@@ -293,11 +271,6 @@ export async function handleGraphqlHttp(
       }
     }
 
-    const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
-    if (!viewer) {
-      answer(403, errorsBody('Forbidden'));
-      return;
-    }
     if (viewer.account.jailed) {
       answer(200, {data: null, errors: JAILED_ERRORS});
       return;

@@ -8,6 +8,7 @@ import {WebSocketServer} from 'ws';
 
 import type {Accounts} from './accounts';
 import type {DemoStore} from './data/store';
+import {isLoopbackOrigin} from './http';
 import type {ServiceContext} from './resolvers/context';
 
 export const FORBIDDEN_CLOSE_CODE = 4403;
@@ -21,7 +22,23 @@ export interface GraphqlWsDeps {
 }
 
 function tokenOf(req: IncomingMessage): string | null {
-  return new URL(req.url ?? '/', 'http://localhost').searchParams.get('access_token');
+  try {
+    return new URL(req.url ?? '/', 'http://localhost').searchParams.get('access_token');
+  } catch {
+    return null;
+  }
+}
+
+function pathOf(req: IncomingMessage): string | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
 /** Serves subscriptions on `server`'s upgrades; returns the function that closes every socket. */
@@ -56,19 +73,36 @@ export function attachGraphqlWs(server: Server, deps: GraphqlWsDeps): () => Prom
   );
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    if (new URL(req.url ?? '/', 'http://localhost').pathname !== '/graphql') {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    // a failing socket is that connection's end, never the service's
+    socket.on('error', () => socket.destroy());
+    const pathname = pathOf(req);
+    if (pathname === null) {
+      refuseUpgrade(socket, '400 Bad Request');
+      return;
+    }
+    if (pathname !== '/graphql') {
+      refuseUpgrade(socket, '404 Not Found');
+      return;
+    }
+    // A page on another site must not open the demo user's subscriptions from this browser.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      refuseUpgrade(socket, '403 Forbidden');
       return;
     }
     const viewer = viewerOf(req);
-    wss.handleUpgrade(req, socket, head, ws => {
-      if (!viewer) {
-        // completing the handshake first lets the client read why it was refused
-        ws.close(FORBIDDEN_CLOSE_CODE, 'Forbidden');
-        return;
-      }
-      wss.emit('connection', ws, req);
-    });
+    try {
+      wss.handleUpgrade(req, socket, head, ws => {
+        if (!viewer) {
+          // completing the handshake first lets the client read why it was refused
+          ws.close(FORBIDDEN_CLOSE_CODE, 'Forbidden');
+          return;
+        }
+        wss.emit('connection', ws, req);
+      });
+    } catch {
+      socket.destroy();
+    }
   };
   server.on('upgrade', onUpgrade);
 

@@ -20,25 +20,33 @@ export function sendJson(
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
+    // an oversized body is not read to its end: the connection goes with the answer
+    ...(status === 413 ? {Connection: 'close'} : {}),
     ...headers,
   });
   res.end(text);
 }
 
-/** Reads the whole body; refuses more than `limit` bytes with 413. */
+/**
+ * Reads the whole body; refuses more than `limit` bytes with 413. The rest of an oversized body
+ * is read and dropped, so the caller can still send the 413 before the connection closes.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (part: Buffer) => {
+    const onData = (part: Buffer) => {
       size += part.length;
       if (size > limit) {
+        chunks.length = 0;
+        req.off('data', onData);
+        req.resume();
         reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(part);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

@@ -1,5 +1,5 @@
 // npx tsx service/main.ts — runs the local service until interrupted.
-import {PLACEHOLDER_DEMO_PASSWORD, readSettings} from './config';
+import {readSettings, shownDemoPassword} from './config';
 import {startService} from './server';
 
 async function main(): Promise<void> {
@@ -13,9 +13,7 @@ async function main(): Promise<void> {
   });
   const {username, email} = service.demo;
   // only the committed placeholder is printed; a password set in the environment stays there
-  const password = settings.demoPasswordFromEnv
-    ? '(from WAVEDECK_DEMO_PASSWORD)'
-    : PLACEHOLDER_DEMO_PASSWORD;
+  const password = shownDemoPassword();
   console.log(`Wavedeck local service at ${service.url} (websocket ${service.wsUrl})`);
   console.log(`Demo login: ${username} or ${email}, password ${password}`);
   if (settings.fault.mode !== 'none') {

@@ -1,6 +1,4 @@
 /* eslint-disable no-bitwise -- hashing and CRCs are bit arithmetic */
-import {deflateSync} from 'zlib';
-
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -32,28 +30,32 @@ function chunk(type: string, data: Buffer): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** Encodes 8-bit RGB pixels (rows top to bottom, 3 bytes a pixel) as a PNG file. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/** 8-bit RGB rows (top to bottom, 3 bytes a pixel) with the filter byte each PNG scanline starts with. */
+export function scanlines(width: number, height: number, rgb: Uint8Array): Buffer {
   if (rgb.length !== width * height * 3) {
     throw new Error(`expected ${width * height * 3} bytes of pixels, got ${rgb.length}`);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: truecolour
-  // compression, filter and interlace methods stay 0
-
   const stride = width * 3;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     // each scanline starts with its filter type, 0 = none
     raw.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
+  return raw;
+}
+
+/** A PNG file of truecolour pixels whose scanlines are already deflated. */
+export function encodePngFromDeflated(width: number, height: number, deflated: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // colour type: truecolour
+  // compression, filter and interlace methods stay 0
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('IDAT', deflated),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -14,7 +14,9 @@ import {serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
 import {readDemoPassword, readRestClients, type RestClient} from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
+import type {DeviceRegistration, PushTokenRecord} from './data/devices';
 import {DemoStore} from './data/store';
+import {documentCache} from './documents';
 import {
   FaultSettingError,
   FaultSwitch,
@@ -31,7 +33,8 @@ import {PersistedDocuments} from './persisted';
 import type {ResolverMap} from './resolvers/context';
 import {mergeResolvers, resolvers} from './resolvers';
 import {createSchema} from './schema';
-import {serveThumbnail} from './thumbnails';
+import {serveThumbnail, ThumbnailCache} from './thumbnails';
+import {isWebPage, serveWebPage} from './webPages';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -50,6 +53,8 @@ export interface ServiceOptions {
   liveEventIntervalMs?: number;
   /** test-only schema additions and their resolvers */
   extensions?: {typeDefs?: string; resolvers?: ResolverMap};
+  /** the largest GraphQL request body; default 25 MiB */
+  maxBodyBytes?: number;
 }
 
 export interface ServiceHandle {
@@ -66,6 +71,13 @@ export interface ServiceHandle {
   mail(): readonly MailRecord[];
   /** events received on the service analytics endpoint, oldest first */
   analyticsEvents(name?: string): readonly RecordedAnalyticsEvent[];
+  /** what the cache of parsed query texts holds */
+  documentCache(): {entries: number; bytes: number};
+  /** push registrations and push tokens received, oldest first */
+  pushRegistrations(): {
+    devices: readonly DeviceRegistration[];
+    pushTokens: readonly PushTokenRecord[];
+  };
   close(): Promise<void>;
 }
 
@@ -95,6 +107,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     typeDefs: options.extensions?.typeDefs,
   });
   const liveEventIntervalMs = options.liveEventIntervalMs ?? 3000;
+  const thumbnails = new ThumbnailCache();
   const recorded: GraphqlRequestRecord[] = [];
   const log = options.log ?? false;
 
@@ -106,8 +119,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host}:${port}`;
 
+  // ends what still waits (slow answers) when the service closes
+  const closing = new AbortController();
   const deps = {
     schema,
+    signal: closing.signal,
+    maxBodyBytes: options.maxBodyBytes,
     persisted,
     faults,
     accounts,
@@ -122,7 +139,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const closeWs = attachGraphqlWs(server, deps);
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const requestUrl = new URL(req.url ?? '/', url);
+    let requestUrl: URL;
+    try {
+      requestUrl = new URL(req.url ?? '/', url);
+    } catch {
+      throw new HttpError(400, 'Malformed address');
+    }
     const {pathname} = requestUrl;
     const method = req.method ?? 'GET';
     for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
@@ -139,7 +161,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     } else if (isAuthRoute(pathname)) {
       await handleAuthRoute(req, res, requestUrl, {accounts, restClients, faults});
     } else if (pathname.startsWith('/unsafe/') && readOnly) {
-      serveThumbnail(req, res, pathname.slice('/unsafe/'.length));
+      await serveThumbnail(req, res, pathname.slice('/unsafe/'.length), thumbnails);
     } else if (pathname.startsWith('/audio/') && pathname.endsWith('.wav') && readOnly) {
       serveAudio(
         req,
@@ -150,6 +172,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       );
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
       serveFeatureFlags(req, res);
+    } else if (isWebPage(pathname) && readOnly) {
+      serveWebPage(req, res, pathname);
     } else if (isKestroPath(pathname)) {
       handleKestro(req, res, requestUrl, {baseUrl: url});
     } else if (pathname === '/__ping' && readOnly) {
@@ -230,7 +254,16 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     requests: () => [...recorded],
     mail: () => [...accounts.outbox],
     analyticsEvents: (name?: string) => analytics.events(name),
+    documentCache: () => {
+      const cache = documentCache(schema);
+      return {entries: cache.size, bytes: cache.bytes};
+    },
+    pushRegistrations: () => ({
+      devices: [...store.devices.registrations],
+      pushTokens: [...store.devices.pushTokens],
+    }),
     async close() {
+      closing.abort();
       await closeWs();
       await new Promise<void>(resolve => {
         server.close(() => resolve());

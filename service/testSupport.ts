@@ -1,5 +1,6 @@
 // Helpers for the service's own tests: fixture artifacts, a started service, small request helpers.
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'fs';
+import {connect} from 'net';
 import {tmpdir} from 'os';
 import path from 'path';
 
@@ -135,4 +136,28 @@ export async function postForm(
     body: form.toString(),
   });
   return {status: res.status, body: await res.json()};
+}
+
+/**
+ * Sends `text` as it stands on a fresh connection and gives the answer's status line (or "" when
+ * the connection closed without one). For requests no HTTP client would send.
+ */
+export function rawRequest(port: number, text: string, timeoutMs = 3000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    // the text should ask for "Connection: close": the answer ends with the connection
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let received = '';
+    const timer = setTimeout(() => {
+      socket.destroy();
+      reject(new Error(`No answer to ${JSON.stringify(text.split('\r\n')[0])}`));
+    }, timeoutMs);
+    socket.on('data', part => {
+      received += part.toString('latin1');
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(received.split('\r\n')[0]);
+    });
+  });
 }

@@ -3,7 +3,13 @@ import {inflateSync} from 'zlib';
 import {pictureFor} from './data/seed';
 import {crc32} from './png';
 import {startTestService} from './testSupport';
-import {MAX_THUMBNAIL_SIZE, NATURAL_THUMBNAIL_SIZE, parseThumbnailPath} from './thumbnails';
+import {
+  MAX_KEY_LENGTH,
+  MAX_THUMBNAIL_SIZE,
+  NATURAL_THUMBNAIL_SIZE,
+  parseThumbnailPath,
+  ThumbnailCache,
+} from './thumbnails';
 
 test.each([
   ['300x200/pictures/a', {width: 300, height: 200, key: 'pictures/a'}],
@@ -23,12 +29,17 @@ test.each([
   expect(parseThumbnailPath(rest)).toEqual(expected);
 });
 
-test.each(['abcx300/k', '-1x5/k', '1e3x5/k', '300x200/', '', '%E0%A4%A/k'])(
-  'parseThumbnailPath(%p) is refused',
-  rest => {
-    expect(parseThumbnailPath(rest)).toEqual({error: expect.any(String)});
-  },
-);
+test.each([
+  'abcx300/k',
+  '-1x5/k',
+  '1e3x5/k',
+  '300x200/',
+  '',
+  '%E0%A4%A/k',
+  'k'.repeat(MAX_KEY_LENGTH + 1),
+])('parseThumbnailPath(%p) is refused', rest => {
+  expect(parseThumbnailPath(rest)).toEqual({error: expect.any(String)});
+});
 
 /** The chunks of a PNG file, each checked against its CRC. */
 function readPng(file: Buffer) {
@@ -71,6 +82,27 @@ describe('GET /unsafe', () => {
     expect(raw[0]).toBe(0);
   });
 
+  test('a size beyond the cap is drawn at the cap', async () => {
+    const res = await fetch(`${service.url}/unsafe/99999x99999/pictures/huge`);
+    const {IHDR} = readPng(Buffer.from(await res.arrayBuffer()));
+    expect([IHDR.readUInt32BE(0), IHDR.readUInt32BE(4)]).toEqual([
+      MAX_THUMBNAIL_SIZE,
+      MAX_THUMBNAIL_SIZE,
+    ]);
+  });
+
+  test('a burst of the largest pictures leaves the service answering at once', async () => {
+    const burst = Array.from({length: 12}, (_, i) =>
+      fetch(`${service.url}/unsafe/99999x99999/burst-${i}`).then(res => res.arrayBuffer()),
+    );
+    await new Promise(resolve => setTimeout(resolve, 5));
+    const started = Date.now();
+    expect((await fetch(`${service.url}/__ping`)).status).toBe(204);
+    // drawing all twelve takes about a second; each turn of it a few milliseconds
+    expect(Date.now() - started).toBeLessThan(250);
+    await Promise.all(burst);
+  });
+
   test('the top-left pixel is the colour the data gives as primaryColor (or its lit block)', async () => {
     const key = 'pictures/shows/late-night-sessions-vol-1';
     const raw = inflateSync(
@@ -85,5 +117,33 @@ describe('GET /unsafe', () => {
 
   test.each(['/unsafe/abcx300/k', '/unsafe/12x34/'])('%s gets 400', async address => {
     expect((await fetch(service.url + address)).status).toBe(400);
+  });
+});
+
+describe('the picture cache', () => {
+  const request = (key: string, side = 64) => ({width: side, height: side, key});
+
+  test('draws a picture asked for several times at once only once', async () => {
+    const cache = new ThumbnailCache();
+    const files = await Promise.all(Array.from({length: 5}, () => cache.get(request('same'))));
+    expect(new Set(files).size).toBe(1);
+    await cache.get(request('same'));
+    expect(cache.renders).toBe(1);
+  });
+
+  test.each([
+    ['entries', new ThumbnailCache(3, 10_000_000)],
+    ['bytes', new ThumbnailCache(1000, 3000)],
+  ])('keeps within its bound of %s, dropping the least recent', async (_bound, cache) => {
+    for (let i = 0; i < 20; i++) {
+      await cache.get(request(`pictures/${i}`, 100 + i));
+    }
+    expect(cache.size).toBeLessThanOrEqual(cache.maxEntries);
+    expect(cache.bytes).toBeLessThanOrEqual(cache.maxBytes);
+    const renders = cache.renders;
+    await cache.get(request('pictures/19', 119));
+    expect(cache.renders).toBe(renders);
+    await cache.get(request('pictures/0', 100));
+    expect(cache.renders).toBe(renders + 1);
   });
 });

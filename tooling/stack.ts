@@ -4,6 +4,8 @@ import {startService} from '../service/server';
 import {serveStatic, type RunningServer} from './staticServer';
 
 export const WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist', 'web');
+/** The development build the e2e run makes too, as `npm start` serves one. */
+export const DEV_WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist', 'web-dev-e2e');
 
 type Service = Awaited<ReturnType<typeof startService>>;
 
@@ -17,11 +19,11 @@ export type Stack = {
   close(): Promise<void>;
 };
 
-/** Starts the local service and the built web host on free loopback ports. */
-export async function startStack(): Promise<Stack> {
+/** Starts the local service and the built web host (by default the production build) on free loopback ports. */
+export async function startStack({webDir = WEB_BUILD_DIR}: {webDir?: string} = {}): Promise<Stack> {
   let service: Service | null = await startService({port: 0});
   const port = service.port;
-  const web: RunningServer = await serveStatic(WEB_BUILD_DIR);
+  const web: RunningServer = await serveStatic(webDir);
 
   return {
     appUrl(pathname = '/', query = {}) {

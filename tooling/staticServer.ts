@@ -16,24 +16,64 @@ const TYPES: Record<string, string> = {
 
 export type RunningServer = {url: string; port: number; close(): Promise<void>};
 
-/** Serves a built web folder on loopback; unknown paths get index.html so app routes load. */
+class BadRequest extends Error {}
+
+function sendText(res: http.ServerResponse, status: number, text: string): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, {'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store'});
+  res.end(text);
+}
+
+/** The file a request path names inside `root`, or index.html for anything else. */
+function fileFor(root: string, url: string | undefined): string {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    throw new BadRequest('Malformed address');
+  }
+  const file = path.resolve(root, `.${pathname}`);
+  if (file.startsWith(root + path.sep)) {
+    const stat = fs.statSync(file, {throwIfNoEntry: false});
+    if (stat?.isFile()) {
+      return file;
+    }
+  }
+  return path.join(root, 'index.html');
+}
+
+/**
+ * Serves a built web folder on loopback; unknown paths get index.html so app routes load. A
+ * request that fails gets its own error answer and never ends the process.
+ */
 export function serveStatic(dir: string, port = 0): Promise<RunningServer> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = path.resolve(root, `.${pathname}`);
-    if (
-      !file.startsWith(root + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
-      file = path.join(root, 'index.html');
+    let file: string;
+    try {
+      file = fileFor(root, req.url);
+    } catch (error) {
+      sendText(
+        res,
+        error instanceof BadRequest ? 400 : 500,
+        error instanceof BadRequest ? 'Bad request' : 'Internal error',
+      );
+      return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = fs.createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(res);
     });
-    fs.createReadStream(file).pipe(res);
+    // A missing build, a file removed while the watcher rebuilds, a read failure.
+    stream.once('error', () => sendText(res, 500, 'Internal error'));
+    res.once('close', () => stream.destroy());
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -42,7 +82,11 @@ export function serveStatic(dir: string, port = 0): Promise<RunningServer> {
       resolve({
         url: `http://127.0.0.1:${address.port}`,
         port: address.port,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

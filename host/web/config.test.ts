@@ -21,6 +21,17 @@ describe('readWebHostConfig', () => {
     expect(readWebHostConfig({search})).toMatchObject({serviceUrl, websocketUrl});
   });
 
+  it.each([
+    ['', 'com.wavedeck.web.dev'],
+    ['?bundleId=com.wavedeck.dev.web', 'com.wavedeck.dev.web'],
+    ['?bundleId=com.wavedeck.web', 'com.wavedeck.web'],
+    // only the characters of bundle ids; anything else keeps the default
+    ['?bundleId=com.wavedeck%3Cscript%3E', 'com.wavedeck.web.dev'],
+    ['?bundleId=', 'com.wavedeck.web.dev'],
+  ])('reports the bundle id of %j as %s', (search, bundleId) => {
+    expect(readWebHostConfig({search}).bundleId).toBe(bundleId);
+  });
+
   it('starts as iOS only when asked', () => {
     expect(readWebHostConfig({search: '?platform=ios'}).platform).toBe('ios');
     expect(readWebHostConfig({search: '?platform=windows'}).platform).toBe('android');
@@ -46,15 +57,16 @@ describe('the host query and the client address', () => {
     };
   };
 
-  it('keeps the service and platform of the first address for later reloads', () => {
+  it('keeps the service, platform and bundle id of the first address for later reloads', () => {
     const tab = memory();
-    expect(rememberHostQuery('?service=http://127.0.0.1:4123&platform=ios&x=1', tab)).toBe(
-      'service=http%3A%2F%2F127.0.0.1%3A4123&platform=ios',
-    );
+    expect(
+      rememberHostQuery('?service=http://127.0.0.1:4123&platform=ios&x=1&bundleId=a.dev.b', tab),
+    ).toBe('service=http%3A%2F%2F127.0.0.1%3A4123&platform=ios&bundleId=a.dev.b');
     const reloaded = rememberHostQuery('?utm_source=share', tab);
     expect(readWebHostConfig({search: `?${reloaded}`})).toMatchObject({
       serviceUrl: 'http://127.0.0.1:4123',
       platform: 'ios',
+      bundleId: 'a.dev.b',
     });
   });
 
@@ -64,6 +76,10 @@ describe('the host query and the client address', () => {
       '/ana/mix/?utm=a',
     ],
     [{pathname: '/', search: '?service=http://127.0.0.1:1&platform=ios', hash: '#top'}, '/#top'],
+    [
+      {pathname: '/ana/', search: '?bundleId=a.b&subscribed=true', hash: ''},
+      '/ana/?subscribed=true',
+    ],
     [{pathname: '/settings/', search: '', hash: ''}, '/settings/'],
     [{pathname: '/ana/mix/', search: '?testSwitches=1', hash: ''}, '/ana/mix/'],
   ])('the client reads %j as %s', (location, address) => {

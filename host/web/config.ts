@@ -1,9 +1,14 @@
 // What the phone's native side would hand the client at mount, for the browser.
-// The page address may choose the service (?service=http://127.0.0.1:4000) and the platform (?platform=ios).
+// The page address may choose the service (?service=http://127.0.0.1:4000), the platform
+// (?platform=ios) and the bundle id the device reports (?bundleId=com.wavedeck.dev.web: an id that
+// does not end with "dev" is no alpha build, and "dev" anywhere keeps the development tools).
+import {DEFAULT_WEB_BUNDLE_ID, isBundleId} from '../../src/native/app/webBundleId';
+
 export type WebHostConfig = {
   serviceUrl: string;
   websocketUrl: string;
   platform: 'android' | 'ios';
+  bundleId: string;
   /** `?testSwitches=1`: the page offers the test-only switches of `testSwitches.ts`. */
   testSwitches: boolean;
 };
@@ -36,10 +41,12 @@ export function readWebHostConfig(
     loopbackServiceUrl(fallbackServiceUrl) ??
     DEFAULT_SERVICE_URL;
   const websocketUrl = serviceUrl.replace(/^http/, 'ws');
+  const bundleId = query.get('bundleId');
   return {
     serviceUrl,
     websocketUrl,
     platform: query.get('platform') === 'ios' ? 'ios' : 'android',
+    bundleId: bundleId !== null && isBundleId(bundleId) ? bundleId : DEFAULT_WEB_BUNDLE_ID,
     testSwitches: query.get('testSwitches') === '1',
   };
 }
@@ -56,14 +63,14 @@ export function initialPropsFor(config: WebHostConfig) {
 }
 
 /** Query names the host reads itself: they belong to the page, not to the client's address. */
-export const HOST_QUERY_NAMES = ['service', 'platform', 'testSwitches'] as const;
+export const HOST_QUERY_NAMES = ['service', 'platform', 'bundleId', 'testSwitches'] as const;
 
 type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
 const REMEMBERED_HOST_QUERY = 'wavedeck.hostQuery';
 
 /**
  * The host's part of the page query; remembered for the tab, so that a reload at an address the
- * client has since written (without these names) keeps the same service and platform.
+ * client has since written (without these names) keeps the same service, platform and bundle id.
  */
 export function rememberHostQuery(search: string, memory: QueryMemory): string {
   const query = new URLSearchParams(search);

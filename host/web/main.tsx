@@ -1,9 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import type {ComponentType} from 'react';
+import type {ComponentType, ReactElement} from 'react';
+import {createRoot} from 'react-dom/client';
 import {AppRegistry, NativeModules, StatusBar} from 'react-native';
 
 import {setPlatform} from '../../src/native/app/platform';
+import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
+import {setWebBundleId} from '../../src/native/app/webBundleId';
 import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
 import {installAlertDialog} from './alertDialog';
 import {
@@ -37,6 +40,8 @@ if (!previewName) {
   window.history.replaceState(window.history.state, '', addressWithoutHostQuery(window.location));
 }
 setPlatform(config.platform);
+// Read by the client's device module when it loads: whether this is an alpha build.
+setWebBundleId(config.bundleId);
 // The service's own hosts follow the service this page was opened against.
 setWebServiceOrigin(config.serviceUrl);
 // The browser's own network state says nothing of the service: the app counts as offline while
@@ -72,11 +77,24 @@ async function mount() {
     // The client loads only after the host modules are in place, as on the phone.
     ({ROOT_COMPONENT_NAME: name} = await import('@native/shell/entry'));
   }
-  AppRegistry.runApplication(name, {
+  // The registered root as the browser's AppRegistry would mount it, on a root of our own: an
+  // error that a boundary of the client caught is its error page and its crash report (redacted);
+  // React's default would also print the raw error, request details and all, to the console.
+  const {element} = (AppRegistry as unknown as WebAppRegistry).getApplication(name, {
     initialProps: initialPropsFor(config),
-    rootTag: document.getElementById('root'),
   });
+  createRoot(document.getElementById('root') as HTMLElement, {
+    onCaughtError(error) {
+      if (import.meta.env.DEV) {
+        console.info('An error boundary caught', redactError(error));
+      }
+    },
+  }).render(element);
 }
+
+type WebAppRegistry = {
+  getApplication(name: string, parameters: {initialProps: object}): {element: ReactElement};
+};
 
 mount().catch((error: unknown) => {
   console.error('The client failed to load', error);

@@ -5,6 +5,7 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {seedNotifications} from './notificationSeed';
+import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -144,6 +145,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       serverSwitches: username === DEMO_USERNAME ? ['restricted_player', 'repeat_play'] : [],
     }),
   );
+
+  shapeProfiles(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',

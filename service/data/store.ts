@@ -1,4 +1,5 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
+import {DeviceRegistry} from './devices';
 import {pictureFor} from './seed';
 import type {
   CommentRecord,
@@ -28,6 +29,10 @@ export class DemoStore {
   readonly liveStreams: LiveStreamRecord[];
   readonly posts: PostRecord[];
   readonly notifications: NotificationRecord[];
+  /** Devices registered for pushes, with their push tokens. */
+  readonly devices = new DeviceRegistry();
+  /** Per viewer, the new shows they have seen. */
+  readonly viewedUploads = new Map<number, Set<number>>();
   private readonly usersById: Map<number, UserRecord>;
   private readonly showsById: Map<number, SonoreelRecord>;
 

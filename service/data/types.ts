@@ -32,6 +32,9 @@ export interface UserRecord {
   listenLater: number[];
   /** creators whose exclusive shows this user subscribes to */
   subscribedTo: number[];
+  /** the creator's subscription offer; absent when there is none */
+  fanvaultUpsell?: {coverImage: string | null} | null;
+  hasBoothlineFeatures?: boolean;
   /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
   serverSwitches: string[];
 }

@@ -1,4 +1,6 @@
 import type {ResolverMap} from './context';
+import {creatorResolvers} from './creator';
+import {deviceResolvers} from './devices';
 import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
@@ -9,6 +11,7 @@ import {queryResolvers} from './query';
 import {searchResolvers} from './search';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
+import {uploadNotificationResolvers} from './uploadNotifications';
 import {userResolvers} from './user';
 
 /** Joins resolver maps type by type; a later map's field wins. */
@@ -34,4 +37,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   favoriteResolvers,
   searchResolvers,
   notificationResolvers,
+  creatorResolvers,
+  uploadNotificationResolvers,
+  deviceResolvers,
 );

@@ -1,5 +1,5 @@
 // Typed door to the host's ClientInfo module (device functions of the phone's native side).
-import {callHost} from './hostModule';
+import {callHost, callHostSync} from './hostModule';
 
 const MODULE = 'ClientInfo';
 
@@ -8,4 +8,10 @@ export const clientInfo = Object.freeze({
   isBatteryOptimizationEnabled: () => callHost<boolean>(MODULE, 'isBatteryOptimizationEnabled'),
   /** Opens the system's battery settings for the app. */
   openBatteryOptimizationSettings: () => callHost(MODULE, 'openBatteryOptimizationSettings'),
+  /** iOS: the APNs device token, or nothing when the app has none. */
+  getAPNSToken: () => callHost<string | null | undefined>(MODULE, 'getAPNSToken'),
+  /** iOS: puts the number on the app icon; the host answers nothing. May throw. */
+  setIOSIconBadgeNumber: (count: number): void => {
+    callHostSync(MODULE, 'setIOSIconBadgeNumber', [count]);
+  },
 });

@@ -1,6 +1,10 @@
-// The browser host's device: a development build that keeps one id per browser profile.
+// The browser host's device: a development build that keeps one id per browser profile, with the
+// bundle id the host was started with.
+import {Dimensions} from 'react-native';
+
 import type {Device} from './deviceTypes';
 import {uuidV4} from './uuidV4';
+import {webBundleId} from './webBundleId';
 
 export type {Device} from './deviceTypes';
 
@@ -25,9 +29,22 @@ export const device: Device = {
   uniqueId: async () => storedDeviceId(),
   version: () => '0.1.0',
   buildNumber: () => '1',
-  bundleId: () => 'com.wavedeck.web.dev',
+  bundleId: () => webBundleId(),
   apiLevel: () => -1,
   isTablet: () => false,
+  // The device information's rule: the window at least as wide as it is high.
+  isLandscape: async () => {
+    const {width, height} = Dimensions.get('window');
+    return width >= height;
+  },
   hasGms: async () => false,
   hasHms: async () => false,
+  model: () => 'Web browser',
+  deviceName: async () => 'Wavedeck web host',
+  // No Google services in a browser: the host behaves as an Android phone without them.
+  hasGmsSync: () => false,
+  osVersion: () => 'web',
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  // In the Android form ("en_GB"), as the phone's locale identifier reads.
+  locale: () => (globalThis.navigator?.language ?? '').replace('-', '_'),
 };

@@ -56,7 +56,35 @@ describe('redact', () => {
       '{"email":"a@b.c","password":"p\\"w","refresh_token":"r"}',
       '{"email":"a@b.c","password":"[redacted]","refresh_token":"[redacted]"}',
     ],
+    [
+      'a reset link in capitals',
+      'HTTPS://X.TEST/AUTHENTICATION/PASSWORD/RESET/CONFIRM/MTIZ-5KD-9A8F/',
+      'HTTPS://X.TEST/AUTHENTICATION/PASSWORD/RESET/CONFIRM/[redacted]/',
+    ],
+    [
+      'a reset link with encoded "/"',
+      'wd://authentication%2Fpassword%2Freset%2Fconfirm%2FMTIz-5kd-9a8f%2F',
+      'wd://authentication/password/reset/confirm/[redacted]/',
+    ],
+    [
+      'a reset link encoded three times inside another link',
+      `https://x.test/?target_url=${encodeURIComponent(encodeURIComponent(encodeURIComponent('https://x.test/authentication/password/reset/confirm/MTIz-5kd/')))}`,
+      'https://x.test/?target_url=https://x.test/authentication/password/reset/confirm/[redacted]/',
+    ],
+    [
+      'pairs that are the value of another pair',
+      'https://x.test/dj/?sharedby=uid%253DMTIz%2526TOKEN%253D5kd',
+      'https://x.test/dj/?sharedby=uid=[redacted]&TOKEN=[redacted]',
+    ],
+    ['a text encoded deeper than any link is', `x=%${'25'.repeat(11)}3D`, '[redacted]'],
+    [
+      'a JSON text cut off inside a secret',
+      '{"success":true,"access_token":"9f8e7d',
+      '{"success":true,"access_token":"[redacted]"',
+    ],
     ['a text without secrets', 'Handling recieved URL wd://user/night-owl/', null],
+    ['an encoded text without secrets', 'https://x.test/?next=%2Fdj%2F&fluid=1', null],
+    ['a broken escape', 'https://x.test/dj/?x=%E0%A4%A&y=%zz', null],
   ])('masks %s', (_what, text, expected) => {
     expect(redactText(text)).toBe(expected ?? text);
   });
@@ -80,6 +108,19 @@ describe('redact', () => {
         status: 403,
       },
     });
+  });
+
+  it.each([
+    ['uid', true],
+    ['UID', true],
+    ['user_uid', true],
+    ['resetUid', true],
+    ['uidToken', true],
+    ['fluid', false],
+    ['uuid', false],
+    ['guide', false],
+  ])('treats the member name %p as secret: %p', (name, secret) => {
+    expect(redactRecord({[name]: 'MTIz'})).toEqual({[name]: secret ? REDACTED : 'MTIz'});
   });
 
   it('survives cycles and drops functions', () => {

@@ -6,33 +6,68 @@ export const REDACTED = '[redacted]';
 
 const SENSITIVE = 'password|token|secret|authorization|cookie|captcha';
 const SENSITIVE_KEY = new RegExp(SENSITIVE, 'i');
+// A reset link's uid travels with its token: "uid", "UID", "user_uid", "resetUid"; not "fluid".
+const UID_KEY = /^uid$|[_-]uid$/i;
+const CAMEL_UID_KEY = /[a-z](?:Uid|UID)$/;
 // name=value pairs in addresses, form texts and messages; `uid` travels with the reset token.
+// A pair may stand as the value of another one once decoded ("sharedby=uid=...").
 const SENSITIVE_PAIR = new RegExp(
-  `(^|[?&#;\\s,("'])([^=&#?/:\\s"']*(?:${SENSITIVE})[^=&#?/:\\s"']*|uid)=[^&#\\s"']*`,
+  `(^|[?&#;=/\\s,("'])([^=&#?/:\\s"']*(?:${SENSITIVE})[^=&#?/:\\s"']*|uid)=[^&#\\s"']*`,
   'gi',
 );
-// "key": "value" inside JSON texts (request bodies, serialised variables).
+// "key": "value" inside JSON texts (request bodies, serialised variables); a text cut off inside
+// the value (an answer that failed to parse) loses the rest of it.
 const SENSITIVE_JSON = new RegExp(
-  `("[^"]*(?:${SENSITIVE})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  `("[^"]*(?:${SENSITIVE})[^"]*"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)`,
   'gi',
 );
-// The uid and token of a reset link: /authentication/password/reset/confirm/<uid>-<token>/
-const RESET_LINK = /(\/reset\/confirm\/)[^/?#\s"']+/gi;
+// The uid and token of a reset link, /authentication/password/reset/confirm/<uid>-<token>/:
+// everything after "reset/confirm/" up to the query, whatever the separators look like.
+const RESET_LINK = /(reset[/\\]+confirm[/\\]+)[^?#\s"'&]*?([/\\]?)(?=[?#\s"'&]|$)/gi;
+
+// Encoded ASCII ("%2F", "%3D", "%25"): what hides a secret's shape from the patterns above.
+const ENCODED_ASCII = /%[0-7][0-9a-f]/gi;
+const HAS_ENCODED_ASCII = /%[0-7][0-9a-f]/i;
+// Enough for every nesting a link picks up on its way; a text still encoded deeper goes whole.
+const MAX_DECODE_PASSES = 8;
 
 const MAX_DEPTH = 20;
 
 export type RedactedError = {name: string; message: string; status?: number};
 
 export function isSensitiveKey(key: string): boolean {
-  return SENSITIVE_KEY.test(key);
+  return SENSITIVE_KEY.test(key) || UID_KEY.test(key) || CAMEL_UID_KEY.test(key);
 }
 
-/** Masks secrets inside a text: query values, JSON members and reset-link segments. */
-export function redactText(text: string): string {
+function maskPlain(text: string): string {
   return text
     .replace(SENSITIVE_PAIR, `$1$2=${REDACTED}`)
     .replace(SENSITIVE_JSON, `$1"${REDACTED}"`)
-    .replace(RESET_LINK, `$1${REDACTED}`);
+    .replace(RESET_LINK, `$1${REDACTED}$2`);
+}
+
+/** One level of percent-decoding of ASCII characters; never fails on a broken escape. */
+function decodeAsciiOnce(text: string): string {
+  return text.replace(ENCODED_ASCII, escape => String.fromCharCode(parseInt(escape.slice(1), 16)));
+}
+
+/**
+ * Masks secrets inside a text: query values, JSON members and reset-link segments, also when the
+ * text is percent-encoded, once or several times, or in capitals. A text that holds a secret at
+ * any level comes back decoded with the secret masked; one without comes back as it was.
+ */
+export function redactText(text: string): string {
+  let current = maskPlain(text);
+  let masked = current !== text;
+  for (let pass = 0; HAS_ENCODED_ASCII.test(current); pass++) {
+    if (pass === MAX_DECODE_PASSES) {
+      return REDACTED;
+    }
+    const decoded = decodeAsciiOnce(current);
+    current = maskPlain(decoded);
+    masked ||= current !== decoded;
+  }
+  return masked ? current : text;
 }
 
 function statusOf(error: object): number | undefined {

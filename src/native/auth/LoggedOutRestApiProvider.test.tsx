@@ -1,14 +1,17 @@
-import {renderHook} from '@testing-library/react-native';
+import {act, render, renderHook, screen} from '@testing-library/react-native';
+import {Text} from 'react-native';
 
-import {LocalConfigProvider} from '@native/app/LocalConfig';
+import {LocalConfigProvider, type LocalConfig} from '@native/app/LocalConfig';
 import {setPlatform} from '@native/app/platform';
 import {SETTINGS} from '@native/app/settings/settings';
 import {TEST_LOCAL_CONFIG} from '@native/testing/localConfig';
 
 import {
+  DEPRECATED_withLoggedOutRestApi,
   LoggedOutRestApiProvider,
   useLoggedOutRestApi,
   type LoggedOutRestApi,
+  type WithLoggedOutRestApiProps,
 } from './LoggedOutRestApiProvider';
 
 const CALLS: readonly (readonly [keyof LoggedOutRestApi, (api: LoggedOutRestApi) => unknown])[] = [
@@ -24,6 +27,27 @@ const CALLS: readonly (readonly [keyof LoggedOutRestApi, (api: LoggedOutRestApi)
 const NO_PROVIDER =
   'Cannot find an ancestor with LoggedOutRestApiProvider. Are you trying to call one of these methods from a logged in context?';
 
+const {clientId, clientSecret} = SETTINGS.android;
+
+function mockFetch() {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(() =>
+      Promise.resolve(
+        new Response('{"success":true}', {headers: {'Content-Type': 'application/json'}}),
+      ),
+    );
+}
+
+function wrapperWith(config: {current: LocalConfig}) {
+  return ({children}: {children?: React.ReactNode}) => (
+    <LocalConfigProvider config={config.current}>
+      <LoggedOutRestApiProvider>{children}</LoggedOutRestApiProvider>
+    </LocalConfigProvider>
+  );
+}
+
+beforeEach(() => setPlatform('android'));
 afterEach(() => setPlatform(null));
 
 describe('useLoggedOutRestApi', () => {
@@ -32,40 +56,81 @@ describe('useLoggedOutRestApi', () => {
     expect(() => call(result.current)).toThrow(new Error(NO_PROVIDER));
   });
 
-  test.each(CALLS.filter(([name]) => name !== 'login'))(
-    '%s gives a promise inside the provider',
-    async (_name, call) => {
-      const {result} = renderHook(useLoggedOutRestApi, {wrapper: LoggedOutRestApiProvider});
-      await expect(call(result.current)).rejects.toThrow('Not available yet');
-    },
-  );
-
-  test('login posts the form with the client credentials to the configured service', async () => {
-    setPlatform('android');
-    const fetchMock = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify({success: true, access_token: 't-1'})));
+  test.each([
+    ['login', CALLS[0][1], '/device/authenticate/'],
+    ['register', CALLS[1][1], '/device/account/register/'],
+    ['requestPasswordReset', CALLS[2][1], '/device/password/reset/'],
+    [
+      'confirmPasswordReset',
+      CALLS[3][1],
+      `/authentication/password/reset/confirm/u1-t1/?client_secret=${clientSecret}&client_id=${clientId}`,
+    ],
+    ['passwordReset', CALLS[4][1], '/device/reset-password/'],
+    ['setPassword', CALLS[5][1], '/device/set-password/'],
+    ['apiPost', CALLS[6][1], '/device/authenticate/'],
+  ])('%s reaches the configured service with the host headers', async (_name, call, path) => {
+    const fetchMock = mockFetch();
     const {result} = renderHook(useLoggedOutRestApi, {
-      wrapper: ({children}) => (
-        <LocalConfigProvider config={TEST_LOCAL_CONFIG}>
-          <LoggedOutRestApiProvider>{children}</LoggedOutRestApiProvider>
-        </LocalConfigProvider>
-      ),
+      wrapper: wrapperWith({current: TEST_LOCAL_CONFIG}),
     });
-
-    await expect(result.current.login({username: 'ana', password: 'p&ss=1'})).resolves.toEqual({
-      success: true,
-      access_token: 't-1',
-    });
+    await expect(call(result.current)).resolves.toEqual(
+      _name === 'apiPost' ? {success: true} : expect.objectContaining({success: true}),
+    );
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('http://service.test/device/authenticate/');
-    expect(init.headers).toMatchObject({'X-WAVEDECK-PLATFORM': 'Android'});
-    const body = new URLSearchParams(String(init.body));
-    expect(Object.fromEntries(body)).toEqual({
-      username: 'ana',
-      password: 'p&ss=1',
-      client_id: SETTINGS.android.clientId,
-      client_secret: SETTINGS.android.clientSecret,
+    expect(url).toBe(`${TEST_LOCAL_CONFIG.baseUrl}${path}`);
+    expect(init.headers).toMatchObject(TEST_LOCAL_CONFIG.headers);
+  });
+
+  test('a changed base URL and headers serve the next call without a remount', async () => {
+    const fetchMock = mockFetch();
+    const config = {current: TEST_LOCAL_CONFIG};
+    const {result, rerender} = renderHook(useLoggedOutRestApi, {wrapper: wrapperWith(config)});
+    const first = result.current;
+    config.current = {
+      ...TEST_LOCAL_CONFIG,
+      baseUrl: 'http://other.test',
+      headers: {'X-WAVEDECK-PLATFORM': 'iOS'},
+    };
+    rerender({});
+
+    await result.current.login({username: 'ana', password: 'pw'});
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe('http://other.test/device/authenticate/');
+    expect(init.headers).toMatchObject({'X-WAVEDECK-PLATFORM': 'iOS'});
+    expect(result.current).not.toBe(first);
+  });
+
+  test("apiPost lays the caller's options under the address, data and headers", async () => {
+    const fetchMock = mockFetch();
+    const {result} = renderHook(useLoggedOutRestApi, {
+      wrapper: wrapperWith({current: TEST_LOCAL_CONFIG}),
     });
+    const raw = await result.current.apiPost({
+      urlPath: '/jail/release/',
+      isJson: false,
+      options: {url: 'http://evil.test/', headers: {'X-Other': '1'}, credentials: 'omit'},
+    });
+    expect(raw).toBeInstanceOf(Response);
+    expect(fetchMock.mock.calls[0]).toEqual([
+      'http://service.test/jail/release/',
+      {method: 'POST', headers: TEST_LOCAL_CONFIG.headers, credentials: 'omit'},
+    ]);
+  });
+});
+
+describe('DEPRECATED_withLoggedOutRestApi', () => {
+  function Probe({restApi}: WithLoggedOutRestApiProps & {label?: string}) {
+    return <Text>{restApi === OWN ? 'own' : 'provided'}</Text>;
+  }
+  const Wrapped = DEPRECATED_withLoggedOutRestApi(Probe);
+  const OWN = {} as LoggedOutRestApi;
+
+  test("gives the provider's calls, unless the parent gives its own", async () => {
+    const view = render(<Wrapped label="x" />, {
+      wrapper: wrapperWith({current: TEST_LOCAL_CONFIG}),
+    });
+    expect(screen.getByText('provided')).toBeOnTheScreen();
+    await act(async () => view.rerender(<Wrapped label="x" restApi={OWN} />));
+    expect(screen.getByText('own')).toBeOnTheScreen();
   });
 });

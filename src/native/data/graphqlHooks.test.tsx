@@ -1,6 +1,6 @@
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Suspense, useEffect} from 'react';
+import {Suspense, useEffect, useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import type * as ReactRelay from 'react-relay';
 import {
@@ -13,6 +13,7 @@ import {
 import {crashRecorder} from '@native/app/crashReporter';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
+import {ErrorBoundary} from './boundaries/ErrorBoundary';
 import {FetchKeyContext} from './boundaries/FetchKeyContext';
 import {getOnlineState} from './environment/onlineState';
 import {
@@ -195,6 +196,39 @@ describe('useLazyLoadRefreshableQuery', () => {
     expect(screen.getByText('after')).toBeTruthy();
     // read from the store: nothing more was asked
     expect(pending()).toEqual([]);
+  });
+
+  test('a first load that fails seconds later asks once and throws its failure', async () => {
+    let redraw: () => void = () => {};
+    function Parent() {
+      const [, setCount] = useState(0);
+      redraw = () => setCount(count => count + 1);
+      return (
+        <Suspense fallback={<Text>loading</Text>}>
+          <Refreshable />
+        </Suspense>
+      );
+    }
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RelayEnvironmentProvider environment={relay.env}>
+        <ErrorBoundary fallback={<Text>failed</Text>}>
+          <Parent />
+        </ErrorBoundary>
+      </RelayEnvironmentProvider>,
+    );
+    // the retries of the request chain take seconds; the view is drawn again meanwhile
+    for (let second = 0; second < 3; second++) {
+      await act(async () => redraw());
+      await act(async () => jest.advanceTimersByTime(1500));
+    }
+    expect(pending()).toEqual(['graphqlHooksTestQuery']);
+    await relay.rejectLatest(new Error('Server error'));
+    await act(async () => jest.advanceTimersByTime(1500));
+
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(pending()).toEqual([]);
+    consoleError.mockRestore();
   });
 
   test('a failed refresh keeps the data and ends refreshing', async () => {

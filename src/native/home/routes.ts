@@ -9,7 +9,7 @@ import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {NotificationsButton} from './NotificationsButton';
+import {NotificationsButton} from './notifications/NotificationsButton';
 
 const plainHeader = {
   headerStyle: {backgroundColor: BRAND_COLORS.white},
@@ -22,12 +22,8 @@ export const HOME_ROUTES = defineRoutes({
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Home'),
-      headerRight: props =>
-        createElement(
-          View,
-          {style: styles.notifications},
-          createElement(NotificationsButton, props),
-        ),
+      headerRight: () =>
+        createElement(View, {style: styles.notifications}, createElement(NotificationsButton)),
       headerLeft: buildHeaderLeft({navigation, route}),
     }),
   },

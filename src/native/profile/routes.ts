@@ -1,6 +1,7 @@
 // The profile subsystem's routes: the user page, its lists and the biography sheet.
 import {createElement, Suspense} from 'react';
 
+import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {HIDDEN_HEADER, NO_ANIMATION} from '@native/navigation/routes/routeOptions';
 import type {OpenParams} from '@native/navigation/routes/routeParams';
 import {defineRoutes, type RouteRecord} from '@native/navigation/routes/routeRecord';
@@ -20,24 +21,34 @@ export function userRouteId({params}: {params: OpenParams}): string | undefined 
   return id ? `id:${id}` : undefined;
 }
 
-const userPage: RouteRecord = {
-  ...standInRoute('UserScreen', {closable: true}),
-  options: HIDDEN_HEADER,
-  getId: userRouteId,
-};
+const loadUserScreen = () => import('./user').then(module => module.UserScreen);
 
-// Loaded with the header that shows it: it queries the viewer.
+// Loaded with the header that shows them: they query the user.
+const UserNavigationRight = lazyComponent<HeaderContext>(
+  () => import('./header/UserNavigationRight').then(module => module.default),
+  'UserNavigationRight',
+);
 const ProfileNavigationRight = lazyComponent(
   () => import('./header/ProfileNavigationRight').then(module => module.ProfileNavigationRight),
   'ProfileNavigationRight',
 );
+
+const userPage: RouteRecord<'user' | 'user:tracks' | 'user:hosts'> = {
+  displayName: 'UserScreen',
+  screen: loadUserScreen,
+  options: HIDDEN_HEADER,
+  getId: userRouteId,
+  headerRight: context =>
+    createElement(Suspense, {fallback: null}, createElement(UserNavigationRight, context)),
+};
 
 export const PROFILE_ROUTES = defineRoutes({
   user: userPage,
   'user:tracks': userPage,
   'user:hosts': userPage,
   'dashboard:profile': {
-    ...standInRoute('UserScreen', {closable: true}),
+    displayName: 'UserScreen',
+    screen: loadUserScreen,
     options: HIDDEN_HEADER,
     headerRight: context =>
       createElement(Suspense, {fallback: null}, createElement(ProfileNavigationRight, context)),

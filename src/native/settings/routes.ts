@@ -5,7 +5,10 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 export const SETTINGS_ROUTES = defineRoutes({
   feedback: standInRoute('Feedback'),
   'display-case': {...standInRoute('DisplayCase'), options: {headerTitle: 'Display Case'}},
-  settings: standInRoute('Settings'),
+  settings: {
+    displayName: 'Settings',
+    screen: () => import('./SettingsStandIn').then(module => module.Settings),
+  },
   'settings:account': standInRoute('AccountPage'),
   'settings:about': standInRoute('About'),
   'settings:account-change-profile-url': standInRoute('ChangeProfileUrl'),

@@ -1,5 +1,6 @@
 // The whole navigator tree on the real container: which world the root holds for each auth state,
 // where a login lands, and what each change of screen reports.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
 import {createRef, type ReactNode} from 'react';
 import {NativeModules} from 'react-native';
@@ -91,10 +92,13 @@ function allowFunctionParamWarnings() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   trackScreenView.mockReset();
   jest.mocked(logScreenView).mockClear();
   crashRecorder.clear();
+  // An installation that has shown the Amplus upsell once already.
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('amplusUpsellModalShown', 'true');
 });
 
 describe('the root holds one world by auth state', () => {
@@ -109,6 +113,16 @@ describe('the root holds one world by auth state', () => {
     expect(rootRoutes()).toEqual(['LoggedIn']);
     expect(navigationRef.getRootState()?.routes[0].params).toEqual({isNewUser: false});
     expect(currentRoute()?.name).toBe('home');
+  });
+
+  test('a fresh installation opens the Amplus upsell over Home, once', async () => {
+    await AsyncStorage.clear();
+    await mountApp({token: 'stored-token'});
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map(route => route.name)).toEqual([
+      'Main',
+      'AmplusUpsellModal',
+    ]);
+    expect(await AsyncStorage.getItem('amplusUpsellModalShown')).toBe('true');
   });
 
   test('the token never enters navigation state', async () => {

@@ -50,7 +50,7 @@ describe('the entry point', () => {
       const Root = registered[0].root;
       await renderAsync(<Root {...INITIAL_PROPS} />);
       await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-      expect(screen.getByTestId('route-name')).toHaveTextContent('auth:loggedOut');
+      expect(screen.getByTestId('LoggedOutScreen')).toBeOnTheScreen();
       // The first screen is not tracked; the next one is.
       expect(posted).toEqual([]);
 

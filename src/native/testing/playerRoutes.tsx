@@ -1,5 +1,6 @@
 // A logged-in stack for tests of the full player: "Main" with two tab stacks that hold the show
 // page, and the modal routes the player opens, each a probe that shows its name and parameters.
+import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -89,7 +90,7 @@ export async function renderPlayerRoutes({player, ...options}: PlayerRoutesOptio
               }}
             >
               <Stack.Screen name="Main" component={Main} />
-              <Stack.Screen name="Player" component={player} />
+              <Stack.Screen name="Player" component={player as ComponentType<object>} />
               {PROBED_MODAL_ROUTES.map(name => (
                 <Stack.Screen key={name} name={name} component={Probe} />
               ))}
@@ -119,7 +120,7 @@ export async function settleLists(): Promise<void> {
 /** Navigates the stack, as a press elsewhere in the app would, and lets its lists draw. */
 export async function navigateTo(name: string, params?: object): Promise<void> {
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
   });
   await settleLists();
 }
@@ -133,3 +134,11 @@ export async function goBack(): Promise<void> {
 
 /** The route now shown, and its parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** What the network state reports from now on; "not yet known" is null. */
+export function reachability(isInternetReachable: boolean | null): void {
+  jest.mocked(useNetInfo).mockReturnValue({
+    isConnected: isInternetReachable !== false,
+    isInternetReachable,
+  } as NetInfoState);
+}

@@ -19,6 +19,10 @@ export type TestProvidersOptions = {
   withNavigation?: boolean;
 };
 
+// The service has one viewer: every generated answer names the same one, so that one query's
+// answer does not take the viewer of another's away.
+const ONE_VIEWER: MockResolvers = {Viewer: () => ({id: 'viewer'})};
+
 /**
  * An environment that answers every operation at once with generated data, for tests of screens
  * whose queries are beside the point: a query left pending keeps Relay's retain timer running
@@ -29,7 +33,7 @@ export function createAnsweringEnvironment(): RelayMockEnvironment {
   const answerNext = () =>
     environment.mock.queueOperationResolver(operation => {
       answerNext();
-      return MockPayloadGenerator.generate(operation);
+      return MockPayloadGenerator.generate(operation, ONE_VIEWER);
     });
   answerNext();
   return environment;

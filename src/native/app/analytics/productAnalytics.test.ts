@@ -52,6 +52,22 @@ describe('the event name rule', () => {
   });
 });
 
+describe('the parameters', () => {
+  it('pass the redaction helper: links and route parameters may carry secrets', () => {
+    const reset = 'https://www.wavedeck.test/authentication/password/reset/confirm/MTIz-5ab-9f/';
+    logEvent('app_launch_from_deep_link', {
+      json: {
+        deeplink: {url: encodeURIComponent(encodeURIComponent(reset)), shared_by: 'night-owl'},
+      },
+      uid: 'MTIz',
+    });
+
+    const sent = JSON.stringify(productAnalyticsRecorder.records);
+    expect(sent).not.toMatch(/MTIz|5ab-9f/);
+    expect(sent).toContain('night-owl');
+  });
+});
+
 describe('logScreenView', () => {
   it('sends "screen_view" with the name unchanged, then the screen view itself', () => {
     logScreenView('SonoreelMenu');

@@ -1,5 +1,6 @@
-// The one door to the product-analytics service.
-import {redactText} from '../redact';
+// The one door to the product-analytics service. Every payload passes the redaction helper:
+// parameters are built from links and route parameters, which may carry secrets.
+import {redactRecord, redactText} from '../redact';
 import {productAnalyticsClient} from './productAnalyticsClient';
 import type {EventParams} from './productAnalyticsTypes';
 
@@ -35,12 +36,13 @@ export function logEvent(name: string, params?: EventParams): void {
   if (params === undefined) {
     productAnalyticsClient.logEvent(sentName);
   } else {
-    productAnalyticsClient.logEvent(sentName, params);
+    productAnalyticsClient.logEvent(sentName, redactRecord(params) as EventParams);
   }
 }
 
 /** A screen view: the event "screen_view" as it is, then the client's own screen-view call. */
 export function logScreenView(screen_name: string): void {
-  productAnalyticsClient.logEvent('screen_view', {screen_name});
-  productAnalyticsClient.logScreenView({screen_name});
+  const safe = redactRecord({screen_name}) as {screen_name: string};
+  productAnalyticsClient.logEvent('screen_view', safe);
+  productAnalyticsClient.logScreenView(safe);
 }

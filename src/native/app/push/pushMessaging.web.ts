@@ -1,14 +1,35 @@
-// No push client in the browser host or in Jest: a fake that tests and the host can drive.
-import type {PushMessage, PushMessaging} from './pushMessagingTypes';
+// No push client in the browser host or in Jest: a fake that tests and the host can drive. It has
+// no token unless a test gives it one, as a browser has none.
+import type {PushAppOptions, PushMessage, PushMessaging} from './pushMessagingTypes';
 
-export type {PushMessage, PushMessaging} from './pushMessagingTypes';
+export type {PushAppOptions, PushMessage, PushMessaging} from './pushMessagingTypes';
 
 type Listener = (message: PushMessage) => void;
+
+/** The calls of push registration, which a test can make fail. */
+export type PushFakeCall =
+  | 'takeDefaultApp'
+  | 'initialiseApp'
+  | 'getToken'
+  | 'deleteToken'
+  | 'registerForRemoteMessages'
+  | 'unregisterForRemoteMessages';
 
 export class PushMessagingFake implements PushMessaging {
   private initial: PushMessage | null = null;
   private initialError: unknown = null;
   private readonly listeners = new Set<Listener>();
+  private readonly failures = new Map<PushFakeCall, unknown>();
+  /** Whether an app instance exists; a browser has none until the client makes one. */
+  appExists = false;
+  /** The push token; null: asking for it fails. */
+  token: string | null = null;
+  /** The options of the last app instance made. */
+  appOptions: PushAppOptions | null = null;
+  /** Whether the app is registered for remote messages. */
+  registered = false;
+  /** The calls made, oldest first. */
+  readonly calls: PushFakeCall[] = [];
 
   getInitialNotification(): Promise<PushMessage | null> {
     return this.initialError === null
@@ -21,6 +42,46 @@ export class PushMessagingFake implements PushMessaging {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  hasApp(): boolean {
+    return this.appExists;
+  }
+
+  takeDefaultApp(): void {
+    this.call('takeDefaultApp');
+    if (!this.appExists) {
+      throw new Error('No push app instance exists');
+    }
+  }
+
+  async initialiseApp(options: PushAppOptions): Promise<void> {
+    this.call('initialiseApp');
+    this.appOptions = options;
+    this.appExists = true;
+  }
+
+  async getToken(): Promise<string> {
+    this.call('getToken');
+    if (this.token === null) {
+      throw new Error('No push token on this device');
+    }
+    return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.call('deleteToken');
+    this.token = null;
+  }
+
+  async registerForRemoteMessages(): Promise<void> {
+    this.call('registerForRemoteMessages');
+    this.registered = true;
+  }
+
+  async unregisterForRemoteMessages(): Promise<void> {
+    this.call('unregisterForRemoteMessages');
+    this.registered = false;
   }
 
   /** The notification the next launch reports; an error makes the question fail. */
@@ -36,6 +97,11 @@ export class PushMessagingFake implements PushMessaging {
     }
   }
 
+  /** Makes every later `call` fail with `error` (a synchronous throw for `takeDefaultApp`). */
+  fail(call: PushFakeCall, error: unknown): void {
+    this.failures.set(call, error);
+  }
+
   get listenerCount(): number {
     return this.listeners.size;
   }
@@ -44,6 +110,19 @@ export class PushMessagingFake implements PushMessaging {
     this.initial = null;
     this.initialError = null;
     this.listeners.clear();
+    this.failures.clear();
+    this.appExists = false;
+    this.token = null;
+    this.appOptions = null;
+    this.registered = false;
+    this.calls.length = 0;
+  }
+
+  private call(name: PushFakeCall): void {
+    this.calls.push(name);
+    if (this.failures.has(name)) {
+      throw this.failures.get(name);
+    }
   }
 }
 

@@ -9,6 +9,8 @@ export type BuildSettings = {
   appAndroidOrigin: string;
   growthbookOrigin: string;
   helpCentreOrigin: string;
+  /** The site of the in-app FAQ pages ("/native-faqs/..."). */
+  faqOrigin: string;
   /** The web host without its "www.", as links name it (host names, with a port if any). */
   bareDomain: string;
   imageHost: string;
@@ -22,4 +24,8 @@ export type BuildSettings = {
   recaptchaPublicKey: string;
   /** The crash-reporting service's address; empty: reports stay on the device. */
   crashReportDsn: string;
+  /** The help-centre article on logging in by e-mail after a Facebook login (a full address). */
+  emailLoginHelpUrl: string;
+  /** The support team's mail address. */
+  supportEmail: string;
 };

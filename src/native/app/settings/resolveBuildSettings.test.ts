@@ -15,6 +15,7 @@ describe('resolveBuildSettings', () => {
       wwwOrigin: 'http://127.0.0.1:4000',
       appIosOrigin: 'http://127.0.0.1:4000',
       helpCentreOrigin: 'http://127.0.0.1:4000',
+      faqOrigin: 'http://127.0.0.1:4000',
       bareDomain: '127.0.0.1:4000',
       imageHost: '127.0.0.1:4000',
       shortLinkDomain: '127.0.0.1:4000',
@@ -24,6 +25,8 @@ describe('resolveBuildSettings', () => {
       iosClientId: 'wavedeck-dev-ios',
       iosClientSecret: 'dev-secret-ios',
       crashReportDsn: '',
+      emailLoginHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/email-login-after-facebook',
+      supportEmail: 'support@wavedeck.local',
     });
     expect(new Set(Object.values(sources))).toEqual(new Set(['default']));
   });
@@ -40,6 +43,7 @@ describe('resolveBuildSettings', () => {
         androidClientId: 'fromlocalfile00000',
         helpCentreOrigin: 'https://help.wavedeck.example',
         iosClientSecret: '  ',
+        supportEmail: 'help@wavedeck.example',
       },
     );
 
@@ -50,6 +54,9 @@ describe('resolveBuildSettings', () => {
       androidClientId: 'fromenvironment000',
       iosClientSecret: 'dev-secret-ios',
       crashReportDsn: DSN,
+      emailLoginHelpUrl:
+        'https://help.wavedeck.example/hc/en-us/articles/email-login-after-facebook',
+      supportEmail: 'help@wavedeck.example',
     });
     expect(sources).toMatchObject({
       serviceOrigin: 'environment',
@@ -102,6 +109,11 @@ describe('resolveBuildSettings', () => {
     [{}, {imageHost: 'https://img.example'}, /imageHost \(local file\) must be a host name/],
     [{WAVEDECK_SHORT_LINK_DOMAIN: 'me@wvdk.example'}, undefined, /shortLinkDomain/],
     [{WAVEDECK_SOCIAL_APP_ID: 'fb123'}, undefined, /socialAppId.*digits only/],
+    [{WAVEDECK_EMAIL_LOGIN_HELP_URL: 'ftp://help.example/a'}, undefined, /emailLoginHelpUrl/],
+    [{}, {emailLoginHelpUrl: 'https://me:pw@help.example/a'}, /must be an http\(s\) address/],
+    // a "mailto:" address would read these as more recipients or header fields
+    [{WAVEDECK_SUPPORT_EMAIL: 'help@wavedeck.example?bcc=x@y.example'}, undefined, /supportEmail/],
+    [{}, {supportEmail: 'a@b.example,c@d.example'}, /must be one mail address/],
     [{}, {clientSecret: 'x'}, /unknown key "clientSecret"/],
     [{}, {iosClientId: 42}, /"iosClientId" must be a text/],
     [{}, ['not', 'an', 'object'], /one JSON object/],

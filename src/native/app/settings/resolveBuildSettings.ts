@@ -6,7 +6,7 @@ import type {BuildSettings} from './buildSettingsTypes';
 export type BuildSettingKey = keyof BuildSettings;
 export type SettingSource = 'environment' | 'local file' | 'default';
 
-type Kind = 'origin' | 'host' | 'digits' | 'secret' | 'text' | 'dsn';
+type Kind = 'origin' | 'address' | 'host' | 'digits' | 'email' | 'secret' | 'text' | 'dsn';
 
 type Definition = {
   env: string;
@@ -29,6 +29,7 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
   appAndroidOrigin: {env: 'WAVEDECK_APP_ANDROID_ORIGIN', kind: 'origin', fallback: fromService},
   growthbookOrigin: {env: 'WAVEDECK_GROWTHBOOK_ORIGIN', kind: 'origin', fallback: fromService},
   helpCentreOrigin: {env: 'WAVEDECK_HELP_CENTRE_ORIGIN', kind: 'origin', fallback: fromService},
+  faqOrigin: {env: 'WAVEDECK_FAQ_ORIGIN', kind: 'origin', fallback: fromService},
   // The link hosts default to the forms link handling derived from the hosts above.
   bareDomain: {
     env: 'WAVEDECK_BARE_DOMAIN',
@@ -64,6 +65,17 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     fallback: 'local-dev-captcha-site-key',
   },
   crashReportDsn: {env: 'WAVEDECK_CRASH_REPORT_DSN', kind: 'dsn', fallback: ''},
+  emailLoginHelpUrl: {
+    env: 'WAVEDECK_EMAIL_LOGIN_HELP_URL',
+    kind: 'address',
+    fallback: resolved =>
+      `${resolved.helpCentreOrigin}/hc/en-us/articles/email-login-after-facebook`,
+  },
+  supportEmail: {
+    env: 'WAVEDECK_SUPPORT_EMAIL',
+    kind: 'email',
+    fallback: 'support@wavedeck.local',
+  },
 };
 
 // In this order: the other hosts default to the service origin, the link hosts to those hosts.
@@ -89,6 +101,28 @@ function checkOrigin(key: string, where: string, value: string): string {
   return url.origin;
 }
 
+// A web page: http(s), without a login in it.
+function checkAddress(key: string, where: string, value: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  if (
+    url === null ||
+    !/^https?:$/.test(url.protocol) ||
+    url.username !== '' ||
+    url.password !== ''
+  ) {
+    throw new BuildSettingsError(`${key} (${where}) must be an http(s) address: "${value}"`);
+  }
+  return url.href;
+}
+
+// One mailbox, nothing that a "mailto:" address would read as more recipients or header fields.
+const EMAIL_FORM = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z0-9-]{2,}$/;
+
 // A host name with an optional port, as URL gives it: nothing else may ride along.
 function checkHost(key: string, where: string, value: string): string {
   let url: URL | null = null;
@@ -110,8 +144,14 @@ function check(key: BuildSettingKey, where: string, value: string): string {
   if (kind === 'origin') {
     return checkOrigin(key, where, value);
   }
+  if (kind === 'address') {
+    return checkAddress(key, where, value);
+  }
   if (kind === 'host') {
     return checkHost(key, where, value);
+  }
+  if (kind === 'email' && !EMAIL_FORM.test(value)) {
+    throw new BuildSettingsError(`${key} (${where}) must be one mail address: "${value}"`);
   }
   if (kind === 'digits' && !/^\d+$/.test(value)) {
     throw new BuildSettingsError(`${key} (${where}) must be digits only: "${value}"`);

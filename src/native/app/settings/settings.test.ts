@@ -99,6 +99,18 @@ describe('SETTINGS', () => {
   });
 
   it.each([
+    ['on the service', 'http://127.0.0.1:4000', 'http://127.0.0.1:53211/hc/article'],
+    ['elsewhere', 'https://help.example', 'https://help.example/hc/article'],
+  ])('moves the help article with a help centre %s', (_case, helpCentreOrigin, expected) => {
+    const {SETTINGS: web} = loadWithWebService('http://127.0.0.1:53211/', {
+      helpCentreOrigin,
+      emailLoginHelpUrl: `${helpCentreOrigin}/hc/article`,
+    });
+
+    expect(web.urls.support.emailLoginAfterFacebook).toBe(expected);
+  });
+
+  it.each([
     [
       'derived at build time follow it',
       {},

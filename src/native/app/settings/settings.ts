@@ -45,13 +45,19 @@ export type Settings = {
       readonly licensingRestrictions: string;
       /** The help-centre article on playing in the background (battery settings). */
       readonly backgroundPlayback: string;
-      /** The help-centre article on the Fanvault tier and its exclusive shows. */
-      readonly fanvaultExclusiveShows: string;
+      /** The article on logging in by e-mail after a Facebook login. */
+      readonly emailLoginAfterFacebook: string;
+    };
+    readonly faq: {
+      /** What a creator subscription (Fanvault) is. */
+      readonly whatIsFanvault: string;
     };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
   readonly recaptcha: {readonly publicKey: string};
+  /** The support team's mail address. */
+  readonly supportEmail: string;
   readonly offline: {readonly downloadDeviceLimit: number};
 };
 
@@ -75,6 +81,14 @@ const bareDomain = follow(
   withoutWww(hostOf(BUILD_SETTINGS.wwwOrigin)),
   withoutWww(hostOf(www)),
 );
+
+// An article on the help centre moves with it.
+function followHelpCentre(address: string): string {
+  const origin = BUILD_SETTINGS.helpCentreOrigin;
+  return address.startsWith(`${origin}/`)
+    ? `${host(origin)}${address.slice(origin.length)}`
+    : address;
+}
 
 function deepFreeze<T extends object>(record: T): T {
   for (const value of Object.values(record)) {
@@ -127,12 +141,14 @@ export const SETTINGS: Settings = deepFreeze({
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
-      fanvaultExclusiveShows: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360058127014`,
+      emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
     },
+    faq: {whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`},
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },
   recaptcha: {publicKey: BUILD_SETTINGS.recaptchaPublicKey},
+  supportEmail: BUILD_SETTINGS.supportEmail,
   offline: {downloadDeviceLimit: 3},
 });
 

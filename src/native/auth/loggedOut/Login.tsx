@@ -1,72 +1,79 @@
-// Stand-in until the login screen is built: a plain form that logs in through the service, so the
-// app can be walked past the logged-out stack.
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {useState} from 'react';
+// The login screen: the login form, or the offer of help after three failed attempts, over the
+// dark auth backdrop, with the way to registration at the bottom.
+import {useNetInfo} from '@react-native-community/netinfo';
+import {useCallback, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {useAuthActions} from '@native/auth/AuthStateProvider';
-import {useLoggedOutRestApi, type LoginAnswer} from '@native/auth/LoggedOutRestApiProvider';
-import {Button} from '@native/ui/buttons/Button';
+import {useNavigation} from '@native/navigation/NavigationService';
+import {isOffline} from '@native/ui/online/offline';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {Actions, Field, Message, RouteName, Screen} from './LoggedOut.styles';
+import {useAuthActions} from '../AuthStateProvider';
+import {AuthBackground} from '../fields/AuthBackground';
+import {BottomFloatingErrorMessage, Container, LowerButtonContainer} from '../styles/authStyles';
+import {LeadAndLink, LOWER_LINK_STYLE} from './AuthLinks';
+import {LoginForm} from './LoginForm';
+import {LoginHelp} from './LoginHelp';
 
-export function Login({route}: {route: RouteProp<ParamListBase>}) {
-  const {login} = useLoggedOutRestApi();
-  const authActions = useAuthActions();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
+/** Failed attempts after which the screen offers help instead of the form. */
+export const HELP_AFTER_ATTEMPTS = 3;
 
-  const submit = () => {
-    setSending(true);
-    setFailed(false);
-    login({username, password}).then(
-      answer => {
-        const token = (answer as LoginAnswer).access_token;
-        if (token) {
-          authActions.login({accessToken: token, isNewUser: false});
-        } else {
-          setSending(false);
-          setFailed(true);
-        }
-      },
-      () => {
-        setSending(false);
-        setFailed(true);
-      },
-    );
-  };
+export const OFFLINE_MESSAGE = "You're offline. Please connect and try again";
+
+const SAFE_EDGES = ['right', 'bottom', 'left'] as const;
+
+export function Login() {
+  const [loginAttempts, setLoginAttempts] = useState(0);
+  const navigation = useNavigation();
+  const {login} = useAuthActions();
+  const netInfo = useNetInfo();
+
+  const incrementLoginAttempts = useCallback(() => setLoginAttempts(count => count + 1), []);
+  const showFBLoginPage = useCallback(
+    () => navigation.navigate('auth:facebook:migrate'),
+    [navigation],
+  );
+  const onLoggedIn = useCallback(
+    (accessToken: string) => login({accessToken, isNewUser: false}),
+    [login],
+  );
 
   return (
-    <Screen>
-      <RouteName testID="route-name">{route.name}</RouteName>
-      <Actions>
-        <Field
-          accessibilityLabel="Username or email"
-          placeholder="Username or email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={username}
-          onChangeText={setUsername}
-        />
-        <Field
-          accessibilityLabel="Password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          onSubmitEditing={submit}
-        />
-        {failed ? <Message>The username or password is not right.</Message> : null}
-        <Button
-          size="xLarge"
-          appearance="auth"
-          fullWidth
-          text="LOG IN"
-          disabled={sending || !username || !password}
-          onPress={submit}
-        />
-      </Actions>
-    </Screen>
+    <>
+      <SafeAreaView edges={SAFE_EDGES} style={styles.screen}>
+        <AuthBackground />
+        <Container>
+          {loginAttempts >= HELP_AFTER_ATTEMPTS ? (
+            <LoginHelp hideHelpPage={() => setLoginAttempts(0)} />
+          ) : (
+            <>
+              <LoginForm
+                incrementLoginAttempts={incrementLoginAttempts}
+                showFBLoginPage={showFBLoginPage}
+                onLoggedIn={onLoggedIn}
+              />
+              <LowerButtonContainer>
+                <LeadAndLink
+                  lead="New to Wavedeck? "
+                  link="Create your account"
+                  urlName="auth:register"
+                  style={LOWER_LINK_STYLE}
+                />
+              </LowerButtonContainer>
+            </>
+          )}
+        </Container>
+      </SafeAreaView>
+      {isOffline(netInfo) ? (
+        <BottomFloatingErrorMessage accessibilityRole="alert">
+          {OFFLINE_MESSAGE}
+        </BottomFloatingErrorMessage>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: BRAND_COLORS.lowBlue},
+});

@@ -1,5 +1,6 @@
 // Renders the drawings of drawings.ts into the picture files of src/native/images/ with the
-// system's Chromium: `npx tsx src/native/images/draw/drawImages.ts`.
+// system's Chromium: `npx tsx src/native/images/draw/drawImages.ts`, or with parts of file names
+// as arguments, only the pictures whose names hold one of them.
 /* eslint-disable no-bitwise -- the GIF encoder packs bits */
 import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
@@ -186,13 +187,16 @@ function encodeGif(
   return Buffer.from(bytes);
 }
 
+const ONLY = process.argv.slice(2);
+const chosen = (file: string) => ONLY.length === 0 || ONLY.some(part => file.includes(part));
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({executablePath: CHROMIUM});
   try {
-    for (const [file, drawing] of Object.entries(DRAWINGS)) {
+    for (const [file, drawing] of Object.entries(DRAWINGS).filter(([name]) => chosen(name))) {
       await renderStill(browser, file, drawing);
     }
-    for (const [file, anim] of Object.entries(ANIMATIONS)) {
+    for (const [file, anim] of Object.entries(ANIMATIONS).filter(([name]) => chosen(name))) {
       const scale = 2;
       const color = /fill="(#[0-9A-Fa-f]{6})"/.exec(anim.frames[0])?.[1] ?? '#000000';
       const masks = await renderMasks(browser, anim, scale);

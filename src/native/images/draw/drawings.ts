@@ -134,6 +134,70 @@ const badge = (fill: string, text: string, border: string) =>
       `<text x="60" y="14" text-anchor="middle" font-size="10" letter-spacing="1" ${WORDMARK_FONT} fill="${text}">FANVAULT</text>`,
   );
 
+// The entry screen's backdrop: a night in the booth, drawn on a grid of `width` x `height` points.
+// Deterministic, so that a new render gives the same picture.
+const entryScene = (width: number, height: number) => {
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 16807) % 2147483647;
+    return (seed - 1) / 2147483646;
+  };
+  const landscape = width > height;
+  const horizon = height * (landscape ? 0.74 : 0.78);
+  // The record, partly off the top corner, away from the logo's place.
+  const recordX = width * (landscape ? 0.84 : 0.86);
+  const recordY = height * (landscape ? 0.2 : 0.13);
+  const recordR = Math.min(width, height) * (landscape ? 0.42 : 0.55);
+  const grooves = Array.from({length: 14}, (_, i) => {
+    const r = recordR * (0.38 + i * 0.045);
+    return `<circle cx="${recordX}" cy="${recordY}" r="${r.toFixed(1)}" fill="none" stroke="${WHITE}" stroke-opacity="${(0.05 + (i % 3) * 0.02).toFixed(2)}" stroke-width="1"/>`;
+  }).join('');
+  const beam = (x: number, spread: number, color: string, opacity: number) =>
+    `<path d="M${x} -20 L${x - spread} ${height} L${x + spread * 0.35} ${height} Z" fill="${color}" opacity="${opacity}" filter="url(#soft)"/>`;
+  const barCount = Math.round(width / 9);
+  const bars = Array.from({length: barCount}, (_, i) => {
+    const h = height * (0.03 + 0.1 * Math.abs(Math.sin(i * 0.55)) * (0.5 + random()));
+    const color = i % 5 === 0 ? PINK : BLUE;
+    return `<rect x="${(i * 9 + 1).toFixed(1)}" y="${(horizon - h).toFixed(1)}" width="5" height="${h.toFixed(1)}" rx="2.5" fill="${color}" opacity="0.55"/>`;
+  }).join('');
+  const people = Array.from({length: Math.round(width / 26) + 2}, (_, i) => {
+    const x = i * 26 - 10 + random() * 10;
+    const top = horizon + height * 0.02 + random() * height * 0.05;
+    const head = 9 + random() * 4;
+    const handX = x - 8 + random() * 10;
+    const handY = top - 28 - random() * 18;
+    const arm =
+      random() > 0.55
+        ? `<path d="M${x + 2} ${top + 16} Q${x - 4} ${top} ${handX} ${handY}" fill="none" stroke="#0A0D18" stroke-width="6.5" stroke-linecap="round"/><circle cx="${handX}" cy="${handY - 2}" r="5" fill="#0A0D18"/>`
+        : '';
+    return `${arm}<circle cx="${x + 10}" cy="${top}" r="${head}" fill="#0A0D18"/><rect x="${x - 6}" y="${top + head - 2}" width="32" height="${height}" rx="14" fill="#0A0D18"/>`;
+  }).join('');
+  const stars = Array.from({length: 40}, () => {
+    const x = random() * width;
+    const y = random() * horizon * 0.9;
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(0.6 + random() * 1.4).toFixed(2)}" fill="${WHITE}" opacity="${(0.15 + random() * 0.45).toFixed(2)}"/>`;
+  }).join('');
+  return {
+    width: width * 3,
+    height: height * 3,
+    viewBox: `0 0 ${width} ${height}`,
+    svg:
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0B0E1A"/><stop offset="0.5" stop-color="${INK}"/><stop offset="1" stop-color="#2B0B8C"/></linearGradient>` +
+      `<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="${PINK}" stop-opacity="0.55"/><stop offset="1" stop-color="${PINK}" stop-opacity="0"/></radialGradient>` +
+      `<filter id="soft" x="-50%" y="-10%" width="200%" height="120%"><feGaussianBlur stdDeviation="${(Math.min(width, height) * 0.02).toFixed(1)}"/></filter></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#sky)"/>${stars}` +
+      beam(width * 0.12, width * 0.22, BLUE, 0.35) +
+      beam(width * 0.5, width * 0.3, PINK, 0.16) +
+      beam(width * 0.9, width * 0.25, BLUE, 0.28) +
+      `<circle cx="${width * 0.5}" cy="${horizon}" r="${Math.min(width, height) * 0.5}" fill="url(#glow)"/>` +
+      `<circle cx="${recordX}" cy="${recordY}" r="${recordR}" fill="#07090F"/>${grooves}` +
+      `<circle cx="${recordX}" cy="${recordY}" r="${recordR * 0.3}" fill="${BLUE}"/>` +
+      `<circle cx="${recordX}" cy="${recordY}" r="${recordR * 0.3}" fill="none" stroke="${PINK}" stroke-width="3"/>` +
+      `<circle cx="${recordX}" cy="${recordY}" r="${recordR * 0.04}" fill="${INK}"/>` +
+      `${bars}${people}<rect y="${(horizon + height * 0.1).toFixed(1)}" width="${width}" height="${height}" fill="#0A0D18"/>`,
+  };
+};
+
 export const DRAWINGS: Record<string, Drawing> = {
   'hide_password.png': icon(
     line(
@@ -478,6 +542,8 @@ export const DRAWINGS: Record<string, Drawing> = {
     667,
     `${gradient('bg', FANVAULT, INK)}<rect width="375" height="667" fill="url(#bg)"/><circle cx="320" cy="120" r="170" fill="${PINK}" opacity="0.18"/><circle cx="30" cy="600" r="190" fill="${BLUE}" opacity="0.25"/>`,
   ),
+  'entry_screen_background.jpg': entryScene(375, 812),
+  'entry_screen_background_landscape.jpg': entryScene(812, 375),
   'pages/fanvault/QuoteListeners/quote_listener_01.png': quoteCard(FANVAULT, [180, 150, 120]),
   'pages/fanvault/QuoteListeners/quote_listener_02.png': quoteCard(FANVAULT, [170, 180, 90]),
   'pages/fanvault/QuoteListeners/quote_listener_03.png': quoteCard(FANVAULT, [150, 120, 160]),

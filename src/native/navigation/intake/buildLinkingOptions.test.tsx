@@ -147,7 +147,7 @@ describe('while running', () => {
   it('reports a URL event that fails and still opens later ones', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await start();
-    await receiveUrl(`${WEB}/dj/?x=%E0%A4%A`);
+    await receiveUrl('wd://bridge/camera');
     expect(routeName()).toBe('home');
     expect(consoleError).toHaveBeenCalled();
     expect(crashRecorder.reports).toHaveLength(1);
@@ -237,5 +237,19 @@ describe('opening at the root', () => {
       expect(findFocusedRoute(opened as never)).toMatchObject({name, params});
     }
     expect(findFocusedRoute(resolve('/') as never)?.name).toBe('home');
+  });
+});
+
+describe('parameters only in-app code sets', () => {
+  // "subscribed" resets the store on the way back from the checkout: a link cannot ask for it
+  it.each([
+    ['/name/?subscribed=true', {username: 'name'}],
+    ['/name/?subscribed=true&utm_source=share', {username: 'name', utm_source: 'share'}],
+    ['/name/tracks/?subscribed=true', {username: 'name'}],
+  ])('%s opens its route without "subscribed"', (path, params) => {
+    const linking = buildLinkingOptions(intakeCallbacks('logged-in'));
+    linking.getStateFromPath?.('/', linking.config);
+    const opened = findFocusedRoute(linking.getStateFromPath?.(path, linking.config) as never);
+    expect(opened?.params).toEqual(params);
   });
 });

@@ -22,6 +22,12 @@ import {
 type ResolvedState = ReturnType<typeof libraryGetStateFromPath>;
 type StateNode = NonNullable<ResolvedState>;
 
+/**
+ * Parameters that only in-app code may set: a link that carries them opens its route without
+ * them ("subscribed" resets the store on the way back from the checkout).
+ */
+export const IN_APP_ONLY_PARAMS: ReadonlySet<string> = new Set(['subscribed']);
+
 // Route parameters from a link are texts: a repeated query name keeps its last value.
 function textParams(params: object | undefined): Record<string, string> | undefined {
   if (params === undefined) {
@@ -29,6 +35,9 @@ function textParams(params: object | undefined): Record<string, string> | undefi
   }
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) {
+    if (IN_APP_ONLY_PARAMS.has(name)) {
+      continue;
+    }
     const text = Array.isArray(value) ? (value as unknown[]).at(-1) : value;
     if (typeof text === 'string') {
       result[name] = text;

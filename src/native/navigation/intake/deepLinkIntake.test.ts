@@ -186,9 +186,29 @@ describe('failures', () => {
   it.each([
     ['bridge/camera', 'Deep link url failed to normalise. url: bridge/camera'],
     ['fb999://authorize?x=1', 'Deep link url failed to normalise. url: fb999://authorize?x=1'],
-    [`${WEB}/dj/?x=%E0%A4%A`, 'URI malformed'],
   ])('%s fails with %s', async (link, message) => {
     await expect(run(link)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['a broken escape', `${WEB}/dj/?x=%E0%A4%A`],
+    ['a lone "%"', `${WEB}/dj/late-set/?token=abc%`],
+    ['a link that decodes to nothing', ''],
+  ])('refuses %s with one breadcrumb, masked, and no crash report', async (_what, link) => {
+    crashRecorder.clear();
+    const {result, onReceivedRedirectPath} = await run(link, 'logged-out');
+    expect(result).toBeNull();
+    expect(onReceivedRedirectPath).not.toHaveBeenCalled();
+    const errors = crashRecorder.breadcrumbs.filter(crumb => crumb.level === 'error');
+    expect(errors).toEqual([expect.objectContaining({message: 'Deep link url failed to decode'})]);
+    expect(JSON.stringify(errors)).not.toContain('abc');
+    expect(crashRecorder.reports).toEqual([]);
+  });
+
+  it('drops a target that cannot be decoded and opens the outer link', async () => {
+    // decoding the whole link once leaves "%E0%A4%A" for the target
+    const {result} = await run(`${WEB}/dj/?target_url=%25E0%25A4%25A`);
+    expect(result).toBe(`${WEB}/dj/?target_url=%E0%A4%A`);
   });
 
   it.each([
@@ -198,10 +218,30 @@ describe('failures', () => {
     ['another site', 'https://www.example.test/dj/late-set/'],
     ['overlong input', `${WEB}/${'x'.repeat(3000)}/`],
     ['a line break', `${WEB}/dj/%0Alate-set/`],
+    [
+      'a secret in the path of another page',
+      `${WEB}/dj/x${encodeURIComponent(encodeURIComponent('?token=abc'))}/`,
+    ],
   ])('refuses %s: nothing opens, no path is kept', async (_what, link) => {
     const {result, onReceivedRedirectPath} = await run(link, 'logged-out');
     expect(result).toBeNull();
     expect(onReceivedRedirectPath).not.toHaveBeenCalled();
+  });
+});
+
+describe('the path kept for after the login', () => {
+  it.each([
+    ['a reset link in capitals', `${WEB}/AUTHENTICATION/PASSWORD/RESET/CONFIRM/MTIz-5ab-9f2c41/`],
+    ['a reset path of another form', `wd://account/reset/confirm/MTIz-5ab-9f2c41/`],
+  ])('is never %s; nothing opens', async (_what, link) => {
+    const {result, onReceivedRedirectPath} = await run(link, 'logged-out');
+    expect(onReceivedRedirectPath).not.toHaveBeenCalled();
+    expect(result).toBeNull();
+  });
+
+  it('is the path of a page that needs a login', async () => {
+    const {onReceivedRedirectPath} = await run(`${WEB}/dj/late-set/?x=1`, 'logged-out');
+    expect(onReceivedRedirectPath).toHaveBeenCalledWith('/dj/late-set/');
   });
 });
 

@@ -113,13 +113,18 @@ export function handleUrlParams(
     deeplinkBreadcrumb('debug', 'Recieved URL with params.target_url. Calling that url', {
       params,
     });
-    const target = decodeURIComponent(params.target_url);
-    const kind = targetKind(target);
-    if (kind === 'service') {
+    const target = decodeOrNull(params.target_url);
+    const kind = target === null ? 'other' : targetKind(target);
+    if (target === null) {
+      // A target that cannot be decoded is dropped; the outer link goes on without it.
+      deeplinkBreadcrumb('error', 'Deep link target failed to decode', {
+        target_url: params.target_url,
+      });
+    } else if (kind === 'service') {
       next = target;
     } else if (kind === 'web') {
       // Another site's page opens in the browser, never inside the app.
-      openExternalLink(target);
+      openExternalLink(target as string);
       next = null;
     }
   }
@@ -159,6 +164,23 @@ export function normaliseUrl(link: string): string | null {
   return url;
 }
 
+/** A percent-decoded text, or null when it holds a broken escape. */
+function decodeOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/** A link as a breadcrumb may show it: secrets masked first, then cut to a sane length. */
+const shownLink = (link: string) => redactText(link).slice(0, MAX_LINK_LENGTH);
+
+const RESET_ROUTE = 'password-reset:confirm';
+
+/** Whether a path holds a secret in any encoding: the redaction helper would mask some of it. */
+const carriesSecret = (path: string) => redactText(path) !== path;
+
 function originOf(link: string): string {
   try {
     return new URL(link).origin;
@@ -178,12 +200,14 @@ export async function processUrl({
   // Before anything acts on it: encoded separators and dot segments would change the path
   // once the link is decoded.
   if (!isSafeLinkPath(url)) {
-    deeplinkBreadcrumb('error', 'Deep link url refused', {url: url.slice(0, MAX_LINK_LENGTH)});
+    deeplinkBreadcrumb('error', 'Deep link url refused', {url: shownLink(url)});
     return null;
   }
-  const decoded = decodeURIComponent(url);
-  if (decoded === '') {
-    throw new Error(`Deep link url failed to decode. url: '${url}'`);
+  const decoded = decodeOrNull(url);
+  if (!decoded) {
+    // A broken escape or nothing at all: refused like any link that cannot be read.
+    deeplinkBreadcrumb('error', 'Deep link url failed to decode', {url: shownLink(url)});
+    return null;
   }
   const followed = handleUrlParams(decoded, onReceivedLoggedInLinkParams);
   if (followed === null) {
@@ -194,11 +218,17 @@ export async function processUrl({
     throw new Error(`Deep link url failed to normalise. url: ${url}`);
   }
   if (!isAcceptableLink(normalised)) {
-    deeplinkBreadcrumb('error', 'Deep link url refused', {url: normalised});
+    deeplinkBreadcrumb('error', 'Deep link url refused', {url: shownLink(normalised)});
     return null;
   }
   const path = inAppPathOf(normalised) ?? '/';
   const loggedOutRoute = getRouteNameForPath(path, unauthenticatedUrls);
+  if (carriesSecret(path) && loggedOutRoute !== RESET_ROUTE) {
+    // A reset link's uid and token only ever open the reset screen, never another page whose
+    // parameters would carry them on (analytics, titles), nor wait for the next login.
+    deeplinkBreadcrumb('error', 'Deep link url refused', {url: shownLink(normalised)});
+    return null;
+  }
   const state = await getLoggedInState();
   let result = normalised;
   if (loggedOutRoute === undefined && state === 'logged-out') {

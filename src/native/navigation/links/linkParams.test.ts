@@ -57,6 +57,16 @@ describe('getParamsFromUrl', () => {
     );
   });
 
+  it('gives no target for app-link data with a broken escape, without a report', () => {
+    expect(getParamsFromUrl('https://www.wavedeck.test/dj/?al_applink_data=%E0%A4%A')).toEqual({
+      target_url: '',
+    });
+    expect(crashRecorder.reports).toEqual([]);
+    expect(crashRecorder.breadcrumbs.map(crumb => crumb.message)).toContain(
+      'parseFacebookLink: query failed to decode',
+    );
+  });
+
   it('never fails: an unreadable link gives an empty record', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(getParamsFromUrl('not a url?al_applink_data=%E0%A4%A')).toEqual({});

@@ -26,7 +26,14 @@ export function isFacebookLink(pieces: readonly string[]): boolean {
 /** The "target_url" of a social network's app link, or "" when there is none. */
 export function parseFacebookLink(url: string): string {
   const parsedUrl = new URL(url);
-  const query = decodeURIComponent(parsedUrl.search.replace('?al_applink_data=', ''));
+  let query: string;
+  try {
+    query = decodeURIComponent(parsedUrl.search.replace('?al_applink_data=', ''));
+  } catch {
+    // A broken escape: the link is refused like any unreadable one, without a crash report.
+    deeplinkBreadcrumb('error', 'parseFacebookLink: query failed to decode', {url});
+    return '';
+  }
   deeplinkBreadcrumb('debug', 'parseFacebookLink: About to JSON parse Facebook link', {
     url,
     parsedUrl: parsedUrl.href,

@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import Hyperlink from 'react-native-hyperlink';
-import {Text} from 'react-native';
+import {Text, type TextProps} from 'react-native';
 
 import {joinStrings, type RichTextItem} from '@native/ui/richText/joinStrings';
 import {MentionLink} from './MentionLink';
@@ -25,6 +25,8 @@ type Props = {
   children?: ReactNode;
   mentionColor?: string;
   hyperlinkColor?: string;
+  /** Inputs of the text that holds it all: a line limit, layout reports. */
+  textProps?: Omit<TextProps, 'children'>;
 };
 
 type MentionProps = {word: string; color: string};
@@ -83,10 +85,10 @@ function processChildren(children: ReactNode, color: string): ReactNode[] {
   return processed;
 }
 
-export function MentionText({children, mentionColor, hyperlinkColor}: Props) {
+export function MentionText({children, mentionColor, hyperlinkColor, textProps}: Props) {
   const linkTo = useLinkTo();
   const processed = processChildren(children, mentionColor ?? BRAND_COLORS.lowBlue);
-  const text = createElement(Text, null, ...processed) as ComponentProps<
+  const text = createElement(Text, textProps ?? null, ...processed) as ComponentProps<
     typeof Hyperlink
   >['children'];
   return (

@@ -20,16 +20,24 @@ type PathParams<Name extends RouteTableName> = {
 /** Not-supported pages name themselves through their initial parameters. */
 type NotSupportedParams = {name?: string; label?: string};
 
+/**
+ * The user routes' parameters: the username, the user's node id, and `subscribed` "true" when
+ * in-app code opens the page on the way back from the web checkout (links never carry it).
+ */
+export type UserRouteParams = {username?: string; id?: string; subscribed?: string};
+
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
   sonoreel: {sonoreelId?: string};
-  user: {id?: string};
-  'user:tracks': {id?: string};
-  'user:hosts': {id?: string};
-  'dashboard:profile': {id?: string};
+  user: UserRouteParams;
+  'user:tracks': UserRouteParams;
+  'user:hosts': UserRouteParams;
+  'dashboard:profile': UserRouteParams;
   'discover:tag': {title?: string};
   upload: NotSupportedParams;
   'live:livestream:studio': NotSupportedParams;
+  /** An e-mail address or a username, to send the reset request for. */
+  'password-reset:request': {email?: string};
 };
 
 type Extras<Name> = Name extends keyof TableRouteExtras ? TableRouteExtras[Name] : unknown;
@@ -75,7 +83,7 @@ export type DeclaredRouteParams = {
   fanvaultHome: OpenParams;
   fanvaultPosts: OpenParams;
   inAppEducation: OpenParams;
-  'onboard:howtoupload': OpenParams;
+  'onboard:howtoupload': {hideBackToBrowse?: boolean} | undefined;
   /** A username opens that user's live stream; the id of a stream card is not read. */
   Player: {username?: string; livestreamID?: string} | undefined;
   /** The show the header's menus are about; the queue itself reads the native player. */
@@ -99,7 +107,7 @@ export type DeclaredRouteParams = {
   SocialMediaShareCard: OpenParams;
   'SlideDownInfoModal:Default': OpenParams;
   'StoryShare:Android': OpenParams;
-  Onboard: OpenParams;
+  Onboard: undefined;
   AmplusUpsellModal: OpenParams;
   ExternalLinkEntitlement: OpenParams;
   BatterySettingsModal: OpenParams;

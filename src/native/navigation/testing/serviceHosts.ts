@@ -11,6 +11,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   appAndroidOrigin: 'https://android.wavedeck.test',
   growthbookOrigin: 'https://flags.wavedeck.test',
   helpCentreOrigin: 'https://help.wavedeck.test',
+  faqOrigin: 'https://faq.wavedeck.test',
   bareDomain: 'wavedeck.test',
   imageHost: 'thumbs.wavedeck.test',
   shortLinkDomain: 'wavedeck.test',
@@ -21,6 +22,8 @@ export const BUILD_SETTINGS: BuildSettings = {
   androidClientSecret: 'test-android-secret',
   recaptchaPublicKey: 'test-captcha',
   crashReportDsn: '',
+  emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
+  supportEmail: 'support@wavedeck.test',
 };
 
 export const WEB = 'https://www.wavedeck.test';

@@ -135,7 +135,7 @@ export function OnlineFavoriteButton({sonoreel, viewer, disabled}: OnlineProps) 
       return;
     }
     if (isIOS()) {
-      void openInternalBrowserLink(SETTINGS.urls.support.fanvaultExclusiveShows);
+      void openInternalBrowserLink(SETTINGS.urls.faq.whatIsFanvault);
     } else {
       NavigationService.navigate('Interstitial', {
         InterstitialType: FANVAULT_INTERSTITIAL,

@@ -1,4 +1,3 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Alert, Linking, Share} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
@@ -9,7 +8,12 @@ import {setPlatform, type PlatformName} from '@native/app/platform';
 import {SETTINGS} from '@native/app/settings/settings';
 import {inAppBrowserRecorder} from '@native/navigation/outbound/inAppBrowserRecorder';
 import {freshHost} from '@native/testing/orvoHost';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 import * as PositiveActions from '@native/tiers/PositiveActionsProvider';
 
 import type {FullPlayerActionsTestQuery} from './__generated__/FullPlayerActionsTestQuery.graphql';
@@ -56,12 +60,6 @@ function PillScreen() {
     />
   );
 }
-
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable !== false,
-    isInternetReachable,
-  } as NetInfoState);
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const recordPositiveAction = jest.fn(() => Promise.resolve());
@@ -196,7 +194,7 @@ describe('the favourite control', () => {
         });
       } else {
         expect(inAppBrowserRecorder.opened.map(({url}) => url.split('?')[0])).toEqual([
-          SETTINGS.urls.support.fanvaultExclusiveShows,
+          SETTINGS.urls.faq.whatIsFanvault,
         ]);
       }
     },

@@ -1,4 +1,3 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, screen} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 import type {OperationDescriptor} from 'relay-runtime';
@@ -7,7 +6,12 @@ import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 import {crashRecorder} from '@native/app/crashReporter';
 import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, testItem} from '@native/testing/playerHarness';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 
 import {buildLiveStream} from '../orvo/items';
 import {FullPlayerScreen} from './FullPlayerScreen';
@@ -20,12 +24,6 @@ const DISMISS_ALERT = [
   'Cannot display the full player at this time. Please restart the app and try again.',
   [{text: 'OK'}],
 ];
-
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable !== false,
-    isInternetReachable,
-  } as NetInfoState);
 
 let host: TestHost;
 let environment: Environment;

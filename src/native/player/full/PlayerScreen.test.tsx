@@ -1,5 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 import {Alert} from 'react-native';
+import type {Text as TextType} from 'react-native';
 
 import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, report, testItem} from '@native/testing/playerHarness';
@@ -14,7 +15,7 @@ const mockFullPlayerDrawn = jest.fn();
 jest.mock('./FullPlayerScreen', () => ({
   FullPlayerScreen: () => {
     mockFullPlayerDrawn();
-    const {Text: MockText} = jest.requireActual<typeof import('react-native')>('react-native');
+    const {Text: MockText} = jest.requireActual<{Text: typeof TextType}>('react-native');
     return <MockText testID="full-player">full player</MockText>;
   },
 }));

@@ -1,10 +1,14 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 
 import {setPlatform, type PlatformName} from '@native/app/platform';
 import {freshHost} from '@native/testing/orvoHost';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 
 import {PlayerHeader} from './PlayerHeader';
 
@@ -15,9 +19,6 @@ const close = jest.fn();
 function HeaderScreen() {
   return <PlayerHeader sonoreelId={SHOW_ID} close={close} isOnPlayerQueue={onQueue} />;
 }
-
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({isInternetReachable} as NetInfoState);
 
 async function openHeader({queue = false, platform = 'android' as PlatformName} = {}) {
   onQueue = queue;

@@ -1,11 +1,15 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, report, testItem} from '@native/testing/playerHarness';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 
 import FullPlayerNowPlaying, {
   SYNC_TO_CURRENTLY_PLAYING_ITEM,
@@ -42,12 +46,6 @@ let host: TestHost;
 let environment: ReturnType<typeof createMockEnvironment>;
 let asked = 0;
 
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable !== false,
-    isInternetReachable,
-  } as NetInfoState);
-
 beforeEach(() => {
   host = freshHost();
   reachability(true);
@@ -78,7 +76,7 @@ describe('the now playing strip', () => {
   ])('names %s', async (_case, sections, text) => {
     await openStrip(10, sections);
     expect(screen.getByText('Now playing')).toBeOnTheScreen();
-    expect(line()).toHaveTextContent(text, {normalizeWhitespace: false});
+    expect(line()).toHaveTextContent(text, {normalizer: (drawn: string) => drawn});
   });
 
   test.each([

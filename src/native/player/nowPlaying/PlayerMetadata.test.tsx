@@ -1,8 +1,12 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {freshHost} from '@native/testing/orvoHost';
-import {currentRoute, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
+import {
+  currentRoute,
+  navigateTo,
+  renderPlayerRoutes,
+  reachability,
+} from '@native/testing/playerRoutes';
 import {navigationRef} from '@native/navigation/NavigationService';
 
 import {PlayerMetadata, type PlayerMetadataProps} from './PlayerMetadata';
@@ -12,9 +16,6 @@ let props: PlayerMetadataProps = {name: '', displayName: ''};
 function MetadataScreen() {
   return <PlayerMetadata {...props} />;
 }
-
-const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({isInternetReachable} as NetInfoState);
 
 const SHOW = {
   name: 'Sunday Tapes Vol. 1',
@@ -31,8 +32,8 @@ async function openMetadata(given: PlayerMetadataProps, tab = 'Home') {
 }
 
 const focusedTab = () => {
-  const main = navigationRef.getRootState().routes[0].state;
-  return main?.routes[main.index ?? 0]?.name;
+  const main = navigationRef.getRootState()?.routes[0]?.state;
+  return main?.routes[main?.index ?? 0]?.name;
 };
 
 beforeEach(() => {

@@ -72,7 +72,7 @@ export function PlayerMetadata({name, displayName, username, slug}: PlayerMetada
           navigationType="navigate"
           disableLink={!reachable}
           style={styles.link}
-          accessibilityLabel={`${name} by ${displayName}`}
+          accessibilityRole="link"
           accessibilityHint="Tapping this opens the show page"
           testID="PlayerMetadataLink"
         >

@@ -4,7 +4,7 @@ import {graphql} from 'react-relay';
 import {withQuery, type QueryRendererProps} from '@native/data/legacy/withQuery';
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 
-import {UserMoreMenuButton} from '../UserMoreMenuButton';
+import {UserMoreMenuButton} from './UserNavigationRight';
 
 import type {ProfileNavigationRightQuery$data} from './__generated__/ProfileNavigationRightQuery.graphql';
 

@@ -53,7 +53,7 @@ jest.mock('@native/tiers/PositiveActionsProvider', () => ({
 jest.mock('@native/player/ScrubbingRestrictionsProvider', () => ({
   ScrubbingRestrictionsProvider: mockLayer('ScrubbingRestrictionsProvider'),
 }));
-jest.mock('@native/home/PushNotificationManager', () => ({
+jest.mock('@native/home/push/PushNotificationManager', () => ({
   PushNotificationManager: mockLayer('PushNotificationManager'),
 }));
 jest.mock('./SentrySessionEnhancer', () => ({

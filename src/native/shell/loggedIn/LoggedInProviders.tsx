@@ -9,7 +9,7 @@ import {SearchStateProvider} from '@native/browse/SearchStateProvider';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {RelayContextProvider} from '@native/data/environment/RelayContextProvider';
 import type {RelayEnvironmentConfig} from '@native/data/types';
-import {PushNotificationManager} from '@native/home/PushNotificationManager';
+import {PushNotificationManager} from '@native/home/push/PushNotificationManager';
 import {LoggedInLinkParamHandler} from '@native/navigation/loggedInLinkParamHandler';
 import {PlayerControlsProvider} from '@native/player/PlayerControlsProvider';
 import {ScrubbingRestrictionsProvider} from '@native/player/ScrubbingRestrictionsProvider';

@@ -185,11 +185,11 @@ describe('AuthStack', () => {
   test.each([
     ['CREATE ACCOUNT', 'auth:register'],
     ['LOGIN WITH EMAIL', 'auth:login'],
-    ['Used to log in with Facebook?', 'auth:facebook:migrate'],
-  ])('the entry screen button %p opens %p', async (label, name) => {
+    ['Learn more', 'auth:facebook:migrate'],
+  ])("the entry screen's %p opens %p", async (label, name) => {
     await renderAsync(<Tree />);
-    expect(screen.getByTestId('route-name')).toHaveTextContent('auth:loggedOut');
-    await fireEventAsync.press(screen.getByRole('button', {name: label}));
+    expect(screen.getByTestId('LoggedOutScreen')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByText(label));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 
@@ -200,7 +200,8 @@ describe('AuthStack', () => {
     ['boothline', 'browser', `${WEB}/boothline/`],
     ['external_url', 'browser', `${WEB}/external_url`],
   ] as const)('%p opens its page in the %s and stays in the stack', async (name, kind, address) => {
-    jest.useFakeTimers();
+    // The status bar sends its updates on the next turn; left real, they end by themselves.
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'clearImmediate']});
     await renderAsync(<Tree />);
     await go(name);
     await act(async () => jest.runAllTimers());

@@ -27,6 +27,7 @@ import {sharedHeaderStyles} from '@native/navigation/shared/sharedHeaderStyles';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {preloadEntry, stackScreenProps, suspenseLayout, type RouteEntry} from '../routes/screens';
+import {AUTH_HEADER_TITLE} from './authHeaderTitle';
 
 /** Web pages shown in the web view; logged out, "amplus" and "plans" are among them too. */
 export const AUTH_INTERNAL_LINK_ROUTES = [
@@ -106,7 +107,7 @@ export function authStackScreenOptions({
       backgroundColor: getHeaderBackgroundColor(focused),
     },
     headerShadowVisible: false,
-    headerTitle: '',
+    headerTitle: AUTH_HEADER_TITLE,
     headerBackButtonDisplayMode: 'minimal',
     // Whatever the platform still draws itself stays readable on the dark header.
     headerTintColor: BRAND_COLORS.white,

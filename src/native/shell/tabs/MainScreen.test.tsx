@@ -54,7 +54,7 @@ async function mountMain(isNewUser?: boolean) {
   );
 }
 
-const tabButton = (name: string) => screen.getByRole('button', {name: `${name} tab`});
+const tabButton = (name: string) => screen.getByRole('tab', {name: `${name} tab`});
 const pressTab = (name: string) => fireEventAsync.press(tabButton(name));
 const focusedTab = () => {
   const main = ref.getRootState()?.routes[0].state;
@@ -78,7 +78,7 @@ describe('MainScreen', () => {
 
   test('the row holds the four tabs in order and marks the focused one', async () => {
     await mountMain();
-    const buttons = screen.getAllByRole('button', {name: / tab$/});
+    const buttons = screen.getAllByRole('tab', {name: / tab$/});
     expect(buttons.map(button => button.props.accessibilityLabel as string)).toEqual([
       'Home tab',
       'Library tab',

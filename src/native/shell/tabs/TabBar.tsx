@@ -48,7 +48,7 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
     <View>
       <MiniPlayerSlot />
       <SafeArea edges={SAFE_EDGES}>
-        <Tab>
+        <Tab accessibilityRole="tablist">
           {state.routes.map((route, index) => {
             const {options} = descriptors[route.key];
             const focused = index === state.index;
@@ -64,7 +64,8 @@ export function TabBar({state, descriptors, navigation}: BottomTabBarProps) {
                 onTabLongPress={onTabLongPress}
                 onTabPressIn={onTabPressIn}
                 accessible
-                accessibilityRole="button"
+                // a tab of the row's tab list: the role that may say which one is chosen
+                accessibilityRole="tab"
                 accessibilityState={focused ? SELECTED : NOT_SELECTED}
                 accessibilityLabel={
                   isTabName(route.name) ? TAB_ITEMS[route.name].accessibilityLabel : undefined

@@ -19,7 +19,7 @@ export type TabIconProps = {
   accessibilityState?: AccessibilityState;
 };
 
-/** One button of the tab row: the tab's drawing and label in its tint. */
+/** One tab of the tab row: the tab's drawing and label in its tint. */
 export class TabIcon extends Component<TabIconProps> {
   private readonly handlePress = () => {
     this.props.onTabPress({route: this.props.route});

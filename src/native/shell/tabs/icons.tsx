@@ -1,7 +1,7 @@
 import type {ComponentType, ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {UnreadNotificationCircle} from '@native/home/UnreadNotificationCircle';
+import {UnreadNotificationCircle} from '@native/home/notifications/UnreadNotificationCircle';
 
 import {BottomBarTitle, TabItem} from './icons.styles';
 import {BrowseGlyph, HomeGlyph, LibraryGlyph, LiveGlyph, type TabGlyphProps} from './TabGlyphs';

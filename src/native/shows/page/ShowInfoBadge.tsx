@@ -53,11 +53,12 @@ export function badgeKind({
 }
 
 const MARKS: Record<BadgeKind, {text: string; label: string}> = {
+  // Each name holds the mark's own text, as screen readers and voice control expect.
   locked: {text: 'LOCKED', label: 'Locked show'},
   exclusive: {text: 'EXCLUSIVE', label: 'Exclusive show'},
   exclusiveTrack: {text: 'EXCLUSIVE TRACK', label: 'Exclusive track'},
-  hq: {text: 'HQ', label: 'High quality audio'},
-  hqTrack: {text: 'HQ TRACK', label: 'High quality track'},
+  hq: {text: 'HQ', label: 'HQ audio'},
+  hqTrack: {text: 'HQ TRACK', label: 'HQ track'},
   track: {text: 'TRACK', label: 'Track'},
 };
 

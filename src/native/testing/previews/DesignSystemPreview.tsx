@@ -162,6 +162,7 @@ function PreviewContent() {
           <ToggleButton
             isOn={liked}
             onPress={() => setLiked(on => !on)}
+            accessibilityLabel="Favourite"
             style={styles.toggle}
             ToggledOn={<FavoriteIcon color={BRAND_COLORS.highPink} />}
             ToggledOff={<UnfavoriteIcon color={BASE_COLORS.base70} />}

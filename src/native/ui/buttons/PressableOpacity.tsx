@@ -23,6 +23,8 @@ export type PressableOpacityProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link';
+  /** the browser's pressed state of a toggle (see `toggleRole`) */
+  ariaPressed?: boolean;
 };
 
 /** A pressable area drawn at opacity 0.8 while the finger is down. */
@@ -40,6 +42,7 @@ export function PressableOpacity({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  ariaPressed,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -51,6 +54,7 @@ export function PressableOpacity({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
       onPressIn={event => {
         setPressed(true);
         onPressIn?.(event);

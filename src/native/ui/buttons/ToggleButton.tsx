@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {PressableOpacity} from './PressableOpacity';
+import {toggleRole} from './toggleRole';
 
 /** Length of the cross-fade between the two drawings. */
 export const TOGGLE_FADE_MS = 200;
@@ -72,7 +73,7 @@ export function ToggleButton({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="togglebutton"
+      {...toggleRole(isOn)}
     >
       {isOn || animating ? (
         <Animated.View testID={`${testID}-on`} style={[styles.layer, {opacity: progress}]}>

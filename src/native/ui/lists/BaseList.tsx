@@ -26,6 +26,7 @@ import {
 import {BASE_COLORS} from '../tokens/colors';
 import {LoadingActivityContainer} from './BaseList.styles';
 import {SwipeToRemoveRow} from './SwipeToRemoveRow';
+import {SCROLL_FOCUS} from './scrollFocus';
 
 /** The paging record a screen hands to the list, as its pagination fragment gives it. */
 export type ListPagination = {
@@ -189,6 +190,7 @@ export function BaseList<T>({
     onEndReachedThreshold: END_REACHED_THRESHOLD,
     onEndReached,
     testID,
+    ...SCROLL_FOCUS,
     ...rest,
   };
 

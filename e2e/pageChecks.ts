@@ -1,0 +1,174 @@
+// What every e2e page is held to: a clean browser console (no error or warning, no uncaught error,
+// no unhandled rejection) and no new critical or serious finding of the accessibility engine.
+import fs from 'node:fs';
+
+import type {AxeResults, ImpactValue} from 'axe-core';
+import type {ConsoleMessage, Page} from 'playwright-core';
+
+import {artifactPath} from './artifacts';
+
+/**
+ * Console lines a test may cause on purpose, by name. A test names the ones it expects with
+ * `session.allowConsole(...)`; every other error or warning fails it.
+ */
+export const ALLOWED_CONSOLE = {
+  // The service's fault switch answers GraphQL requests with an HTTP error status (500, 403, ...);
+  // the browser logs each failed exchange.
+  'graphql-error-status': {
+    text: /^Failed to load resource: the server responded with a status of (4|5)\d\d\b/,
+    url: /\/graphql$/,
+  },
+  // The fault switch drops the connection of GraphQL requests without an answer.
+  'graphql-dropped': {
+    text: /^Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTION_RESET|CONNECTION_CLOSED)$/,
+    url: /\/graphql$/,
+  },
+  // The data layer writes each failed mutation's reduced error record to the console (the
+  // browser shortens its preview); the fault switch failed one on purpose.
+  'failed-mutation': {
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+Mutation` fail/,
+    url: /\.js$/,
+  },
+  // A login with a wrong password on purpose: the service refuses it with 400.
+  'refused-login': {
+    text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,
+    url: /\/device\/authenticate\/$/,
+  },
+  // A registration refused on purpose (a taken username).
+  'refused-registration': {
+    text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,
+    url: /\/device\/account\/register\/$/,
+  },
+  // The service is stopped on purpose: every request to it, the reachability probe included, fails.
+  'service-stopped': {
+    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    url: /^http:\/\/127\.0\.0\.1:\d+\//,
+  },
+} as const;
+
+export type AllowedConsole = keyof typeof ALLOWED_CONSOLE;
+
+/**
+ * Findings of the accessibility engine that come with the design as it is drawn,
+ * each with the reason it stays; `node` is matched against the element's HTML as the engine
+ * shows it. Anything else of impact "critical" or "serious" fails the walk.
+ */
+export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
+  rule: string;
+  node: RegExp;
+  why: string;
+}> = [
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="CREATE MY ACCOUNT"/,
+    why: 'the entry screen\'s spoken label "CREATE MY ACCOUNT" beside its text "CREATE ACCOUNT" is the design\'s',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Follow(ing)? button"/,
+    why: 'the follow button\'s spoken label is the design\'s "Follow button", its text "Follow"',
+  },
+  {
+    rule: 'color-contrast',
+    node: />You are currently offline</,
+    why: 'darkBlue text on the orange of the offline strip, as the design draws it',
+  },
+];
+
+const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+
+type PageProblem = string;
+
+/** Records a page's console errors and warnings, uncaught errors and unhandled rejections. */
+export function watchConsole(page: Page): {
+  problems: PageProblem[];
+  allow(name: AllowedConsole): void;
+} {
+  const problems: PageProblem[] = [];
+  const allowed = new Set<AllowedConsole>();
+  const isAllowed = (message: ConsoleMessage) =>
+    [...allowed].some(name => {
+      const rule = ALLOWED_CONSOLE[name];
+      return rule.text.test(message.text()) && rule.url.test(message.location().url);
+    });
+
+  page.on('console', message => {
+    const type = message.type();
+    if ((type === 'error' || type === 'warning') && !isAllowed(message)) {
+      problems.push(`console.${type}: ${message.text()} (${message.location().url})`);
+    }
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.stack ?? error.message}`));
+  // Chromium reports unhandled rejections as page errors too; this makes sure of it.
+  void page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', event => {
+      const reason = event.reason as {stack?: string; message?: string} | undefined;
+      console.error(`Unhandled rejection: ${reason?.stack ?? reason?.message ?? String(reason)}`);
+    });
+  });
+  return {problems, allow: name => allowed.add(name)};
+}
+
+let axeSource: string | null = null;
+
+export type AccessibilityFinding = {
+  rule: string;
+  impact: ImpactValue | null;
+  help: string;
+  /** each element found: its selector and the start of its HTML */
+  nodes: Array<{target: string; html: string; summary: string}>;
+};
+
+/** Runs the accessibility engine on the page as it is drawn now. */
+export async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
+  axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({content: axeSource});
+  }
+  const results = (await page.evaluate(() =>
+    (
+      window as unknown as {axe: {run(context: Document, options: object): Promise<AxeResults>}}
+    ).axe.run(document, {resultTypes: ['violations']}),
+  )) as AxeResults;
+  return results.violations.map(violation => ({
+    rule: violation.id,
+    impact: violation.impact ?? null,
+    help: violation.help,
+    nodes: violation.nodes.map(node => ({
+      target: node.target.join(' '),
+      html: node.html.slice(0, 300),
+      summary: (node.failureSummary ?? '').slice(0, 300),
+    })),
+  }));
+}
+
+/** The findings that fail a walk: critical or serious, and not among the known ones. */
+export function newSevereFindings(
+  findings: readonly AccessibilityFinding[],
+): AccessibilityFinding[] {
+  return findings
+    .filter(finding => finding.impact !== null && FAILING_IMPACTS.includes(finding.impact))
+    .map(finding => ({
+      ...finding,
+      nodes: finding.nodes.filter(
+        node =>
+          !KNOWN_ACCESSIBILITY_FINDINGS.some(
+            known => known.rule === finding.rule && known.node.test(node.html),
+          ),
+      ),
+    }))
+    .filter(finding => finding.nodes.length > 0);
+}
+
+/** Appends one screen's findings to the run's record (e2e/artifacts/accessibility.jsonl). */
+export function recordFindings(screen: string, findings: readonly AccessibilityFinding[]): void {
+  const counts: Record<string, number> = {};
+  for (const finding of findings) {
+    const impact = finding.impact ?? 'unknown';
+    counts[impact] = (counts[impact] ?? 0) + finding.nodes.length;
+  }
+  fs.appendFileSync(
+    artifactPath('accessibility.jsonl'),
+    `${JSON.stringify({screen, counts, findings})}\n`,
+  );
+}

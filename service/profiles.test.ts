@@ -1,0 +1,94 @@
+import {GrowthBook} from '@growthbook/growthbook';
+
+import {FEATURE_FLAG_OVERRIDES} from './featureFlags';
+import {postGraphql, startTestService} from './testSupport';
+
+// What the profile pages read of a user, as the demo service answers it.
+const PROFILE = `query Profile($username: String) {
+  userLookup(lookup: {username: $username}) {
+    username hasCoverPicture coverPicture { urlRoot } biog city country
+    isFanvault isSubscribedTo isFollowing isViewer hasBoothlineFeatures
+    fanvaultUpsell { coverImage }
+    liveStream { streamStatus isUnlisted }
+  }
+}`;
+
+let service: Awaited<ReturnType<typeof startTestService>>;
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(() => service.close());
+
+async function profile(username: string, viewer = 'demo') {
+  const {status, body} = await postGraphql(
+    service,
+    {query: PROFILE, variables: {username}},
+    service.issueToken(viewer),
+  );
+  expect(status).toBe(200);
+  expect(body.errors).toBeUndefined();
+  return body.data.userLookup;
+}
+
+describe('the profiles of the demo service', () => {
+  test('a Fanvault creator with an offer, followed by the demo viewer, who does not subscribe', async () => {
+    expect(await profile('mira_beats')).toMatchObject({
+      hasCoverPicture: true,
+      coverPicture: {urlRoot: 'pictures/covers/mira_beats'},
+      isFanvault: true,
+      isFollowing: true,
+      isSubscribedTo: false,
+      fanvaultUpsell: {coverImage: 'pictures/fanvault/mira_beats'},
+      liveStream: null,
+    });
+    // subscriptions are the viewer's own
+    expect((await profile('mira_beats', 'lowtide')).isSubscribedTo).toBe(true);
+  });
+
+  test('a biography of several lines holds a mention and a web address; others are one line', async () => {
+    const {biog} = await profile('mira_beats');
+    expect(biog.split('\n').length).toBeGreaterThan(1);
+    expect(biog).toMatch(/@sable_radio\b/);
+    expect(biog).toMatch(/https:\/\/\S+/);
+    expect((await profile('lowtide')).biog).not.toMatch(/\n/);
+  });
+
+  test.each([
+    ['ossian_k', 'Glasgow', 'United Kingdom'],
+    ['pellucid', 'Osaka', ''],
+    ['kestrel_fm', '', 'Canada'],
+    ['fern_social', '', ''],
+  ])('%s lives in %j, %j', async (username, city, country) => {
+    expect(await profile(username)).toMatchObject({city, country});
+  });
+
+  test('users with and without a cover, the live user and the Boothline user', async () => {
+    expect(await profile('lowtide')).toMatchObject({hasCoverPicture: false, coverPicture: null});
+    expect((await profile('sable_radio')).liveStream).toEqual({
+      streamStatus: 'LIVE',
+      isUnlisted: false,
+    });
+    expect((await profile('kestrel_fm')).hasBoothlineFeatures).toBe(true);
+    expect((await profile('demo')).isViewer).toBe(true);
+  });
+
+  test('serves the FAQ page on the subscription tier', async () => {
+    const res = await fetch(`${service.url}/native-faqs/what-is-fanvault`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await res.text()).toContain('<h1>What is Fanvault?</h1>');
+  });
+});
+
+describe('the creator-subscription upsell flag', () => {
+  test.each([
+    ['demo', true],
+    ['lowtide', false],
+  ])('for %s is %s', (username, on) => {
+    const growthbook = new GrowthBook({
+      features: FEATURE_FLAG_OVERRIDES.features as never,
+      attributes: {username, id: username},
+    });
+    expect(growthbook.isOn('mobile-apps-fanvault-user-upsell')).toBe(on);
+  });
+});

@@ -1,0 +1,21 @@
+// A user record as the service gives it to the profile pages, for tests that answer with it.
+export const PROFILE_USER = {
+  id: 'user-ana',
+  username: 'ana',
+  displayName: 'Ana',
+  hasCoverPicture: false,
+  coverPicture: null,
+  picture: {urlRoot: 'pictures/users/ana', primaryColor: '#334455', isLight: false},
+  biog: '',
+  city: '',
+  country: '',
+  isViewer: false,
+  isFanvault: false,
+  isFollowing: false,
+  isFollowed: false,
+  isSubscribedTo: false,
+  fanvaultUpsell: null,
+  liveStream: null,
+  followers: {totalCount: 2},
+  followings: {totalCount: 1},
+};

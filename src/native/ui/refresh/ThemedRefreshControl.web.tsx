@@ -1,0 +1,94 @@
+// The browser has no refresh control of its own: react-native-web's draws nothing and never calls
+// onRefresh. Here a drag downwards from the top of the list starts the refresh, with the spinner
+// at the top until it ends, as a pull does on the phone.
+import {useRef, useState, type ReactNode} from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type PointerEvent,
+  type RefreshControlProps,
+} from 'react-native';
+
+import {BASE_COLORS} from '../tokens/colors';
+
+/** How far the content must be dragged down from its top before letting go refreshes it. */
+export const PULL_DISTANCE = 64;
+
+// The base module's inputs; the scroll view hands itself over as the child.
+export type ThemedRefreshControlProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
+  onRefresh?: () => void;
+  isRefreshing: boolean;
+  disableRefreshControl?: boolean;
+  tintColor?: string;
+  children?: ReactNode;
+};
+
+type Props = ThemedRefreshControlProps;
+
+// The scroll view is the last element inside the box; a drag counts only while it is at its top.
+function scrolledToTop(box: View | null): boolean {
+  const node = box as unknown as HTMLElement | null;
+  const scroller = node?.lastElementChild as HTMLElement | null | undefined;
+  return !scroller || scroller.scrollTop <= 0;
+}
+
+export function ThemedRefreshControl({
+  onRefresh,
+  isRefreshing,
+  disableRefreshControl,
+  tintColor,
+  style,
+  children,
+  testID,
+}: Props) {
+  const box = useRef<View>(null);
+  const startY = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(0);
+  const enabled = !disableRefreshControl && onRefresh !== undefined;
+
+  const begin = (event: PointerEvent) => {
+    startY.current = enabled && scrolledToTop(box.current) ? event.nativeEvent.clientY : null;
+  };
+  const move = (event: PointerEvent) => {
+    if (startY.current !== null) {
+      setPulled(Math.max(0, event.nativeEvent.clientY - startY.current));
+    }
+  };
+  const end = () => {
+    const far = startY.current !== null && pulled >= PULL_DISTANCE;
+    startY.current = null;
+    setPulled(0);
+    if (far && !isRefreshing) {
+      onRefresh?.();
+    }
+  };
+  const showSpinner = isRefreshing || pulled >= PULL_DISTANCE;
+  return (
+    <View
+      ref={box}
+      style={style}
+      testID={testID}
+      onPointerDown={begin}
+      onPointerMove={move}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onPointerLeave={end}
+    >
+      {showSpinner ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator
+            color={tintColor ?? BASE_COLORS.base70}
+            accessibilityLabel="Refreshing"
+            testID="RefreshControl-spinner"
+          />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', zIndex: 2},
+});
