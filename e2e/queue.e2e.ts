@@ -24,10 +24,6 @@ const THIRD: Show = {
 const SUGGESTION = {username: 'mira_beats', slug: 'golden-hour-sessions-vol-3'};
 const SUGGESTION_NAME = 'Golden Hour Sessions Vol. 3';
 
-// The browser's own lines about requests that failed on purpose are not the app's.
-const OWN_LINES =
-  /Failed to load resource|net::ERR_CONNECTION_REFUSED|Animated: `useNativeDriver` is not supported/;
-
 const HIGH_BLUE = 'rgb(80, 0, 255)';
 const LOW_BLUE = 'rgb(23, 28, 43)';
 const BASE_80 = 'rgb(42, 49, 69)';
@@ -55,21 +51,34 @@ async function playFromItsPage(show: Show) {
     .waitFor({timeout: 15_000});
 }
 
+/** The route shown now, as its stand-in screen names it. */
+const shownRoute = (name: string) =>
+  page()
+    .locator('[data-testid="route-name"]:visible', {hasText: new RegExp(`^${name}$`)})
+    .waitFor({timeout: 20_000});
+
 async function logInThroughTheForm() {
   await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
   await page().getByText('LOGIN WITH EMAIL').click();
-  await page().getByLabel('Username or email').fill(session.stack.service.demo.username);
-  await page().getByLabel('Password').fill(session.stack.service.demo.password);
-  await page().getByRole('button', {name: 'LOG IN', exact: true}).click();
-  // The Home tab's feed is not built yet: its stand-in names the route.
-  await page()
-    .locator('[data-testid="route-name"]:visible', {hasText: /^home$/})
-    .waitFor({timeout: 20_000});
+  await page().getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
+  await page().getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
+  await page().getByRole('button', {name: 'LOGIN', exact: true}).click();
+  // A fresh installation shows its Amplus upsell once, over Home.
+  await shownRoute('AmplusUpsellModal');
+  await page().getByTestId('stand-in-close').click();
+  await shownRoute('home');
 }
 
-/** Three shows started from their pages one after the other: the queue holds them in that order. */
-async function playThreeShows() {
-  for (const show of [FIRST, SECOND, THIRD]) {
+/** Logged in already, on a show's page. */
+async function openWithLogin(show: Show) {
+  await session.logIn();
+  await page().goto(session.stack.appUrl(show.path, {testSwitches: '1'}));
+  await playFromItsPage(show);
+}
+
+/** Shows started from their pages one after the other: the queue holds them in that order. */
+async function playInTurn(shows: readonly Show[]) {
+  for (const show of shows) {
     await openInApp(show.path);
     await playFromItsPage(show);
   }
@@ -179,17 +188,6 @@ async function suggest(show: {username: string; slug: string}) {
 }
 
 describe('the play queue', () => {
-  let consoleErrors: string[];
-
-  beforeEach(() => {
-    consoleErrors = [];
-    page().on('console', message => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        consoleErrors.push(message.text());
-      }
-    });
-  });
-
   afterEach(async () => {
     await session.stack.restartService();
     session.stack.service.faults.set({mode: 'none'});
@@ -197,7 +195,7 @@ describe('the play queue', () => {
 
   it('lists the queue from the full player, plays another row, follows a drag and removes a row', async () => {
     await logInThroughTheForm();
-    await playThreeShows();
+    await playInTurn([FIRST, SECOND, THIRD]);
     // The mini player's strip grows with the audio.
     await page().waitForFunction(
       () =>
@@ -222,7 +220,7 @@ describe('the play queue', () => {
     expect(await rowPress(2).getByTestId('QueueItemPlayButtonTestID').count()).toBe(1);
     expect(await row(2).getByTestId('QueueItemMenuButtonTestID').count()).toBe(0);
     expect(await row(0).getByRole('button', {name: 'Show options button'}).count()).toBe(1);
-    await page().screenshot({path: artifactPath('queue.png')});
+    await session.screen('queue');
 
     // One press on the first row plays it.
     await rowPress(0).click();
@@ -231,7 +229,7 @@ describe('the play queue', () => {
     expect(await styleOf(row(2), 'backgroundColor')).toBe(LOW_BLUE);
     const played = await hostQueue();
     expect(played.currentIndex).toBe(0);
-    await page().screenshot({path: artifactPath('queue-played.png')});
+    await session.screen('queue-played');
 
     // The third row dragged to the top: the player's queue follows.
     await dragRow(2, -2);
@@ -239,24 +237,23 @@ describe('the play queue', () => {
     const moved = await hostQueue();
     expect(moved.items).toEqual([played.items[2], played.items[0], played.items[1]]);
     expect(moved.currentIndex).toBe(1);
-    await page().screenshot({path: artifactPath('queue-dragged.png')});
+    await session.screen('queue-dragged');
 
     // The last row removed through its menu.
     await row(2).getByRole('button', {name: 'Show options button'}).click();
     await page().getByRole('button', {name: 'Remove'}).click();
     await waitForRowNames([THIRD.name, FIRST.name]);
     expect((await hostQueue()).items).toEqual([played.items[2], played.items[0]]);
-    await page().screenshot({path: artifactPath('queue-removed.png')});
+    await session.screen('queue-removed');
 
     await page().getByTestId('CloseQueueTestID').click();
     await queueScreen().waitFor({state: 'detached', timeout: 5_000});
-    expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });
 
   it('keeps the player\'s suggestion last as "Suggested up next"', async () => {
-    await logInThroughTheForm();
-    await playThreeShows();
+    await openWithLogin(FIRST);
+    await playInTurn([SECOND, THIRD]);
     await suggest(SUGGESTION);
     await openQueueFromTheFullPlayer();
 
@@ -270,7 +267,7 @@ describe('the play queue', () => {
     expect(await suggestion.getByTestId('QueueItemMenuButtonTestID').count()).toBe(0);
     // The suggestion is exclusive to the creator's subscribers.
     await suggestion.getByTestId('ExclusiveBadge').waitFor({timeout: 10_000});
-    await page().screenshot({path: artifactPath('queue-suggestion.png')});
+    await session.screen('queue-suggestion');
 
     // The first show dropped onto the last place lands just before the suggestion.
     const before = await hostQueue();
@@ -285,16 +282,16 @@ describe('the play queue', () => {
       before.items[3],
     ]);
     expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
-    await page().screenshot({path: artifactPath('queue-suggestion-kept-last.png')});
+    await session.screen('queue-suggestion-kept-last');
 
-    expect(consoleErrors.filter(line => !OWN_LINES.test(line))).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });
 
   it('draws a row without its exclusive badge while the service refuses the row query', async () => {
-    await logInThroughTheForm();
-    await playThreeShows();
+    await openWithLogin(FIRST);
+    await playInTurn([SECOND, THIRD]);
     await suggest(SUGGESTION);
+    session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'QueueItemQuery'});
     await openQueueFromTheFullPlayer();
 
@@ -303,7 +300,7 @@ describe('the play queue', () => {
     await page().waitForTimeout(2_000);
     expect(await queueScreen().getByTestId('ExclusiveBadge').count()).toBe(0);
     expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
-    await page().screenshot({path: artifactPath('queue-query-failed.png')});
+    await session.screen('queue-query-failed');
     // The rows still play.
     await rowPress(1).click();
     await page().waitForFunction(
@@ -320,12 +317,13 @@ describe('the play queue', () => {
   });
 
   it('dims the rows of shows not downloaded and ignores their presses while the service is stopped', async () => {
-    await logInThroughTheForm();
-    await playThreeShows();
+    await openWithLogin(FIRST);
+    await playInTurn([SECOND, THIRD]);
     await openQueueFromTheFullPlayer();
     await waitForRowNames([FIRST.name, SECOND.name, THIRD.name]);
     expect(await styleOf(row(0), 'opacity')).toBe('1');
 
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await queueScreen().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     for (const n of [0, 1, 2]) {
@@ -334,7 +332,7 @@ describe('the play queue', () => {
     // Not even the current row is marked as playing now.
     expect(await styleOf(row(2), 'backgroundColor')).toBe(LOW_BLUE);
     expect(await queueScreen().getByTestId('PlayButtonContainerTestID').count()).toBe(0);
-    await page().screenshot({path: artifactPath('queue-offline.png')});
+    await session.screen('queue-offline');
 
     const before = await hostQueue();
     await rowPress(0).click();
@@ -349,7 +347,7 @@ describe('the play queue', () => {
     // technology, so the pointer goes to the menu without waiting for it to count as enabled.
     await row(0).getByRole('button', {name: 'Show options button'}).click({force: true});
     await page().getByTestId('QueueMoreMenuCancelButtonTestID').waitFor();
-    await page().screenshot({path: artifactPath('queue-offline-menu.png')});
+    await session.screen('queue-offline-menu');
     await page().getByTestId('QueueMoreMenuCancelButtonTestID').click();
     expect(session.pageErrors).toEqual([]);
   });
