@@ -33,3 +33,13 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
   }
 });
+
+// Reanimated's own Jest setup (its matchers and frame timing) for the tests that draw its views. It
+// runs once the test file has registered its mocks: loaded any earlier, reanimated would fix the
+// React Native modules those mocks replace. Its worklets bring a frame timer of their own; React
+// Native's stays, as the animation tests step it on the fake clock.
+beforeAll(() => {
+  const reactNativeFrame = globalThis.requestAnimationFrame;
+  require('react-native-reanimated').setUpTests();
+  globalThis.requestAnimationFrame = reactNativeFrame;
+});

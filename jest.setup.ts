@@ -17,9 +17,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Reanimated and its worklets run their web implementation on the JS thread (the resolver in
-// jest.config.js picks it); reanimated's own setup adds its matchers and frame timing.
-require('react-native-reanimated').setUpTests();
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -2,9 +2,9 @@
 // shows from their pages, the mini player with its progress, the full player, pause, then the
 // queue from the control row: the shows in play order with the current one marked, another row
 // played with one press, a row dragged to a new place (the native queue follows) and one removed
-// through its menu. Then the player's suggestion kept last, a row drawn without its exclusive badge
-// while the service refuses the row query, and dimmed rows that ignore presses with the service
-// stopped.
+// through its menu. Then the player's suggestion kept last, the queue cleared from the header's
+// menu, a row drawn without its exclusive badge while the service refuses the row query, and dimmed
+// rows that ignore presses with the service stopped.
 import type {Locator, Page} from 'playwright-core';
 
 import {artifactPath} from './artifacts';
@@ -251,7 +251,7 @@ describe('the play queue', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('keeps the player\'s suggestion last as "Suggested up next"', async () => {
+  it('keeps the player\'s suggestion last as "Suggested up next", and clears the queue', async () => {
     await openWithLogin(FIRST);
     await playInTurn([SECOND, THIRD]);
     await suggest(SUGGESTION);
@@ -283,6 +283,14 @@ describe('the play queue', () => {
     ]);
     expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
     await session.screen('queue-suggestion-kept-last');
+
+    // "Clear Queue" in the header's menu leaves the current show alone, with the hint to add more.
+    await queueScreen().getByRole('button', {name: 'Queue more options button'}).click();
+    await page().getByRole('button', {name: 'Clear Queue'}).click();
+    await waitForRowNames([THIRD.name]);
+    expect(await hostQueue()).toEqual({items: [after.items[1]], currentIndex: 0, hasUpNext: false});
+    await queueScreen().getByTestId('EmptyQueueMessageTestID').waitFor();
+    await session.screen('queue-cleared');
 
     expect(session.pageErrors).toEqual([]);
   });
