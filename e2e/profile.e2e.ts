@@ -232,10 +232,9 @@ describe('other profiles', () => {
     await live.waitFor();
     await session.screen('profile-live-now');
     await live.click();
-    await visible('route-name')
-      .filter({hasText: /^Player$/})
-      .waitFor();
-    expect((await routeShown()).params).toEqual({username: 'sable_radio'});
+    // The route "Player" with the username: the user's live page.
+    await visible('live-stream-page').waitFor();
+    expect(await visible('live-stream-page').textContent()).toContain('sable_radio');
   });
 
   it("one's own profile from the header's avatar has no follow button and no panel", async () => {
