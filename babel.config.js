@@ -1,5 +1,6 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: ['relay'],
+  // The worklets plugin turns reanimated's worklets into UI-thread functions; it must come last.
+  plugins: ['relay', 'react-native-worklets/plugin'],
   env: {test: {plugins: ['./babel/deferredRequire']}},
 };

@@ -21,12 +21,17 @@ module.exports = {
       preset: '@react-native/jest-preset',
       roots: ['<rootDir>/src', '<rootDir>/host'],
       setupFiles: [...rnPreset.setupFiles, '<rootDir>/jest.setup.ts'],
+      // Reanimated's and its worklets' web modules, which run without the native runtime.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${nativePackages.join('|')})/)`],
       moduleNameMapper: {
         ...rnPreset.moduleNameMapper,
         '^@native/(.*)$': '<rootDir>/src/native/$1',
         '^@host/(.*)$': '<rootDir>/host/$1',
+        // Its TypeScript source, as the phone's bundler reads it: worklets made by our plugin.
+        '^react-native-draggable-flatlist$':
+          '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
       },
       testPathIgnorePatterns: ['/node_modules/', '/__generated__/'],
     },

@@ -15,6 +15,10 @@ const webAliases: Record<string, string> = {
   'react-native-permissions': fromRoot('host/web/shims/permissions.ts'),
   // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.
   '../fabric/NativeSvgSoundModule': fromRoot('host/web/shims/NativeSvgSoundModule.ts'),
+  // Its TypeScript source, as the phone's bundler reads it, so our worklets plugin makes its worklets.
+  'react-native-draggable-flatlist': fromRoot(
+    'node_modules/react-native-draggable-flatlist/src/index.tsx',
+  ),
   // React Native for Web's own relative imports of its animation helper (there is no native driver).
   './NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
   '../NativeAnimatedHelper': fromRoot('host/web/shims/NativeAnimatedHelper.ts'),
@@ -60,10 +64,14 @@ export default defineConfig(({mode}) => ({
     jsxInJs(),
     babel({
       include: /[\\/](src|host)[\\/].*\.[jt]sx?$/,
+      // Packages come built, except the draggable list, whose source needs our worklets plugin.
+      exclude: /[\\/]node_modules[\\/](?!react-native-draggable-flatlist[\\/])/,
       plugins: [
         ['relay', {eagerEsModules: true}],
         // Each react-native import straight from its react-native-web module, not the package index.
         'react-native-web',
+        // Reanimated's worklets (ours and the draggable list's); it must come last.
+        'react-native-worklets/plugin',
       ],
     }),
     firstDrawPlugin({repoRoot: root}),

@@ -36,6 +36,14 @@ describe('readWebHostConfig', () => {
     expect(readWebHostConfig({search: '?platform=ios'}).platform).toBe('ios');
     expect(readWebHostConfig({search: '?platform=windows'}).platform).toBe('android');
   });
+
+  it.each([
+    ['?testSwitches=1', true],
+    ['?testSwitches=true', false],
+    ['', false],
+  ])('offers the test switches for %j: %s', (search, on) => {
+    expect(readWebHostConfig({search}).testSwitches).toBe(on);
+  });
 });
 
 describe('the host query and the client address', () => {
@@ -73,6 +81,7 @@ describe('the host query and the client address', () => {
       '/ana/?subscribed=true',
     ],
     [{pathname: '/settings/', search: '', hash: ''}, '/settings/'],
+    [{pathname: '/ana/mix/', search: '?testSwitches=1', hash: ''}, '/ana/mix/'],
   ])('the client reads %j as %s', (location, address) => {
     expect(addressWithoutHostQuery(location)).toBe(address);
   });

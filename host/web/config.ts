@@ -9,6 +9,8 @@ export type WebHostConfig = {
   websocketUrl: string;
   platform: 'android' | 'ios';
   bundleId: string;
+  /** `?testSwitches=1`: the page offers the test-only switches of `testSwitches.ts`. */
+  testSwitches: boolean;
 };
 
 const DEFAULT_SERVICE_URL = 'http://127.0.0.1:4000';
@@ -45,6 +47,7 @@ export function readWebHostConfig(
     websocketUrl,
     platform: query.get('platform') === 'ios' ? 'ios' : 'android',
     bundleId: bundleId !== null && isBundleId(bundleId) ? bundleId : DEFAULT_WEB_BUNDLE_ID,
+    testSwitches: query.get('testSwitches') === '1',
   };
 }
 
@@ -60,7 +63,7 @@ export function initialPropsFor(config: WebHostConfig) {
 }
 
 /** Query names the host reads itself: they belong to the page, not to the client's address. */
-export const HOST_QUERY_NAMES = ['service', 'platform', 'bundleId'] as const;
+export const HOST_QUERY_NAMES = ['service', 'platform', 'bundleId', 'testSwitches'] as const;
 
 type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
 const REMEMBERED_HOST_QUERY = 'wavedeck.hostQuery';

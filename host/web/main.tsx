@@ -16,6 +16,7 @@ import {
   rememberHostQuery,
 } from './config';
 import {loadFonts} from './fonts';
+import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
 type PreviewModule = {default: ComponentType<InitialProps>};
@@ -54,13 +55,16 @@ NetInfo.configure({
 });
 // What an Android phone reports for its status bar, which the app's strips take the height of.
 (StatusBar as {currentHeight?: number}).currentHeight = 24;
-installHostModules(NativeModules as Record<string, unknown>, {
+const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
   audio: createHtmlAudioEngine(),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
   artworkUrl: urlRoot => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`,
 });
+if (config.testSwitches) {
+  installTestSwitches(window as unknown as Record<string, unknown>, hostModules);
+}
 
 async function mount() {
   const loadPreview = previewName ? previews[`${PREVIEW_DIR}/${previewName}.tsx`] : undefined;

@@ -30,8 +30,15 @@ export const SHOWS_ROUTES = defineRoutes({
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
   GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
-  PlayerQueueMenu: standInRoute('PlayerQueueMoreMenu', {closable: true}),
-  PlayerQueueSonoreelMoreMenu: standInRoute('PlayerQueueSonoreelMoreMenu', {closable: true}),
+  PlayerQueueMenu: {
+    screen: () => import('./menus/PlayerQueueMoreMenu').then(module => module.PlayerQueueMoreMenu),
+  },
+  PlayerQueueSonoreelMoreMenu: {
+    screen: () =>
+      import('./menus/PlayerQueueSonoreelMoreMenu').then(
+        module => module.PlayerQueueSonoreelMoreMenu,
+      ),
+  },
   PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
   Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},

@@ -86,7 +86,8 @@ export type DeclaredRouteParams = {
   'onboard:howtoupload': {hideBackToBrowse?: boolean} | undefined;
   /** A username opens that user's live stream; the id of a stream card is not read. */
   Player: {username?: string; livestreamID?: string} | undefined;
-  Queue: OpenParams;
+  /** The show the header's menus are about; the queue itself reads the native player. */
+  Queue: {sonoreelId?: string} | undefined;
   'tipping:modal': OpenParams;
   Interstitial: OpenParams;
   SonoreelMenu: OpenParams;
@@ -95,7 +96,7 @@ export type DeclaredRouteParams = {
   GoogleCastMoreMenu: OpenParams;
   PlaylistMoreMenu: OpenParams;
   PlayerQueueMenu: OpenParams;
-  PlayerQueueSonoreelMoreMenu: OpenParams;
+  PlayerQueueSonoreelMoreMenu: {sonoreelId?: string; removeFromQueue?: () => void} | undefined;
   PlaylistsMoreMenu: OpenParams;
   PostMoreMenu: OpenParams;
   UserMoreMenu: {userId?: string; onClose?: () => void} | undefined;

@@ -22,6 +22,8 @@ export type PlayerHeaderProps = {
   sonoreelId: string;
   close: () => void;
   isOnPlayerQueue?: boolean;
+  /** The close button's automation id, where its screen names it. */
+  closeTestID?: string;
 };
 
 const HeaderContainer = styled.View.withConfig({displayName: 'PlayerHeader__HeaderContainer'})`
@@ -92,7 +94,12 @@ const CLOSE_TEXTS = {
   queue: {label: 'Closes the queue', hint: 'Tapping this closes the queue'},
 };
 
-export function PlayerHeader({sonoreelId, close, isOnPlayerQueue = false}: PlayerHeaderProps) {
+export function PlayerHeader({
+  sonoreelId,
+  close,
+  isOnPlayerQueue = false,
+  closeTestID = 'PlayerHeaderClose',
+}: PlayerHeaderProps) {
   const offline = isOffline(useNetInfo());
   const closeTexts = CLOSE_TEXTS[isOnPlayerQueue ? 'queue' : 'player'];
   return (
@@ -107,7 +114,7 @@ export function PlayerHeader({sonoreelId, close, isOnPlayerQueue = false}: Playe
               accessibilityRole="button"
               accessibilityLabel={closeTexts.label}
               accessibilityHint={closeTexts.hint}
-              testID="PlayerHeaderClose"
+              testID={closeTestID}
             >
               <ChevronDownDrawing width={18} height={10} color={BRAND_COLORS.white} />
             </CloseTouch>

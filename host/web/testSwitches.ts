@@ -1,0 +1,25 @@
+// Test-only switches of the web host for e2e walks, on `window.wavedeckTestSwitches` when the page
+// was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside.
+import type {HostModules} from '../index';
+import type {OnDemandItemInput, QueueState} from '../modules/types';
+
+export type WebHostTestSwitches = {
+  /** Gives the queue a suggested next show after its last one (null takes it away). */
+  setUpNext(item: OnDemandItemInput | null): void;
+  /** The queue as the player holds it, for a walk to compare with what the screen shows. */
+  queue(): Promise<QueueState>;
+};
+
+export const TEST_SWITCHES_GLOBAL = 'wavedeckTestSwitches';
+
+export function installTestSwitches(
+  target: Record<string, unknown>,
+  modules: Pick<HostModules, 'OrvoPlayer'>,
+): WebHostTestSwitches {
+  const switches: WebHostTestSwitches = {
+    setUpNext: item => modules.OrvoPlayer.setUpNext(item),
+    queue: () => modules.OrvoPlayer.getQueue(),
+  };
+  target[TEST_SWITCHES_GLOBAL] = switches;
+  return switches;
+}

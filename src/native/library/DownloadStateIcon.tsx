@@ -1,0 +1,146 @@
+// Stand-in for the download-state icon until the library subsystem builds it: each appearance's
+// size and colours, the downloaded mark, a progress ring while queued or downloading, and the
+// download arrow for a failure (and, where that appearance shows it, for a stream-only show).
+import {type StyleProp, View, type ViewStyle} from 'react-native';
+import Svg, {Circle, Path} from 'react-native-svg';
+
+import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
+
+import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';
+
+type Look = {
+  size: number;
+  downloading: string;
+  downloaded: string;
+  error: string;
+  streamOnly: string;
+};
+
+const TRANSPARENT = 'transparent';
+
+export const DOWNLOAD_STATE_ICON_LOOKS = {
+  'large-high-blue': {
+    size: 24,
+    downloading: BRAND_COLORS.highBlue,
+    downloaded: BRAND_COLORS.highBlue,
+    error: COLORS.pink.mid,
+    streamOnly: BRAND_COLORS.white,
+  },
+  'large-violet': {
+    size: 24,
+    downloading: COLORS.violet.light,
+    downloaded: COLORS.violet.light,
+    error: COLORS.pink.mid,
+    streamOnly: BRAND_COLORS.white,
+  },
+  'small-high-blue': {
+    size: 14,
+    downloading: BRAND_COLORS.highBlue,
+    downloaded: BRAND_COLORS.highBlue,
+    error: COLORS.pink.mid,
+    streamOnly: TRANSPARENT,
+  },
+  medium: {
+    size: 16,
+    downloading: BRAND_COLORS.highBlue,
+    downloaded: BRAND_COLORS.highBlue,
+    error: COLORS.pink.mid,
+    streamOnly: BRAND_COLORS.white,
+  },
+  'small-white': {
+    size: 12,
+    downloading: BRAND_COLORS.white,
+    downloaded: BRAND_COLORS.white,
+    error: COLORS.pink.mid,
+    streamOnly: TRANSPARENT,
+  },
+  'large-low-blue': {
+    size: 24,
+    downloading: BRAND_COLORS.lowBlue,
+    downloaded: BRAND_COLORS.highBlue,
+    error: COLORS.pink.mid,
+    streamOnly: BRAND_COLORS.lowBlue,
+  },
+} as const satisfies Record<string, Look>;
+
+export type DownloadStateIconAppearance = keyof typeof DOWNLOAD_STATE_ICON_LOOKS;
+
+export type DownloadStateIconProps = {
+  appearance?: DownloadStateIconAppearance;
+  state: DownloadState | null | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** Set on the downloaded mark. */
+  testID?: string;
+};
+
+const ARROW = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H5z';
+const DOWNLOADED =
+  'M12 1a11 11 0 1 1 0 22a11 11 0 1 1 0-22z M10.2 15.6l-3.8-3.8 1.4-1.4 2.4 2.4 6-6 1.4 1.4z';
+
+function ProgressRing({size, color, progress}: {size: number; color: string; progress: number}) {
+  const radius = 10;
+  const length = 2 * Math.PI * radius;
+  const filled = Math.min(Math.max(progress, 0), 1);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle
+        cx={12}
+        cy={12}
+        r={radius}
+        fill="none"
+        stroke={color}
+        strokeOpacity={0.3}
+        strokeWidth={3}
+      />
+      <Circle
+        cx={12}
+        cy={12}
+        r={radius}
+        fill="none"
+        stroke={color}
+        strokeWidth={3}
+        strokeDasharray={`${length * filled} ${length}`}
+        transform="rotate(-90 12 12)"
+      />
+    </Svg>
+  );
+}
+
+function Mark({size, color, path}: {size: number; color: string; path: string}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path fill={color} fillRule="evenodd" d={path} />
+    </Svg>
+  );
+}
+
+/** The icon of a show's download state, drawn at its appearance's size and colours. */
+export function DownloadStateIcon({
+  appearance = 'large-high-blue',
+  state,
+  style,
+  testID,
+}: DownloadStateIconProps) {
+  const look: Look = DOWNLOAD_STATE_ICON_LOOKS[appearance];
+  let drawing;
+  switch (state?.code) {
+    case DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE:
+      return (
+        <View style={style} testID={testID}>
+          <Mark size={look.size} color={look.downloaded} path={DOWNLOADED} />
+        </View>
+      );
+    case DOWNLOAD_STATE_CODE.QUEUED:
+    case DOWNLOAD_STATE_CODE.DOWNLOADING:
+      drawing = (
+        <ProgressRing size={look.size} color={look.downloading} progress={state.progress} />
+      );
+      break;
+    case DOWNLOAD_STATE_CODE.ERROR:
+      drawing = <Mark size={look.size} color={look.error} path={ARROW} />;
+      break;
+    default:
+      drawing = <Mark size={look.size} color={look.streamOnly} path={ARROW} />;
+  }
+  return <View style={style}>{drawing}</View>;
+}
