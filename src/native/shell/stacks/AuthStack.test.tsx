@@ -9,7 +9,7 @@ import {Path} from 'react-native-svg';
 import {analyticsStore} from '@native/app/analytics/AnalyticsStore';
 import {LocalConfigProvider, type LocalConfig} from '@native/app/LocalConfig';
 import type {FormStore} from '@native/auth/formStore';
-import type * as FormStoreModule from '@native/auth/FormStoreProvider';
+import type * as FormStoreModule from '@native/auth/useFormStore';
 import {TestProviders} from '@native/testing/renderWithRelay';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
@@ -28,7 +28,7 @@ jest.mock('@native/app/settings/__generated__/buildSettings', () =>
 const mockSeen: {stores: FormStore[]; forms: FormApi<object>[]} = {stores: [], forms: []};
 jest.mock('@native/auth/loggedOut/Login', () => {
   const {useFormStore} = jest.requireActual<typeof FormStoreModule>(
-    '@native/auth/FormStoreProvider',
+    '@native/auth/useFormStore',
   );
   return {
     Login: function LoginProbe() {
