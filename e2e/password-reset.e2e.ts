@@ -80,18 +80,20 @@ describe('a forgotten password', () => {
     // Without a typed name nothing is sent until the form is.
     await waitFor('Enter your email address or username to reset your password');
     await shot('request');
-    await page().getByLabel('EMAIL OR USERNAME').fill(service.demo.email);
+    // The login form stays below in the stack; the request's field is the last one.
+    await page().getByLabel('EMAIL OR USERNAME').last().fill(service.demo.email);
     await button('SEND NEW PASSWORD LINK').click();
     await waitFor('Password reset link sent');
 
     const link = resetMails(service.demo.email).at(-1)?.path ?? '';
+    session.allowConsole('refused-reset-link');
     const altered = link.replace(/.\/$/, char => (char[0] === 'a' ? 'b/' : 'a/'));
     await page().goto(session.stack.appUrl(altered));
     await waitFor('That link has expired');
     await shot('expired');
     await button('GET NEW PASSWORD').click();
     await waitFor('Enter your email address or username to reset your password');
-    expect(await page().getByLabel('EMAIL OR USERNAME').inputValue()).toBe('');
+    expect(await page().getByLabel('EMAIL OR USERNAME').last().inputValue()).toBe('');
   });
 });
 
@@ -99,6 +101,7 @@ describe('a login blocked as a robot', () => {
   it('is released with the captcha; the app goes home and loads its data again', async () => {
     const {service} = session.stack;
     service.faults.set({mode: 'jailed'});
+    session.allowConsole('jailed-mutation');
     await session.logIn();
     await page().goto(session.stack.appUrl('/'));
     await waitFor('Are you a robot?');
@@ -121,6 +124,7 @@ describe('a login blocked as a robot', () => {
     // Home, with data asked for afresh and answered.
     await page()
       .getByTestId('UnreadNotificationCircle')
+      .first()
       .waitFor({state: 'visible', timeout: 15_000});
     expect(
       service
@@ -133,6 +137,8 @@ describe('a login blocked as a robot', () => {
             request.fault === null,
         ),
     ).toBe(true);
+    // What failed while blocked is tried again on the fresh store.
+    expect(await page().getByText('Something went wrong').count()).toBe(0);
     await shot('released-home');
   });
 });

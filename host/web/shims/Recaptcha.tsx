@@ -67,14 +67,14 @@ const Recaptcha = forwardRef<RecaptchaRef, RecaptchaProps>(function RecaptchaSta
   };
 
   return (
-    <Modal transparent visible={visible} onRequestClose={close}>
+    <Modal transparent visible={visible} onRequestClose={close} aria-label="Captcha">
       <View style={styles.backdrop}>
         {headerComponent}
         <View style={styles.centre}>
           <View style={styles.card}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{checked: false}}
+              aria-checked={false}
               accessibilityLabel="I'm not a robot"
               style={styles.row}
               onPress={check}

@@ -47,7 +47,10 @@ function Main() {
 let relay: RelayContextValue;
 
 async function renderJail() {
-  relay = {environment: createMockEnvironment(), reset: jest.fn()};
+  relay = {
+    environment: createMockEnvironment() as unknown as RelayContextValue['environment'],
+    reset: jest.fn(),
+  };
   await renderAsync(
     <TestProviders withNavigation={false}>
       <LocalConfigProvider config={TEST_LOCAL_CONFIG}>
@@ -144,7 +147,7 @@ test.each([
   expect(url).toBe(`${TEST_LOCAL_CONFIG.baseUrl}/jail/release/`);
   expect(String(init.body)).toMatch(/^g-recaptcha-response=captcha-answer&/);
   expect(relay.reset).toHaveBeenCalledTimes(1);
-  expect(navigation.getRootState().routes.map(route => route.name)).toEqual(['Main']);
+  expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Main']);
   expect(focused()).toBe('home');
   expect(screen.getByText('home screen')).toBeOnTheScreen();
   if (reported) {

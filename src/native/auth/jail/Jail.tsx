@@ -11,12 +11,15 @@ import {SETTINGS} from '@native/app/settings/settings';
 import {RelayContext} from '@native/data/environment/RelayContext';
 import {useNavigation} from '@native/navigation/NavigationService';
 import {Button} from '@native/ui/buttons/Button';
+import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
+import {BodyMedium} from '@native/ui/typography/text';
 
 import {useLoggedInRestApi} from '../LoggedInRestApiProvider';
 import {captchaPageOrigins, isCaptchaPageRequest} from './captchaPage';
 import {CaptchaFooter, Paragraph, Screen, Title} from './Jail.styles';
 
 const CAPTCHA_WEB_VIEW = {originWhitelist: captchaPageOrigins()};
+const CANCEL_HIT_SLOP = {top: 12, bottom: 12, left: 24, right: 24};
 
 export function Jail() {
   const navigation = useNavigation();
@@ -82,13 +85,9 @@ export function Jail() {
         }}
         footerComponent={
           <CaptchaFooter $bottom={bottom}>
-            <Button
-              text="Cancel"
-              appearance="lightTertiary"
-              size="large"
-              accessibilityRole="button"
-              onPress={hide}
-            />
+            <PressableOpacity accessibilityRole="button" hitSlop={CANCEL_HIT_SLOP} onPress={hide}>
+              <BodyMedium textColor="white">Cancel</BodyMedium>
+            </PressableOpacity>
           </CaptchaFooter>
         }
       />
