@@ -42,7 +42,7 @@ export function PasswordResetFormView({
   const isMounted = useIsMounted();
   const hasLink = Boolean(uid && token);
   const showsErrors = useFormShowsErrors(form);
-  useDiscardFormOnLeave(PASSWORD_RESET_FORM);
+  useDiscardFormOnLeave(form);
 
   const showExpired = () => navigation.dispatch(StackActions.push('password-reset:expired'));
 

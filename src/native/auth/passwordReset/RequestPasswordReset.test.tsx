@@ -1,4 +1,5 @@
 // The reset request over the real form store, with the REST request faked.
+import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, fireEventAsync, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
@@ -136,6 +137,16 @@ describe('the form', () => {
       expect(screen.queryByText(INVALID)).toBeNull();
     }
     expect(screen.queryByText(SENT_TITLE)).toBeNull();
+  });
+
+  test('leaving empties the form for the next visit', async () => {
+    await renderRequest();
+    typeInto(FIELD, 'demo');
+    await act(async () => navigationRef.dispatch(StackActions.replace('auth:login')));
+    await act(async () => navigationRef.navigate('password-reset:request'));
+
+    expect(screen.getByLabelText(FIELD)).toHaveDisplayValue('');
+    expect(sendButton()).toBeDisabled();
   });
 
   test('FAQs opens the help article in the system browser', async () => {

@@ -45,7 +45,7 @@ export function RequestPasswordResetFormView({
   const isMounted = useIsMounted();
   const [allowInitialErrorMessage, setAllowInitialErrorMessage] = useState(true);
   const showsErrors = useFormShowsErrors(form);
-  useDiscardFormOnLeave(REQUEST_PASSWORD_RESET_FORM);
+  useDiscardFormOnLeave(form);
 
   // Before the screen's own effects, so an automatic send finds the field filled.
   const [initialEmail] = useState(email);

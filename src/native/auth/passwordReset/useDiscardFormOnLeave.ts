@@ -1,9 +1,7 @@
 // Leaving a reset screen discards what its form held: the next visit starts empty.
+import type {FormApi} from 'final-form';
 import {useEffect} from 'react';
 
-import {useFormStore} from '../FormStoreProvider';
-
-export function useDiscardFormOnLeave(name: string): void {
-  const store = useFormStore();
-  useEffect(() => () => store.dispatch({type: 'reset', form: name}), [store, name]);
+export function useDiscardFormOnLeave<Values>(form: FormApi<Values>): void {
+  useEffect(() => () => form.reset(), [form]);
 }
