@@ -21,23 +21,16 @@ export const AUTH_ROUTES = defineRoutes({
     preloads: ['auth:login'],
   },
   'password-reset': {
-    screen: () => import('./passwordReset/PasswordReset').then(module => module.PasswordReset),
+    screen: () => import('./passwordReset/screens').then(module => module.PasswordReset),
   },
   'password-reset:request': {
-    screen: () =>
-      import('./passwordReset/RequestPasswordReset').then(module => module.RequestPasswordReset),
+    screen: () => import('./passwordReset/screens').then(module => module.RequestPasswordReset),
   },
   'password-reset:confirm': {
-    screen: () =>
-      import('./passwordReset/ConfirmPasswordResetLink').then(
-        module => module.ConfirmPasswordResetLink,
-      ),
+    screen: () => import('./passwordReset/screens').then(module => module.ConfirmPasswordResetLink),
   },
   'password-reset:expired': {
-    screen: () =>
-      import('./passwordReset/ExpiredPasswordResetLink').then(
-        module => module.ExpiredPasswordResetLink,
-      ),
+    screen: () => import('./passwordReset/screens').then(module => module.ExpiredPasswordResetLink),
   },
   JailModal: {screen: () => import('./jail/Jail').then(module => module.Jail)},
   Onboard: {
