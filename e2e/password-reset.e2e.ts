@@ -1,6 +1,7 @@
 // A forgotten password reset through the mailed link, and a login blocked as a robot released
 // with the captcha, in the web build against the local service.
 import {e2eSession} from './session';
+import {until as waitUntil} from './waits';
 
 const session = e2eSession();
 
@@ -20,15 +21,8 @@ async function waitFor(text: string) {
 const resetMails = (to: string) =>
   session.stack.service.mail().filter(mail => mail.kind === 'password-reset' && mail.to === to);
 
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await page().waitForTimeout(100);
-  }
-}
+const until = (check: () => boolean | Promise<boolean>, what: string, timeoutMs?: number) =>
+  waitUntil(page(), check, what, timeoutMs);
 
 describe('a forgotten password', () => {
   it('is reset through the mailed link, and the new one logs in', async () => {

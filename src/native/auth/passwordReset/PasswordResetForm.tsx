@@ -5,16 +5,16 @@ import {useEffect, useRef} from 'react';
 import {KeyboardAvoidingView} from 'react-native';
 
 import {useNavigation} from '@native/navigation/NavigationService';
-import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
+import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {PasswordField} from '../fields/PasswordField';
-import {SubmitButton} from '../fields/SubmitButton';
 import {withNamedForm, type NamedFormProps} from '../forms/namedForm';
 import {SubmissionError} from '../forms/SubmissionError';
 import {useLoggedOutRestApi} from '../LoggedOutRestApiProvider';
 import {GENERIC_MESSAGE} from '../rest/authErrors';
 import {Label} from '../styles/authStyles';
 import {useFormShowsErrors} from '../loggedOut/useFormShowsErrors';
+import {ResetSubmitButton} from './ResetButtons';
 import {useDiscardFormOnLeave} from './useDiscardFormOnLeave';
 import {useIsMounted} from './useIsMounted';
 
@@ -89,16 +89,11 @@ export function PasswordResetFormView({
         accessibilityLabel="NEW PASSWORD (MIN. 6 CHARACTERS)"
         borderColor={BASE_COLORS.base90}
       />
-      <SubmitButton
-        buttonText="CREATE PASSWORD"
-        accessibilityLabel="CREATE PASSWORD"
-        accessibilityHint="Tap to create new password"
-        accessibilityRole="button"
-        appearance="primary"
-        size="large"
-        textColor={BRAND_COLORS.white}
-        loading={submitting}
-        isDisabled={showsErrors || submitting || pristine}
+      <ResetSubmitButton
+        text="CREATE PASSWORD"
+        hint="Tap to create new password"
+        submitting={submitting}
+        disabled={showsErrors || submitting || pristine}
         onSubmit={handleSubmit(submit)}
       />
     </KeyboardAvoidingView>

@@ -4,16 +4,16 @@
 import {useCallback, useEffect, useState} from 'react';
 import {KeyboardAvoidingView} from 'react-native';
 
-import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
+import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {SimpleField} from '../fields/SimpleField';
-import {SubmitButton} from '../fields/SubmitButton';
 import {required} from '../fields/validators';
 import {Field, withNamedForm, type NamedFormProps} from '../forms/namedForm';
 import {useLoggedOutRestApi} from '../LoggedOutRestApiProvider';
 import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
 import {Label} from '../styles/authStyles';
 import {useFormShowsErrors} from '../loggedOut/useFormShowsErrors';
+import {ResetSubmitButton} from './ResetButtons';
 import {useDiscardFormOnLeave} from './useDiscardFormOnLeave';
 import {useIsMounted} from './useIsMounted';
 
@@ -91,16 +91,11 @@ export function RequestPasswordResetFormView({
         }
         onChangeText={onFirstChange}
       />
-      <SubmitButton
-        buttonText="SEND NEW PASSWORD LINK"
-        accessibilityLabel="SEND NEW PASSWORD LINK"
-        accessibilityHint="Tapping this button will send you a new reset password link on your registered email."
-        accessibilityRole="button"
-        appearance="primary"
-        size="large"
-        textColor={BRAND_COLORS.white}
-        loading={submitting}
-        isDisabled={showsErrors || submitting || pristine}
+      <ResetSubmitButton
+        text="SEND NEW PASSWORD LINK"
+        hint="Tapping this button will send you a new reset password link on your registered email."
+        submitting={submitting}
+        disabled={showsErrors || submitting || pristine}
         onSubmit={handleSubmit(submit)}
       />
     </KeyboardAvoidingView>
