@@ -89,6 +89,24 @@ describe('a forgotten password', () => {
     await waitFor('Enter your email address or username to reset your password');
     expect(await page().getByLabel('EMAIL OR USERNAME').last().inputValue()).toBe('');
   });
+
+  it('opened by a link with an address, only fills the field; nothing is mailed', async () => {
+    const {service} = session.stack;
+    const mailsBefore = resetMails(service.demo.email).length;
+    await page().goto(
+      session.stack.appUrl('/password-reset/request/', {email: service.demo.email}),
+    );
+    await waitFor('Enter your email address or username to reset your password');
+    const field = page().getByLabel('EMAIL OR USERNAME').last();
+    await until(async () => (await field.inputValue()) === service.demo.email, 'the address');
+    await shot('request-from-link');
+    // Time enough for a send that should not happen.
+    await page().waitForTimeout(1000);
+    expect(resetMails(service.demo.email)).toHaveLength(mailsBefore);
+    await button('SEND NEW PASSWORD LINK').click();
+    await waitFor('Password reset link sent');
+    expect(resetMails(service.demo.email)).toHaveLength(mailsBefore + 1);
+  });
 });
 
 describe('a login blocked as a robot', () => {
