@@ -41,6 +41,10 @@ jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/native/navigation/testing/WebViewFake'),
 );
+// The captcha widget: a fake whose outcomes tests drive (testing/recaptchaFake).
+jest.mock('react-native-recaptcha-that-works', () =>
+  jest.requireActual('./src/native/testing/recaptchaFake'),
+);
 // The host's native views (cast, AirPlay): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 

@@ -23,6 +23,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   recaptchaPublicKey: 'test-captcha',
   crashReportDsn: '',
   emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
+  passwordResetHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/password-reset',
   supportEmail: 'support@wavedeck.test',
 };
 
