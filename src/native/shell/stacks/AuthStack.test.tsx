@@ -27,9 +27,7 @@ jest.mock('@native/app/settings/__generated__/buildSettings', () =>
 // The login screen reports the store and the form it is given.
 const mockSeen: {stores: FormStore[]; forms: FormApi<object>[]} = {stores: [], forms: []};
 jest.mock('@native/auth/loggedOut/Login', () => {
-  const {useFormStore} = jest.requireActual<typeof FormStoreModule>(
-    '@native/auth/useFormStore',
-  );
+  const {useFormStore} = jest.requireActual<typeof FormStoreModule>('@native/auth/useFormStore');
   return {
     Login: function LoginProbe() {
       const store = useFormStore();
