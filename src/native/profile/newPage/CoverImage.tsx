@@ -111,7 +111,7 @@ function CoverImageContent({user, onUserLive, style}: Props) {
   }
   return (
     <View style={[styles.holder, style]} pointerEvents="none" testID="ProfileCoverImage">
-      <Animated.View style={{transform: coverTransform}}>
+      <Animated.View style={[styles.stretching, {transform: coverTransform}]}>
         {picture}
         <LiveNowCoverImage user={data} onUserLive={onUserLive} />
       </Animated.View>
@@ -136,6 +136,8 @@ export function ProfileCoverImage(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // stretched downwards from its top edge, to meet the hero that the pull moves down
+  stretching: {transformOrigin: 'top'},
   holder: {position: 'absolute', top: 0, left: 0, width: '100%', height: COVER_IMAGE_HEIGHT},
   picture: {width: '100%', height: COVER_IMAGE_HEIGHT},
   placeholder: {width: '100%', height: COVER_IMAGE_HEIGHT, backgroundColor: BRAND_COLORS.lowBlue},

@@ -3,6 +3,7 @@
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {BaseList} from '@native/ui/lists/BaseList';
+import {OverscrollPull} from '@native/ui/lists/OverscrollPull';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodyRegular} from '@native/ui/typography/text';
 
@@ -23,7 +24,7 @@ export function ProfileTabPages({style}: Props) {
   const label = profileTabLabel(current.tab);
   const rows = Array.from({length: ROWS}, (_, i) => `${label} ${i + 1}`);
   return (
-    <View style={[styles.page, style]}>
+    <OverscrollPull scrollValue={scrollValue} style={[styles.page, style]}>
       <BaseList
         data={rows}
         keyExtractor={row => row}
@@ -37,7 +38,7 @@ export function ProfileTabPages({style}: Props) {
         contentContainerStyle={{paddingTop: heroHeight + TAB_PAGE_GAP}}
         testID="ProfileTabPages"
       />
-    </View>
+    </OverscrollPull>
   );
 }
 
