@@ -41,7 +41,11 @@ export function ProfileBackButton({appearance, style}: Props) {
     return button;
   }
   return (
-    <View style={[styles.buttonContainer, style]} pointerEvents="box-none">
+    <View
+      style={[styles.buttonContainer, style]}
+      pointerEvents="box-none"
+      testID="ProfileBackButton-container"
+    >
       <View style={styles.circle} testID="ProfileBackButton-circle">
         {button}
       </View>
