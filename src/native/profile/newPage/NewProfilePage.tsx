@@ -87,7 +87,7 @@ export function NewProfilePage({user}: {user: NewProfilePage_user$key}) {
       <ProfileDimensionsContext ref={dimensions}>
         <TabNavigation>
           <ProfileCoverImage user={data} onUserLive={onUserLive} style={styles.coverLayer} />
-          <Animated.View style={[styles.tabPagesLayer, shifted]}>
+          <Animated.View style={[styles.tabPagesLayer, shifted]} testID="NewProfilePage-tabPages">
             <ProfileTabPages userId={data.id} />
           </Animated.View>
           <Hero
