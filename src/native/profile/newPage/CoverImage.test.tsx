@@ -1,5 +1,5 @@
 import {act, screen} from '@testing-library/react-native';
-import {Animated, StyleSheet} from 'react-native';
+import {Animated, StyleSheet, type View as ViewType} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 import {createOperationDescriptor, getRequest} from 'relay-runtime';
 
@@ -17,7 +17,7 @@ import {heroTranslateInterpolation} from './hero/Hero';
 
 const mockPictureDraws = jest.fn();
 jest.mock('@native/ui/images/NewUGCImage', () => {
-  const {View} = jest.requireActual<typeof import('react-native')>('react-native');
+  const {View} = jest.requireActual<{View: typeof ViewType}>('react-native');
   return {
     NewUGCImage: (props: object) => {
       mockPictureDraws(props);

@@ -1,7 +1,6 @@
 import {screen} from '@testing-library/react-native';
-import {Component, type ReactNode} from 'react';
-import {Text} from 'react-native';
 
+import {CaughtError} from '@native/testing/CaughtError';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {
@@ -15,21 +14,6 @@ import {
 } from './ProfilePage';
 
 const relay = setupRelayTest();
-
-/** Stands for the boundary above the page: shows the message of what reached it. */
-class Above extends Component<{children: ReactNode}, {message: string | null}> {
-  state = {message: null};
-  static getDerivedStateFromError(error: Error) {
-    return {message: error.message};
-  }
-  render() {
-    return this.state.message === null ? (
-      this.props.children
-    ) : (
-      <Text testID="above">{this.state.message}</Text>
-    );
-  }
-}
 
 const route = (params: object) =>
   ({key: 'user-1', name: 'user', params}) as ProfilePageProps['route'];
@@ -59,12 +43,12 @@ describe('the route entry', () => {
     'without a username or id (%j) it leaves the page to the boundary above',
     async params => {
       await relay.render(
-        <Above>
+        <CaughtError>
           <ProfilePage route={route(params)} />
-        </Above>,
+        </CaughtError>,
       );
       expect(operations()).toEqual([]);
-      expect(screen.getByTestId('above')).toHaveTextContent(NO_PARAMS_ERROR);
+      expect(screen.getByTestId('caught-error')).toHaveTextContent(NO_PARAMS_ERROR);
       expect(NO_PARAMS_ERROR).toBe('No valid params provided to profile page');
     },
   );
@@ -96,9 +80,9 @@ describe('the loaders', () => {
       `${NO_USER_WITH_USERNAME}nobody`,
     ],
   ])('%s throws for a user that does not exist', async (_name, loader, answer, message) => {
-    await relay.render(<Above>{loader}</Above>);
+    await relay.render(<CaughtError>{loader}</CaughtError>);
     await relay.resolveLatest({Query: () => answer});
-    expect(screen.getByTestId('above')).toHaveTextContent(message, {exact: true});
+    expect(screen.getByTestId('caught-error')).toHaveTextContent(message, {exact: true});
   });
 
   test('the texts of those errors', () => {

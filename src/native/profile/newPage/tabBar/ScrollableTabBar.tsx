@@ -145,7 +145,7 @@ export function ScrollableTabBar({tabs, onTabChange, initialTab}: Props) {
           style={[styles.lozenge, {transform: [{translateX: lozengeAnimationProps.translateX}]}]}
           animateWidth={lozengeAnimationProps.animateWidth}
         />
-        <View style={styles.row} onLayout={onRowLayout}>
+        <View style={styles.row} onLayout={onRowLayout} testID="ScrollableTabBar-row">
           {tabs.map((label, index) => (
             <View
               key={`${index}-${label}`}
@@ -154,6 +154,7 @@ export function ScrollableTabBar({tabs, onTabChange, initialTab}: Props) {
               }}
               style={[styles.tab, index === tabs.length - 1 ? styles.lastTab : null]}
               collapsable={false}
+              testID={`ScrollableTabBar-tabBox-${index}`}
             >
               <PressableOpacity
                 onPress={() => press(index)}
