@@ -84,6 +84,7 @@ describe('the profiles of the demo service', () => {
     ],
     ['arden_hale', {hasBoothlineFeatures: true, hasAmplusFeatures: true, liveStream: null}],
     ['lowtide', {hasBoothlineFeatures: false, hasAmplusFeatures: true}],
+    ['mira_beats', {hasBoothlineFeatures: false, hasAmplusFeatures: true}],
   ])('%s has the badges of its rule', async (username, fields) => {
     expect(await profile(username)).toMatchObject(fields);
   });

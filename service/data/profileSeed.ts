@@ -9,7 +9,8 @@ export const FANVAULT_OFFER_COVER = 'pictures/fanvault/mira_beats';
 /** A second Fanvault creator, to whom the demo viewer subscribes. */
 export const SUBSCRIBED_CREATOR = 'kestrel_fm';
 
-// sable_radio is live, ossian_k's stream is unlisted, arden_hale has Amplus too (lowtide alone)
+// sable_radio is live, ossian_k's stream is unlisted, arden_hale has Amplus too; mira_beats and
+// lowtide have Amplus alone
 const BOOTHLINE = ['kestrel_fm', 'sable_radio', 'ossian_k', 'arden_hale'];
 
 const BIOGRAPHIES: Record<string, string> = {
@@ -40,7 +41,7 @@ export function shapeProfiles(users: UserRecord[]): void {
       user.fanvaultUpsell = {coverImage: FANVAULT_OFFER_COVER};
     }
     user.hasBoothlineFeatures = BOOTHLINE.includes(user.username);
-    if (user.username === 'arden_hale') {
+    if (user.username === 'arden_hale' || user.username === FANVAULT_CREATOR) {
       user.hasAmplusFeatures = true;
     }
     if (user.username === SUBSCRIBED_CREATOR) {

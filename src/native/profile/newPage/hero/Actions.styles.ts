@@ -24,5 +24,6 @@ export const LoadingPlaceholder = styled.View.withConfig({
 export const actionStyles = StyleSheet.create({
   following: {marginLeft: MOBILE_MARGINS.xs},
   stretch: {flex: 1},
-  fitted: {flex: 0},
+  // flex 0: its content's width (the web reads a bare 0 as a basis of 0)
+  fitted: {flexGrow: 0, flexShrink: 0},
 });

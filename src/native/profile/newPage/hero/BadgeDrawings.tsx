@@ -3,7 +3,7 @@ import Svg, {Path, Rect, Text} from 'react-native-svg';
 
 import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
 
-export const TIER_BADGE_SIZE = {width: 84, height: 23} as const;
+export const TIER_BADGE_SIZE = {width: 96, height: 23} as const;
 
 type BadgeProps = {label: string; ground: string; ink: string; mark: string; testID: string};
 
@@ -13,7 +13,7 @@ function TierBadge({label, ground, ink, mark, testID}: BadgeProps) {
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID}>
       <Rect x={0} y={0} width={width} height={height} rx={3} fill={ground} />
       <Path d={mark} fill={ink} />
-      <Text x={51} y={15.2} fill={ink} fontSize={11} fontWeight="600" textAnchor="middle">
+      <Text x={57} y={15.2} fill={ink} fontSize={10.5} fontWeight="600" textAnchor="middle">
         {label}
       </Text>
     </Svg>

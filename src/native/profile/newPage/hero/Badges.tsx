@@ -1,6 +1,6 @@
 // One badge beside the more button: live first, then Boothline (a toast says what it is), then
 // Amplus (opens the Amplus page).
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
@@ -54,7 +54,7 @@ export function Badges({user}: Props) {
   switch (badge) {
     case 'live':
       return (
-        <View pointerEvents="none" testID="Badges-live">
+        <View pointerEvents="none" style={styles.badge} testID="Badges-live">
           <LiveNowLabel />
         </View>
       );
@@ -64,6 +64,7 @@ export function Badges({user}: Props) {
           accessibilityLabel="Boothline badge"
           accessibilityHint="Shows what the badge means"
           accessibilityRole="button"
+          style={styles.badge}
           testID="Badges-boothline"
           onPress={() => showToast({text: boothlineToastText(data?.displayName), icon: 'none'})}
         >
@@ -76,6 +77,7 @@ export function Badges({user}: Props) {
           accessibilityLabel="Amplus badge"
           accessibilityHint="Opens the Amplus page"
           accessibilityRole="button"
+          style={styles.badge}
           testID="Badges-amplus"
           onPress={() => navigation.navigate('amplus')}
         >
@@ -94,3 +96,6 @@ export function BadgesInBoundary(props: Props) {
     </Boundary>
   );
 }
+
+// apart from the more button at the row's end
+const styles = StyleSheet.create({badge: {marginRight: 10}});

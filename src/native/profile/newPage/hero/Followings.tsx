@@ -58,9 +58,8 @@ export function Followings({user}: Props) {
           {followersText(data.followers?.totalCount)}
         </BodySmall>
       </Link>
-      <BodySmall textColor="base70" numberOfLines={1}>
-        {COUNTS_SEPARATOR}
-      </BodySmall>
+      {/* no line limit: on the web it would fold the separator's blanks away */}
+      <BodySmall textColor="base70">{COUNTS_SEPARATOR}</BodySmall>
       <Link urlName="user:following" params={params} accessibilityRole="link">
         <BodySmall textColor="base70" numberOfLines={1}>
           {followingsText(data.followings?.totalCount)}
