@@ -29,7 +29,11 @@ export function ProfileImage({user}: Props) {
   }
   return (
     <ProfileImageContainer pointerEvents="none" testID="ProfileImage">
-      <StyledProfileImage picture={data.picture} width={PROFILE_IMAGE_HEIGHT} />
+      <StyledProfileImage
+        picture={data.picture}
+        width={PROFILE_IMAGE_HEIGHT}
+        testID="ProfileImage-picture"
+      />
     </ProfileImageContainer>
   );
 }
@@ -37,7 +41,7 @@ export function ProfileImage({user}: Props) {
 export function ProfileImageSkeleton() {
   return (
     <ProfileImageContainer pointerEvents="none" testID="ProfileImageLoading">
-      <ProfileImageLoading />
+      <ProfileImageLoading testID="ProfileImageLoading-block" />
     </ProfileImageContainer>
   );
 }
