@@ -47,24 +47,23 @@ const CREATOR = {
   profileNavigation: {menuItems: [{__typename: 'StreamNavigationItem'}]},
 };
 
-// the testIDs of the hero's pieces, in the order they are drawn
-const piecesInOrder = () =>
+/** The testIDs of the host views inside `testId`'s, itself first, in the order they are drawn. */
+const testIdsInside = (testId: string) =>
   screen
-    .getByTestId('Hero')
+    .getByTestId(testId)
     .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
     .map(node => node.props.testID as string)
-    .filter(id =>
-      [
-        'ProfileImage',
-        'Badges-boothline',
-        'ProfileMoreMenuButton',
-        'UserInfo',
-        'UserBio',
-        'ProfileActions',
-        'ScrollableTabBar',
-      ].includes(id),
-    )
     .filter((id, index, all) => all.indexOf(id) === index);
+
+const PIECES = [
+  'ProfileImage',
+  'Badges-boothline',
+  'ProfileMoreMenuButton',
+  'UserInfo',
+  'UserBio',
+  'ProfileActions',
+  'ScrollableTabBar',
+];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,15 +71,7 @@ afterEach(() => jest.useRealTimers());
 describe('Hero', () => {
   test('holds the picture, the badge and more button, name and counts, bio, actions, then the tab bar', async () => {
     await drawUserInStack(relay, HeroScreen, CREATOR);
-    expect(piecesInOrder()).toEqual([
-      'ProfileImage',
-      'Badges-boothline',
-      'ProfileMoreMenuButton',
-      'UserInfo',
-      'UserBio',
-      'ProfileActions',
-      'ScrollableTabBar',
-    ]);
+    expect(testIdsInside('Hero').filter(id => PIECES.includes(id))).toEqual(PIECES);
   });
 
   test('lets touches through its containers; moves by the page first, then by its own', async () => {
@@ -111,11 +102,7 @@ describe('Hero', () => {
 describe('HeroLoading', () => {
   test("the hero's containers with the picture's, the name's and counts', and the bio's blocks", async () => {
     await relay.render(<HeroLoading />);
-    const blocks = screen
-      .getByTestId('HeroLoading')
-      .findAll(node => typeof node.type === 'string' && typeof node.props.testID === 'string')
-      .map(node => node.props.testID as string);
-    expect(blocks).toEqual([
+    expect(testIdsInside('HeroLoading')).toEqual([
       'HeroLoading',
       'ProfileImageLoading',
       'ProfileImageLoading-block',
