@@ -80,6 +80,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     why: 'the follow button\'s spoken label is the design\'s "Follow button", its text "Follow"',
   },
   {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Subscribe"/,
+    why: 'the profile\'s subscribe button is spoken "Subscribe" whatever its text, "SUBSCRIBED" included',
+  },
+  {
     rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',

@@ -8,7 +8,7 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
 import {buildThumbnailUrl} from '@native/ui/images/thumbnails';
 
-import type {LiveNow_user$data, LiveNow_user$key} from './__generated__/LiveNow_user.graphql';
+import type {LiveNow_user$key} from './__generated__/LiveNow_user.graphql';
 import {LIVE_COVER_IMAGE_HEIGHT} from './constants';
 
 const liveNowFragment = graphql`
@@ -24,7 +24,9 @@ const liveNowFragment = graphql`
 export type OnUserLive = (isLive: boolean) => void;
 
 /** On air and listed: the page makes room for the thumbnail. */
-export function isUserLive(liveStream: LiveNow_user$data['liveStream']): boolean {
+export function isUserLive(
+  liveStream: {streamStatus?: string | null; isUnlisted?: boolean | null} | null | undefined,
+): boolean {
   return liveStream?.streamStatus === 'LIVE' && liveStream.isUnlisted !== true;
 }
 

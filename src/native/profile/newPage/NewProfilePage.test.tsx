@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, type ViewStyle} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 import {createOperationDescriptor, getRequest} from 'relay-runtime';
+import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
@@ -33,27 +34,22 @@ function Page() {
 const LIVE = {thumbnailUrl: 'live/ana', streamStatus: 'LIVE', isUnlisted: false};
 const NAVIGATION = {menuItems: [{__typename: 'StreamNavigationItem'}]};
 
+const userAnswer = (liveStream: object | null) => ({
+  User: () => ({id: 'ana', displayName: 'Ana', coverPicture: null, liveStream}),
+  ProfileNavigation: () => NAVIGATION,
+});
+
 async function draw(liveStream: object | null) {
   await relay.render(<Page />);
-  await relay.resolveLatest({
-    User: () => ({id: 'ana', displayName: 'Ana', coverPicture: null, liveStream}),
-    ProfileNavigation: () => NAVIGATION,
-  });
+  await relay.resolveLatest(userAnswer(liveStream));
 }
 
 /** Puts the user's live stream into the store, as a later answer would. */
 async function storeLiveStream(liveStream: object | null) {
+  const operation = createOperationDescriptor(getRequest(testQuery), {});
+  const payload = MockPayloadGenerator.generate(operation, userAnswer(liveStream));
   await act(async () => {
-    relay.env.commitPayload(createOperationDescriptor(getRequest(testQuery), {}), {
-      user: {
-        id: 'ana',
-        __typename: 'User',
-        displayName: 'Ana',
-        coverPicture: null,
-        liveStream: liveStream && {id: 'stream', ...liveStream},
-        profileNavigation: NAVIGATION,
-      },
-    });
+    relay.env.commitPayload(operation, payload.data as never);
   });
 }
 
@@ -83,6 +79,7 @@ describe('NewProfilePage', () => {
   test('a live user slides hero and tab pages down over 300 ms, then the hero keeps its place by its padding', async () => {
     await draw(LIVE);
     expect(screen.getByTestId('LiveNowCoverImage')).toBeTruthy();
+    expect(screen.getByTestId('LivePlayButton')).toBeTruthy();
     await advance(150);
     const halfway = shiftOf('Hero');
     expect(halfway).toBeGreaterThan(0);
@@ -128,6 +125,7 @@ describe('NewProfilePage', () => {
     await draw({...LIVE, isUnlisted: true});
     await advance(400);
     expect(screen.getByTestId('LiveNowCoverImage')).toBeTruthy();
+    expect(screen.queryByTestId('LivePlayButton')).toBeNull();
     expect([heroPadding(), tabPagePadding()]).toEqual([0, 415]);
   });
 });

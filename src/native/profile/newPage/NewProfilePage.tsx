@@ -1,5 +1,6 @@
 // The new profile page: layers over the current tab's one list, all following its offset. The
-// cover at the back, the tab pages, the hero with the tab bar, and the band with the back button.
+// cover at the back, the live play button, the tab pages, the hero with the tab bar, and the band
+// with the back button.
 import {useCallback, useRef, useState} from 'react';
 import {Animated, StatusBar, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import type {NewProfilePage_user$key} from './__generated__/NewProfilePage_user.
 import {LIVE_OFFSET, LIVE_SHIFT_MS} from './constants';
 import {ProfileCoverImage} from './CoverImage';
 import {Hero} from './hero/Hero';
+import {LivePlayButton} from './LivePlayButton';
 import {ProfileBackButton} from './ProfileBackButton';
 import {ProfileDimensionsContext, type ProfileDimensions} from './ProfileDimensionsContext';
 import {TabNavigation} from './tabBar/Tabs';
@@ -22,6 +24,7 @@ const newProfilePageFragment = graphql`
     id
     ...HeroContent_user
     ...CoverImageUser_user
+    ...LivePlayButton_user
   }
 `;
 
@@ -87,6 +90,7 @@ export function NewProfilePage({user}: {user: NewProfilePage_user$key}) {
       <ProfileDimensionsContext ref={dimensions}>
         <TabNavigation>
           <ProfileCoverImage user={data} onUserLive={onUserLive} style={styles.coverLayer} />
+          <LivePlayButton user={data} />
           <Animated.View style={[styles.tabPagesLayer, shifted]} testID="NewProfilePage-tabPages">
             <ProfileTabPages userId={data.id} />
           </Animated.View>

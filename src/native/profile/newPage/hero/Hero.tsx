@@ -1,23 +1,33 @@
-// The hero: who the user is, over the profile's tab bar. It rises with the current tab's list
-// until only the tab bar shows under the sticky header, and reports its height at every layout.
-// For now it holds the display name; the picture, counts, bio and actions follow.
+// The hero: who the user is and what the viewer can do there, over the profile's tab bar. It rises
+// with the current tab's list until only the tab bar shows under the sticky header, reports its
+// height at every layout, and lets every touch that hits none of its controls through to the list.
 import {useMemo} from 'react';
 import {StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
-import {BRAND_COLORS} from '@native/ui/tokens/colors';
-import {Headline3} from '@native/ui/typography/text';
 
 import {useDimensionActions, useDimensionValues} from '../ProfileDimensionsContext';
-import {HeroContainer, ProfileInfoContainer} from '../styles';
+import {HeroContainer, ProfileInfoContainer, Row} from '../styles';
 import {ProfileTabs} from '../tabBar/Tabs';
 import type {HeroContent_user$key} from './__generated__/HeroContent_user.graphql';
+import {ProfileActionsInBoundary} from './Actions';
+import {BadgesInBoundary} from './Badges';
+import {HeroLoading} from './HeroLoading';
+import {ProfileImageInBoundary} from './ProfileImage';
+import {UserBioInBoundary} from './UserBio';
+import {UserInfoInBoundary} from './UserInfo';
+import {ProfileMoreMenuButtonInBoundary} from './UserMoreMenu';
 
 const heroFragment = graphql`
   fragment HeroContent_user on User {
-    displayName
+    ...ProfileImageUser_user
+    ...UserInfo_user
+    ...UserBio_user
+    ...UserMoreMenu_user
+    ...Badges_user
+    ...Actions_user
     ...Tabs_user
   }
 `;
@@ -53,6 +63,7 @@ function HeroContent({user, style}: Props) {
     () => ({translateY: scrollValue.interpolate(heroTranslateInterpolation(scrollRange))}),
     [scrollValue, scrollRange],
   );
+  // the page's moves first, then the hero's own
   const transform = [...(Array.isArray(pageTransform) ? pageTransform : []), ownTransform];
   const onLayout = (event: LayoutChangeEvent) => setHeroHeight(event.nativeEvent.layout.height);
 
@@ -64,9 +75,14 @@ function HeroContent({user, style}: Props) {
       testID="Hero"
     >
       <ProfileInfoContainer pointerEvents="box-none">
-        <Headline3 numberOfLines={1} style={styles.name} testID="Hero-displayName">
-          {data?.displayName ?? ''}
-        </Headline3>
+        <ProfileImageInBoundary user={data} />
+        <Row pointerEvents="box-none">
+          <BadgesInBoundary user={data} />
+          <ProfileMoreMenuButtonInBoundary user={data} />
+        </Row>
+        <UserInfoInBoundary user={data} />
+        <UserBioInBoundary user={data} />
+        <ProfileActionsInBoundary user={data} />
       </ProfileInfoContainer>
       {data ? <ProfileTabs user={data} /> : null}
     </HeroContainer>
@@ -75,12 +91,8 @@ function HeroContent({user, style}: Props) {
 
 export function Hero(props: Props) {
   return (
-    <Boundary suspenseFallback={null}>
+    <Boundary suspenseFallback={<HeroLoading />}>
       <HeroContent {...props} />
     </Boundary>
   );
 }
-
-const styles = StyleSheet.create({
-  name: {color: BRAND_COLORS.lowBlue, paddingTop: 16, paddingBottom: 12},
-});
