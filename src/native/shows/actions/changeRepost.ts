@@ -53,11 +53,12 @@ export function useChangeRepostMutation(): ChangeRepost {
       const {sonoreelId, isReposted} = input;
       commit({
         variables: {input: {sonoreelId, isReposted, tracking: input.tracking}},
-        optimisticResponse: {
-          changeRepost: {sonoreel: {__typename: 'Sonoreel', id: sonoreelId, isReposted}},
-        },
+        // The flag is set here rather than by an optimistic answer, which Relay would have to
+        // carry the count too (it warns of an answer without it, and the count is relative).
         optimisticUpdater: store => {
-          const reposts = store.get(sonoreelId)?.getLinkedRecord('reposts');
+          const show = store.get(sonoreelId);
+          show?.setValue(isReposted, 'isReposted');
+          const reposts = show?.getLinkedRecord('reposts');
           if (reposts) {
             applyOffsetToNumericalField(reposts, stepOf(isReposted), 'totalCount');
           }
