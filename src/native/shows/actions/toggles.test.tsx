@@ -70,7 +70,7 @@ describe('FavoriteButtonActions', () => {
   const relay = setupRelayTest<togglesTestHeartQuery>({
     Component: ({queryData}) =>
       queryData.sonoreel ? (
-        <TrackingContext tracking={{type: 'show_page'}}>
+        <TrackingContext tracking={{type: 'modal', id: 'show-page'}}>
           <FavoriteButtonActions sonoreel={queryData.sonoreel} />
         </TrackingContext>
       ) : null,
@@ -98,6 +98,8 @@ describe('FavoriteButtonActions', () => {
     ]);
     const input = relay.env.mock.getMostRecentOperation().request.variables.input;
     expect(input).toMatchObject({sonoreelId: 'show-1', isFavorited: true});
-    expect(JSON.parse(input.tracking)).toEqual(expect.arrayContaining([{type: 'show_page'}]));
+    expect(JSON.parse(input.tracking)).toEqual(
+      expect.arrayContaining([{type: 'modal', id: 'show-page'}]),
+    );
   });
 });
