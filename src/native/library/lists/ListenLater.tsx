@@ -9,12 +9,11 @@ import {
   useRefreshablePaginationFragment,
 } from '@native/data/graphqlHooks';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
-import {SonoreelList} from '@native/shows/cards/SonoreelList';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import type {ListenLater_viewer$key} from './__generated__/ListenLater_viewer.graphql';
 import type {ListenLatersQuery} from './__generated__/ListenLatersQuery.graphql';
-import {LibraryListEmpty} from './LibraryListEmpty';
+import {LibraryShowList} from './LibraryShowList';
 
 const listenLatersQuery = graphql`
   query ListenLatersQuery($count: Int = 30, $cursor: String) {
@@ -48,40 +47,23 @@ const listenLaterViewerFragment = graphql`
 `;
 
 function ListenLaterList({viewer}: {viewer: ListenLater_viewer$key}) {
-  const {data, loadNext, hasNext, isLoadingNext, refresh, refreshing} =
-    useRefreshablePaginationFragment<ListenLatersQuery, ListenLater_viewer$key>(
-      listenLaterViewerFragment,
-      viewer,
-    );
+  const {data, ...paging} = useRefreshablePaginationFragment<
+    ListenLatersQuery,
+    ListenLater_viewer$key
+  >(listenLaterViewerFragment, viewer);
   const changeListenLater = useChangeListenLater();
   const tracking = useTracking();
-  const listenLaters = data.listenLaters;
-  const edges = listenLaters?.edges?.filter(edge => edge != null) ?? [];
   return (
-    <SonoreelList
-      sonoreelEdges={edges}
-      defaultHeader={{
-        totalCount: listenLaters?.totalCount ?? 0,
-        totalAudioLength: listenLaters?.totalAudioLength ?? 0,
+    <LibraryShowList
+      connection={data.listenLaters}
+      empty={{
+        title: 'Listen Later',
+        subTitle: 'When you add things to Listen Later they will be displayed here.',
       }}
-      EmptyComponent={
-        <LibraryListEmpty
-          title="Listen Later"
-          subTitle="When you add things to Listen Later they will be displayed here."
-        />
+      paging={paging}
+      onRemove={sonoreelId =>
+        changeListenLater({sonoreelId, isListenLater: false, tracking: trackingJson(tracking)})
       }
-      pullToRefresh={{refreshing, onRefresh: () => refresh()}}
-      pagination={{hasNext, isLoadingNext, loadNext}}
-      onSwipeToRemove={index => {
-        const id = edges[index]?.node?.id;
-        if (id) {
-          changeListenLater({
-            sonoreelId: id,
-            isListenLater: false,
-            tracking: trackingJson(tracking),
-          });
-        }
-      }}
     />
   );
 }

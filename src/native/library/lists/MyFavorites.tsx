@@ -8,13 +8,12 @@ import {
   useRefreshablePaginationFragment,
 } from '@native/data/graphqlHooks';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
-import {SonoreelList} from '@native/shows/cards/SonoreelList';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import type {MyFavoritesInitialQuery} from './__generated__/MyFavoritesInitialQuery.graphql';
 import type {MyFavoritesQuery} from './__generated__/MyFavoritesQuery.graphql';
 import type {MyFavorites_viewer$key} from './__generated__/MyFavorites_viewer.graphql';
-import {LibraryListEmpty} from './LibraryListEmpty';
+import {LibraryShowList} from './LibraryShowList';
 
 const myFavoritesInitialQuery = graphql`
   query MyFavoritesInitialQuery {
@@ -51,39 +50,26 @@ const myFavoritesViewerFragment = graphql`
 `;
 
 function FavoritesList({viewer}: {viewer: MyFavorites_viewer$key}) {
-  const {data, loadNext, hasNext, isLoadingNext, refresh, refreshing} =
-    useRefreshablePaginationFragment<MyFavoritesQuery, MyFavorites_viewer$key>(
-      myFavoritesViewerFragment,
-      viewer,
-    );
+  const {data, ...paging} = useRefreshablePaginationFragment<
+    MyFavoritesQuery,
+    MyFavorites_viewer$key
+  >(myFavoritesViewerFragment, viewer);
   const changeFavorite = useChangeFavorite({showToast: true});
   const tracking = useTracking();
   if (!data.me) {
     throw new Error('No me on viewer? Are we logged in?');
   }
-  const favorites = data.me.favorites;
-  const edges = favorites?.edges?.filter(edge => edge != null) ?? [];
   return (
-    <SonoreelList
-      sonoreelEdges={edges}
-      defaultHeader={{
-        totalCount: favorites?.totalCount ?? 0,
-        totalAudioLength: favorites?.totalAudioLength ?? 0,
+    <LibraryShowList
+      connection={data.me.favorites}
+      empty={{
+        title: 'Favorites',
+        subTitle: 'When you favorite shows they will be displayed here.',
       }}
-      EmptyComponent={
-        <LibraryListEmpty
-          title="Favorites"
-          subTitle="When you favorite shows they will be displayed here."
-        />
+      paging={paging}
+      onRemove={sonoreelId =>
+        changeFavorite({isFavorited: false, sonoreelId, tracking: tracking?.asArray() ?? []})
       }
-      pullToRefresh={{refreshing, onRefresh: () => refresh()}}
-      pagination={{hasNext, isLoadingNext, loadNext}}
-      onSwipeToRemove={index => {
-        const id = edges[index]?.node?.id;
-        if (id) {
-          changeFavorite({isFavorited: false, sonoreelId: id, tracking: tracking?.asArray() ?? []});
-        }
-      }}
     />
   );
 }
