@@ -9,11 +9,11 @@ export const LIBRARY_ROUTES = defineRoutes({
     options: ({navigation, route}) => ({headerLeft: buildHeaderLeft({navigation, route})}),
   },
   'dashboard:favorites': {
-    screen: () => import('./lists/MyFavorites').then(module => module.MyFavorites),
+    screen: () => import('./lists/libraryLists').then(module => module.MyFavorites),
   },
   'dashboard:history': standInRoute('LibraryHistory'),
   'dashboard:listen-later': {
-    screen: () => import('./lists/ListenLater').then(module => module.ListenLater),
+    screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
   },
   'user:followings': standInRoute('LibraryFollowings'),
   downloadsListContainer: standInRoute('DownloadsListContainer'),

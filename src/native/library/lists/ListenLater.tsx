@@ -1,6 +1,5 @@
 // Stand-in for the library's listen-later page until the library's lists are built: the viewer's
 // listen-later list as the connection that the listen-later action edits, under the count header.
-import {trackingJson} from '@native/app/tracking/Tracking';
 import {useTracking} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {
@@ -62,7 +61,11 @@ function ListenLaterList({viewer}: {viewer: ListenLater_viewer$key}) {
       }}
       paging={paging}
       onRemove={sonoreelId =>
-        changeListenLater({sonoreelId, isListenLater: false, tracking: trackingJson(tracking)})
+        changeListenLater({
+          sonoreelId,
+          isListenLater: false,
+          tracking: JSON.stringify(tracking?.asArray() ?? []),
+        })
       }
     />
   );
