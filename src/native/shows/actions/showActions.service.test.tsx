@@ -77,7 +77,20 @@ const globalId = (type: string, dbId: number) => Buffer.from(`${type}:${dbId}`).
 // A show of another creator that the demo account has neither favourited nor put aside.
 const SHOW = globalId('Sonoreel', 4);
 const OWNER = globalId('User', 4);
-const ALWAYS_ONLINE = {isOnline: () => true, subscribe: () => () => {}};
+// The device's network state, switched by the tests.
+let online = true;
+const listeners = new Set<(isOnline: boolean) => void>();
+const ONLINE_STATE = {
+  isOnline: () => online,
+  subscribe(listener: (isOnline: boolean) => void) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+function setOnline(value: boolean) {
+  online = value;
+  listeners.forEach(listener => listener(value));
+}
 
 let service: ServiceHandle;
 let env: Environment;
@@ -88,6 +101,8 @@ let viewerId: string;
 afterEach(() => service.close());
 
 beforeEach(async () => {
+  online = true;
+  listeners.clear();
   service = await startService({port: 0});
   env = createRelayEnvironment(
     {
@@ -99,7 +114,7 @@ beforeEach(async () => {
       on403Callback: () => {},
       onJailedCallback: () => {},
     },
-    {onlineState: ALWAYS_ONLINE, networkTuning: {fetchTimeoutMs: 2000, retryDelaysMs: [10]}},
+    {onlineState: ONLINE_STATE, networkTuning: {fetchTimeoutMs: 2000, retryDelaysMs: [10]}},
   );
   const data = await fetchQuery(env, listsQuery, {id: SHOW}).toPromise();
   // kept in the store for the whole case, as a screen would
@@ -261,4 +276,33 @@ describe.each(CHANGES)('%s', (_name, operationName, change, changed) => {
     );
     await waitFor(() => expect(snapshot()).toMatchObject(changed));
   });
+});
+
+test('a change made offline shows at once, waits without a failure, and goes once when back', async () => {
+  const before = snapshot();
+  const actions = renderActions();
+  setOnline(false);
+  const mark = service.requests().length;
+
+  await act(async () =>
+    actions.current.favorite({sonoreelId: SHOW, isFavorited: true, tracking: []}),
+  );
+  expect(snapshot()).toMatchObject({isFavorited: true, firstFavorite: SHOW});
+  await new Promise(resolve => setTimeout(resolve, 300));
+  expect(sent('useChangeFavoriteMutation', mark)).toEqual([]);
+  expect(screen.queryByText(ACTION_FAILED_TOAST.text)).toBeNull();
+
+  await act(async () => setOnline(true));
+
+  await waitFor(() =>
+    expect(sent('useChangeFavoriteMutation', mark)).toEqual([{fullText: false, status: 200}]),
+  );
+  await waitFor(() =>
+    expect(snapshot()).toMatchObject({
+      isFavorited: true,
+      firstFavorite: SHOW,
+      favoritesCount: (before.favoritesCount as number) + 1,
+    }),
+  );
+  expect(screen.queryByText(ACTION_FAILED_TOAST.text)).toBeNull();
 });
