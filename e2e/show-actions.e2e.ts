@@ -31,6 +31,23 @@ const favoriteRequests = () =>
     .requests()
     .filter(request => request.at >= testStart && request.operationName === FAVORITE_MUTATION);
 
+/** The share card's "lean_event" actions the service received in this test, with their labels. */
+const shareEvents = () =>
+  session.stack.service
+    .analyticsEvents('lean_event')
+    .filter(event => event.receivedAt >= testStart)
+    .map(({data}) => [data.lean_event_action, data.lean_event_label]);
+
+async function waitForShareEvents(expected: unknown[][]) {
+  const end = Date.now() + 10_000;
+  while (JSON.stringify(shareEvents()) !== JSON.stringify(expected)) {
+    if (Date.now() > end) {
+      throw new Error(`The share events are ${JSON.stringify(shareEvents())}`);
+    }
+    await page().waitForTimeout(100);
+  }
+}
+
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
 const favoriteButton = () => page().getByTestId('PlayerFavoriteButton');
 // The heart's state shows in its tint only (pink when favourited), drawn by an SVG colour flood.
@@ -160,12 +177,17 @@ describe('the share card', () => {
     expect(new URL(copied).pathname).toBe(SHOW.path);
     expect(copied).toMatch(/^https?:\/\//);
     await session.screen('show-share-card-copied');
+    await waitForShareEvents([['copy-link', 'full-player-page']]);
 
     await page().getByRole('button', {name: 'Cancel'}).click();
     await page()
       .getByText('Share show', {exact: true})
       .waitFor({state: 'detached', timeout: 5_000});
     await page().getByTestId('FullPlayer').waitFor();
+    await waitForShareEvents([
+      ['copy-link', 'full-player-page'],
+      ['cancel', 'full-player-page'],
+    ]);
     expect(session.pageErrors).toEqual([]);
   });
 });
