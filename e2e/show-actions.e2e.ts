@@ -1,5 +1,6 @@
 // The show actions and the share card in the web build against the local service, as the demo
-// listener: a show played and opened in the full player is favourited there at once and leads
+// listener: a show played from a card of the related-shows page and opened in the full player is
+// favourited there at once and leads
 // its Library favourites after a reload; a favourite the service fails flips back with the
 // failure toast; the player's share opens "Share show", whose "Copy link" puts the show's web
 // address on the clipboard.
@@ -69,15 +70,19 @@ async function waitForFavorited(wanted: boolean, timeout = 5_000) {
   }
 }
 
-/** Plays the show from its page and opens the full player once it is under way. */
+// A page of shows related to another of the same owner, which lists this one among its first.
+const RELATED_PAGE = '/lowtide/rooftop-selections-vol-2/related/';
+
+/** Plays the show from its card on the related-shows page and opens the full player. */
 async function openFullPlayer() {
-  await page().goto(session.stack.appUrl(SHOW.path));
+  await page().goto(session.stack.appUrl(RELATED_PAGE));
+  const card = page().getByTestId('ShowCard').filter({hasText: SHOW.name});
+  await card.waitFor({timeout: 20_000});
+  await card.getByTestId('ShowCardPlayOverlay').click();
   await page()
-    .getByTestId('show-page-title')
+    .getByTestId('MiniPlayerMetadataNameID')
     .filter({hasText: SHOW.name})
-    .waitFor({timeout: 20_000});
-  await page().getByRole('button', {name: 'Play', exact: true}).click();
-  await page().getByTestId('OpenPlayerButton').waitFor({timeout: 30_000});
+    .waitFor({timeout: 30_000});
   await page().getByTestId('OpenPlayerButton').click();
   await page().getByTestId('FullPlayer').waitFor({timeout: 15_000});
   await favoriteButton().waitFor({timeout: 15_000});
@@ -93,10 +98,17 @@ async function closeFullPlayer() {
 async function openFavorites() {
   await tab('Library').click();
   await page().getByRole('link', {name: 'Favorites'}).click();
-  await page().getByTestId('ShowListHeader').waitFor({timeout: 15_000});
+  return visibleList();
+}
+
+/** The library list's header and card titles (the pages of other tabs stay in the document). */
+async function visibleList() {
+  const list = page().getByTestId('LibraryShowList');
+  const header = list.getByTestId('ShowListHeader');
+  await header.waitFor({timeout: 20_000});
   return {
-    header: (await page().getByTestId('ShowListHeader').innerText()).split('\n')[0],
-    titles: await page().getByTestId('ShowCardTitle').allInnerTexts(),
+    header: (await header.innerText()).split('\n')[0],
+    titles: await list.getByTestId('ShowCardTitle').allInnerTexts(),
   };
 }
 
@@ -120,9 +132,9 @@ describe('the favourite action', () => {
     await session.screen('show-actions-favorites');
 
     await page().reload();
-    await page().getByTestId('ShowListHeader').waitFor({timeout: 20_000});
-    expect((await page().getByTestId('ShowListHeader').innerText()).split('\n')[0]).toBe('5 Shows');
-    expect((await page().getByTestId('ShowCardTitle').allInnerTexts())[0]).toContain(SHOW.name);
+    const reloaded = await visibleList();
+    expect(reloaded.header).toBe('5 Shows');
+    expect(reloaded.titles[0]).toContain(SHOW.name);
     expect(favoriteRequests().map(request => request.status)).toEqual([200]);
   });
 
