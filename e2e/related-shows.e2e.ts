@@ -66,7 +66,7 @@ describe('the related-shows page', () => {
 
     const first = card(FIRST.name);
     expect(await first.getByTestId('ShowCardUserName').textContent()).toBe('by Mira Beats');
-    expect(await first.getByRole('link', {name: '#Techno'}).count()).toBe(1);
+    expect(await first.getByRole('link', {name: '#Techno', exact: true}).count()).toBe(1);
     await first.getByTestId('ShowCardPlayCount').waitFor();
     await first.getByTestId('ShowCardAudioLength').waitFor();
     // Ranked chips, the lock of the exclusive show the demo viewer does not subscribe to.
@@ -125,7 +125,7 @@ describe('the related-shows page', () => {
     await goBack();
 
     // A chip opens its tag's page.
-    await first.getByRole('link', {name: '#Techno'}).click();
+    await first.getByRole('link', {name: '#Techno', exact: true}).click();
     expect(await shownRoute('discover:tag')).toEqual({slug: 'techno'});
     expect(session.pageErrors).toEqual([]);
   });
@@ -154,28 +154,35 @@ describe('show cards while the service is stopped', () => {
     await session.stack.restartService();
   });
 
-  it('lose their chips and statistics, and their dots show the offline alert', async () => {
+  it('the related page gives way to the offline page', async () => {
     await openRelated();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
-    // The page gives way to the offline page.
     await page().getByText("You're currently offline").waitFor({timeout: 20_000});
-    await session.stack.restartService();
+    await session.screen('related-shows-offline');
+  });
 
+  it('lose their chips and statistics, and their dots show the offline alert', async () => {
     // A list that stays on screen offline: the trending list of the logged-in preview.
     await page().goto(session.stack.appUrl('/', {preview: 'logged-in-list'}));
     const trending = visible('ShowCard').first();
     await trending.getByTestId('TagsTestID').waitFor({timeout: 20_000});
+    await trending.getByTestId('ShowCardMetaData').waitFor();
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await trending.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
     expect(await trending.getByTestId('ShowCardMetaData').count()).toBe(0);
     expect(await trending.getByTestId('ShowCardTitle').count()).toBe(1);
+    expect(await trending.getByTestId('ShowCardUserName').count()).toBe(1);
     await session.screen('show-cards-offline');
 
     await trending.getByRole('button', {name: 'Show Options Menu Button'}).click();
     const dialog = page().getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe("You're offline");
+    expect(
+      await dialog.getByText('Only downloaded shows can be accessed while offline').count(),
+    ).toBe(1);
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['Close']);
     await session.screen('show-cards-offline-alert');
     await dialog.getByRole('button', {name: 'Close'}).click();
