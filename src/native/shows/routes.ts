@@ -25,7 +25,9 @@ export const SHOWS_ROUTES = defineRoutes({
     getId: sonoreelRouteId,
   },
   'sonoreel:listeners': standInRoute('SonoreelPage', {closable: true}),
-  'sonoreel:related': standInRoute('RelatedSonoreelsPage'),
+  'sonoreel:related': {
+    screen: () => import('./page/RelatedSonoreelsPage').then(module => module.RelatedSonoreelsPage),
+  },
   SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
@@ -43,7 +45,12 @@ export const SHOWS_ROUTES = defineRoutes({
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
   Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
   ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
-  SonoreelShareCard: standInRoute('SonoreelShareCardContainer', {closable: true}),
+  SonoreelShareCard: {
+    screen: () =>
+      import('./sharing/SonoreelShareCardContainer').then(
+        module => module.SonoreelShareCardContainer,
+      ),
+  },
   SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
   'StoryShare:Android': {
     ...standInRoute('StoryShareScreen', {closable: true}),

@@ -28,7 +28,8 @@ export type UserRouteParams = {username?: string; id?: string; subscribed?: stri
 
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
-  sonoreel: {sonoreelId?: string};
+  /** A card also hands over the show's title and, when it preloaded the page, its query. */
+  sonoreel: {sonoreelId?: string; name?: string; initialQueryRef?: unknown};
   user: UserRouteParams;
   'user:tracks': UserRouteParams;
   'user:hosts': UserRouteParams;
@@ -105,7 +106,8 @@ export type DeclaredRouteParams = {
   Tracklist: OpenParams;
   JailModal: OpenParams;
   ShowDescription: OpenParams;
-  SonoreelShareCard: OpenParams;
+  /** `actionLabel` names where the share began ("sonoreel-share", "burger-menu", ...). */
+  SonoreelShareCard: {sonoreelId?: string; actionLabel?: string} | undefined;
   SocialMediaShareCard: OpenParams;
   'SlideDownInfoModal:Default': OpenParams;
   'StoryShare:Android': OpenParams;
