@@ -7,6 +7,7 @@ import {followResolvers} from './follow';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
+import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
 import {repostResolvers} from './repost';
@@ -44,4 +45,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   deviceResolvers,
   repeatPlayResolvers,
   repostResolvers,
+  profileListResolvers,
 );

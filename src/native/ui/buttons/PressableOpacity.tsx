@@ -1,5 +1,6 @@
 import {type ReactNode, type Ref, useState} from 'react';
 import {
+  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   Pressable,
@@ -22,7 +23,8 @@ export type PressableOpacityProps = {
   ref?: Ref<View>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  accessibilityRole?: 'button' | 'togglebutton' | 'link';
+  accessibilityRole?: 'button' | 'togglebutton' | 'link' | 'tab';
+  accessibilityState?: AccessibilityState;
   /** the browser's pressed state of a toggle (see `toggleRole`) */
   ariaPressed?: boolean;
 };
@@ -42,6 +44,7 @@ export function PressableOpacity({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  accessibilityState,
   ariaPressed,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
@@ -54,6 +57,7 @@ export function PressableOpacity({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
       onPressIn={event => {
         setPressed(true);
