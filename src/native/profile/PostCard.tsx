@@ -79,7 +79,6 @@ export default function PostCard({post}: {post: PostCard_post$key}) {
         pictureItem={data.coverPicture}
         width={POST_COVER_WIDTH}
         height={POST_COVER_HEIGHT}
-        style={styles.cover}
       />
       <ShowCardLink
         route={{
@@ -135,6 +134,5 @@ export default function PostCard({post}: {post: PostCard_post$key}) {
 }
 
 const styles = StyleSheet.create({
-  cover: {width: POST_COVER_WIDTH, height: POST_COVER_HEIGHT},
   by: {flexShrink: 1},
 });

@@ -13,7 +13,7 @@ import type {
   ProfileLists_user$key,
 } from './__generated__/ProfileLists_user.graphql';
 import {firstTab, hasActivity, offeredTabs, ProfileTabId} from './profileTabs';
-import UserEmpty from './UserEmpty';
+import {UserEmpty} from './UserEmpty';
 import UserFavorites from './UserFavorites';
 import UserHighlighted from './UserHighlighted';
 import UserListens from './UserListens';
