@@ -10,11 +10,11 @@ import UserProfileLists from './ProfileLists';
 
 // The blocks and the Posts tab load by themselves: here they only say where they stand.
 jest.mock('./UserHighlighted', () =>
-  require('@native/testing/blockProbe').blockProbe('highlighted'),
+  require('@native/testing/profileProbes').blockProbe('highlighted'),
 );
-jest.mock('./UserStream', () => require('@native/testing/blockProbe').blockProbe('stream'));
-jest.mock('./UserListens', () => require('@native/testing/blockProbe').blockProbe('listens'));
-jest.mock('../UserPosts', () => require('@native/testing/blockProbe').blockProbe('posts'));
+jest.mock('./UserStream', () => require('@native/testing/profileProbes').blockProbe('stream'));
+jest.mock('./UserListens', () => require('@native/testing/profileProbes').blockProbe('listens'));
+jest.mock('../UserPosts', () => require('@native/testing/profileProbes').blockProbe('posts'));
 
 const testQuery = graphql`
   query ProfileListsTestQuery @relay_test_operation {
@@ -143,24 +143,24 @@ describe('UserProfileLists', () => {
   test.each([
     [
       'activity, posts and playlists',
-      {posts: 2, playlists: 1},
       ['activity', 'posts', 'playlists'],
       'activity',
+      {posts: 2, playlists: 1},
     ],
     [
       'posts and playlists without activity',
-      {...NOTHING, posts: 2, playlists: 1},
       ['posts', 'playlists'],
       'posts',
+      {...NOTHING, posts: 2, playlists: 1},
     ],
-    ['only playlists', {...NOTHING, playlists: 1}, ['playlists'], 'playlists'],
+    ['only playlists', ['playlists'], 'playlists', {...NOTHING, playlists: 1}],
     [
-      'a highlighted show though the listens are hidden',
-      {listensHidden: true, highlighted: 1, posts: 1},
+      'hidden listens with a highlighted show',
       ['activity', 'posts'],
       'activity',
+      {listensHidden: true, highlighted: 1, posts: 1},
     ],
-  ])('%s: tabs %j, %s current', async (_case, shape, offered, first) => {
+  ])('%s: tabs %j, %s current', async (_case, offered, first, shape: Shape) => {
     await draw(shape);
     await settle();
     expect(tabs()).toEqual(offered);
