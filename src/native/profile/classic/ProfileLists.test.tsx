@@ -43,7 +43,7 @@ type Shape = {
 const ACTIVE: Shape = {};
 const NOTHING: Shape = {favoritesHidden: true};
 
-function user({
+function userRecord({
   favoritesHidden = false,
   listensHidden = false,
   highlighted = 0,
@@ -70,7 +70,7 @@ function user({
 
 async function draw(shape: Shape) {
   await relay.render(<Lists />);
-  await relay.resolveLatest({User: () => user(shape)});
+  await relay.resolveLatest({User: () => userRecord(shape)});
 }
 
 /** Answers what is still open (the favourites block, the playlists), with nothing in it. */

@@ -50,7 +50,7 @@ describe('SeeAllView', () => {
     const {ref, actions} = await draw(5);
     await fireEventAsync.press(screen.getByText('see all'));
     expect(actions).toEqual(['NAVIGATE']);
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     expect(state.routes.map(route => [route.name, route.params])).toEqual([
       ['user', {username: 'ana'}],
       ['user:favorites', {username: 'ana'}],
