@@ -79,6 +79,7 @@ export default function PostCard({post}: {post: PostCard_post$key}) {
         pictureItem={data.coverPicture}
         width={POST_COVER_WIDTH}
         height={POST_COVER_HEIGHT}
+        testID="PostCardCover"
       />
       <ShowCardLink
         route={{

@@ -43,7 +43,8 @@ const userPostsInitialQuery = graphql`
   }
 `;
 
-const COLUMNS = responsive(1, {tablet: 2, tabletLandscape: 2});
+/** One column on phones, two on tablets; fixed when the module loads. */
+export const POST_COLUMNS = responsive(1, {tablet: 2, tabletLandscape: 2});
 
 function UserPostsList({user}: {user: UserPosts_user$key}) {
   const {data} = useRefreshablePaginationFragment<UserPostsQuery, UserPosts_user$key>(
@@ -58,7 +59,7 @@ function UserPostsList({user}: {user: UserPosts_user$key}) {
     <View style={styles.container}>
       <PostList
         postEdges={edges}
-        numColumns={COLUMNS}
+        numColumns={POST_COLUMNS}
         // the page's own scroll view scrolls it: the first page, laid out whole
         scrollEnabled={false}
       />

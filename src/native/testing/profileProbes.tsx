@@ -17,8 +17,10 @@ export function blockProbe(name: string) {
 /** The record ids of the cards mounted, in mount order. */
 export const cardMounts: string[] = [];
 
-function CardProbe({sonoreel}: {sonoreel: {__id?: string}}) {
-  const id = sonoreel.__id ?? '';
+type Reference = {__id?: string};
+
+function CardProbe({sonoreel, post}: {sonoreel?: Reference; post?: Reference}) {
+  const id = (sonoreel ?? post)?.__id ?? '';
   const tracking = useTracking();
   useEffect(() => {
     cardMounts.push(id);
@@ -26,7 +28,7 @@ function CardProbe({sonoreel}: {sonoreel: {__id?: string}}) {
   return <Text testID={`card-${id}`}>{JSON.stringify(tracking?.asArray() ?? [])}</Text>;
 }
 
-/** A show-card module whose card `name` is the probe. */
+/** A card module whose card `name` (or its default export) is the probe. */
 export function cardProbe(name: string) {
   return {__esModule: true, [name]: CardProbe};
 }
