@@ -22,13 +22,14 @@ export type TabsProps = {
   /** The current tab's id; one that matches no tab leaves every tab plain. */
   selected?: string | null;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 export const TAB_HEIGHT = 50;
 
-export function Tabs({tabs, selected, style}: TabsProps) {
+export function Tabs({tabs, selected, style, testID}: TabsProps) {
   return (
-    <View style={[styles.row, style]} role="tablist">
+    <View style={[styles.row, style]} role="tablist" testID={testID}>
       {(tabs ?? []).map(tab => {
         const isSelected = tab.id === selected;
         return (

@@ -55,7 +55,7 @@ function UserSubNavView({
     label: <ButtonMedium>{LABELS[id]}</ButtonMedium>,
     onPress: () => onChangeTab(id),
   }));
-  return <Tabs tabs={tabs} selected={currentTab} />;
+  return <Tabs tabs={tabs} selected={currentTab} testID="UserSubNav" />;
 }
 
 type Props = OwnProps & {user: UserSubNav_user$key | null | undefined};
