@@ -143,7 +143,7 @@ export function shapeProfileLists({users, shows, posts, playlists, comments, now
       ownerId: user(username).dbId,
       items: showIds.map(sonoreelId => ({__typename: 'PlaylistItem', dbId: ++itemId, sonoreelId})),
     });
-  playlist(PLAYLISTS_ONLY_PROFILE, 'Morning Coffee', '#F25A8E', [1, 6, 11]);
-  playlist(PLAYLISTS_ONLY_PROFILE, 'Deep Focus', '#5AF2D6', [2, 7]);
-  playlist(POSTS_AND_PLAYLISTS_PROFILE, 'Reading Room', '#C4F25A', [3]);
+  playlist(PLAYLISTS_ONLY_PROFILE, 'Morning Coffee', '#A23B5E', [1, 6, 11]);
+  playlist(PLAYLISTS_ONLY_PROFILE, 'Deep Focus', '#2A6F8F', [2, 7]);
+  playlist(POSTS_AND_PLAYLISTS_PROFILE, 'Reading Room', '#5E6B2A', [3]);
 }

@@ -87,7 +87,6 @@ export default function PostCard({post}: {post: PostCard_post$key}) {
           params: {username: data.owner?.username ?? '', slug: data.slug ?? ''},
         }}
         disabled={locked}
-        accessibilityLabel={data.title ?? undefined}
         testID="PostCardLink"
       >
         <DetailsContainer>

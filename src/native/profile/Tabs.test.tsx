@@ -35,9 +35,9 @@ describe('Tabs', () => {
       colour === BRAND_COLORS.lowBlue ? BRAND_COLORS.lowBlue : BASE_COLORS.base70,
     );
     expect([colourOf('A'), colourOf('B')]).toEqual(labels);
-    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({
-      selected: selected === 'b',
-    });
+    expect(screen.queryAllByRole('tab', {selected: true}).map(tab => tab.props.testID)).toEqual(
+      selected === 'b' ? ['b'] : [],
+    );
   });
 
   test('a label with a colour of its own keeps it, and the children hear whether their tab is current', async () => {

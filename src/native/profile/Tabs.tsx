@@ -38,7 +38,7 @@ export function Tabs({tabs, selected, style, testID}: TabsProps) {
             testID={tab.id}
             onPress={tab.onPress}
             accessibilityRole="tab"
-            accessibilityState={{selected: isSelected}}
+            ariaSelected={isSelected}
             style={[styles.tab, isSelected ? styles.current : styles.plain, tab.style]}
           >
             {tab.label === undefined || tab.label === null ? null : (

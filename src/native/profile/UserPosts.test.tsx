@@ -1,8 +1,8 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {screen} from '@testing-library/react-native';
 
 import {crashRecorder} from '@native/app/crashReporter';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {setReachable} from '@native/testing/showCards';
 import {loadWithWindow} from '@native/ui/testing/window';
 
 import type * as UserPostsModule from './UserPosts';
@@ -25,16 +25,9 @@ const post = (index: number) => ({
   },
 });
 
-function reachability(isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable,
-    isInternetReachable,
-  } as NetInfoState);
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  reachability(true);
+  setReachable(true);
   crashRecorder.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -85,7 +78,7 @@ describe('UserPosts', () => {
   });
 
   test('offline, the offline page', async () => {
-    reachability(false);
+    setReachable(false);
     await relay.render(<UserPosts userId="user-juno" />);
     expect(screen.getByText("You're currently offline")).toBeOnTheScreen();
   });

@@ -1,10 +1,10 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import type {MockResolvers} from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
 import {cardMounts} from '@native/testing/profileProbes';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {setReachable} from '@native/testing/showCards';
 
 import UserFavorites from './UserFavorites';
 import UserHighlighted, {highlightedTitle} from './UserHighlighted';
@@ -77,13 +77,6 @@ const BLOCKS: Record<string, Block> = {
 
 const NAMES = Object.keys(BLOCKS);
 
-function reachability(isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable,
-    isInternetReachable,
-  } as NetInfoState);
-}
-
 function list(block: Block, count: number, fields: object = {}): MockResolvers {
   return {
     [block.connection]: () => ({
@@ -108,7 +101,7 @@ const seeAllLink = () => screen.queryByText('SEE ALL');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  reachability(true);
+  setReachable(true);
   cardMounts.length = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -230,7 +223,7 @@ describe('failures and the network', () => {
     ['unreachable', false],
     ['not yet known', null],
   ])('listens show the offline page while the internet is %s', async (_case, reachable) => {
-    reachability(reachable);
+    setReachable(reachable);
     await draw('listens');
     expect(screen.getByText("You're currently offline")).toBeOnTheScreen();
     await relay.resolveLatest(list(BLOCKS.listens, 1));

@@ -1,9 +1,9 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, fireEventAsync, screen} from '@testing-library/react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {setReachable} from '@native/testing/showCards';
 
 import type {ProfileListsTestQuery} from './__generated__/ProfileListsTestQuery.graphql';
 import UserProfileLists from './ProfileLists';
@@ -100,17 +100,13 @@ function tabs(): string[] {
   walk(screen.toJSON());
   return found;
 }
-const current = () =>
-  screen.queryAllByRole('tab').find(tab => tab.props.accessibilityState?.selected)?.props.testID;
+const current = () => screen.queryByRole('tab', {selected: true})?.props.testID;
 const probes = () => screen.queryAllByTestId(/^probe-/).map(probe => probe.props.testID);
 
 beforeEach(() => {
   // the skeletons' animation runs on the fake clock
   jest.useFakeTimers();
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: true,
-    isInternetReachable: true,
-  } as NetInfoState);
+  setReachable(true);
 });
 afterEach(async () => {
   await settle();
@@ -217,10 +213,7 @@ describe('UserProfileLists', () => {
   });
 
   test('with the internet known to be unreachable the area is blank', async () => {
-    jest.mocked(useNetInfo).mockReturnValue({
-      isConnected: false,
-      isInternetReachable: false,
-    } as NetInfoState);
+    setReachable(false);
     await draw({posts: 1});
     expect(tabs()).toEqual([]);
     expect(probes()).toEqual([]);

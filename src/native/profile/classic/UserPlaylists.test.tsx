@@ -1,7 +1,7 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {screen} from '@testing-library/react-native';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {setReachable} from '@native/testing/showCards';
 
 import UserPlaylists from './UserPlaylists';
 
@@ -20,14 +20,7 @@ const playlist = (index: number) => ({
   },
 });
 
-function reachability(isInternetReachable: boolean | null) {
-  jest.mocked(useNetInfo).mockReturnValue({
-    isConnected: isInternetReachable,
-    isInternetReachable,
-  } as NetInfoState);
-}
-
-beforeEach(() => reachability(true));
+beforeEach(() => setReachable(true));
 
 describe('UserPlaylists', () => {
   test('the user’s playlists by id, laid out without scrolling of their own and asking no further page', async () => {
@@ -55,7 +48,7 @@ describe('UserPlaylists', () => {
   });
 
   test('offline, the offline page', async () => {
-    reachability(false);
+    setReachable(false);
     await relay.render(<UserPlaylists userId="user-tess" isScrollable={false} />);
     expect(screen.getByText("You're currently offline")).toBeOnTheScreen();
   });

@@ -1,6 +1,5 @@
 import {type ReactNode, type Ref, useState} from 'react';
 import {
-  type AccessibilityState,
   type GestureResponderEvent,
   type Insets,
   Pressable,
@@ -24,9 +23,10 @@ export type PressableOpacityProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: 'button' | 'togglebutton' | 'link' | 'tab';
-  accessibilityState?: AccessibilityState;
   /** the browser's pressed state of a toggle (see `toggleRole`) */
   ariaPressed?: boolean;
+  /** whether a tab is the current one */
+  ariaSelected?: boolean;
 };
 
 /** A pressable area drawn at opacity 0.8 while the finger is down. */
@@ -44,8 +44,8 @@ export function PressableOpacity({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
-  accessibilityState,
   ariaPressed,
+  ariaSelected,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -57,8 +57,8 @@ export function PressableOpacity({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
       {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
+      {...(ariaSelected === undefined ? {} : {'aria-selected': ariaSelected})}
       onPressIn={event => {
         setPressed(true);
         onPressIn?.(event);
