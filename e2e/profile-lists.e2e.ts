@@ -116,7 +116,7 @@ describe('the classic profile of a creator with everything', () => {
     const locked = cards.filter({hasText: 'Studio diary: the unreleased edits'});
     await locked.getByTestId('PostCardLock').waitFor();
     expect(await locked.getByTestId('PostCardTitle').textContent()).toBe(
-      '    Studio diary: the unreleased edits',
+      '\u00A0'.repeat(4) + 'Studio diary: the unreleased edits',
     );
     expect(await locked.getByTestId('PostCardComments').textContent()).toBe('3');
     expect(await locked.getByTestId('PostCardAge').textContent()).toMatch(/ago$/);
@@ -210,8 +210,26 @@ describe('failures', () => {
     await page().getByText('Something went wrong').waitFor({timeout: 40_000});
     expect(await page().getByRole('button', {name: 'Retry'}).count()).toBe(0);
     expect(await block('UserHighlighted').count()).toBe(1);
-    await page().getByText('Something went wrong').scrollIntoViewIfNeeded();
+    const error = page().getByText('Something went wrong');
+    const favorites = await block('UserFavorites').boundingBox();
+    expect((await error.boundingBox())!.y).toBeGreaterThan(favorites!.y + favorites!.height);
+    await error.scrollIntoViewIfNeeded();
     await session.screen('profile-lists-listens-error');
+  });
+
+  it('a failing Posts tab shows the error page under the tab row', async () => {
+    session.stack.service.faults.set({mode: '500', operation: 'UserPostsInitialQuery'});
+    session.allowConsole('graphql-error-status');
+    await openProfile('juno_writes');
+    const error = page().getByText('Something went wrong');
+    await error.waitFor({timeout: 40_000});
+    expect(await selectedTabs()).toEqual(['Posts']);
+    // laid out below the row, not over it
+    const row = await subNav().boundingBox();
+    const title = await error.boundingBox();
+    expect(title!.y).toBeGreaterThan(row!.y + row!.height);
+    await error.scrollIntoViewIfNeeded();
+    await session.screen('profile-lists-posts-error');
   });
 
   it('a failing favourites block blanks the whole lists area, tab row included', async () => {

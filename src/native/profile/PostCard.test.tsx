@@ -5,7 +5,7 @@ import {setupRelayTest} from '@native/testing/renderWithRelay';
 import {routeStack} from '@native/testing/routeStack';
 
 import type {PostCardTestQuery} from './__generated__/PostCardTestQuery.graphql';
-import PostCard, {isPostLocked} from './PostCard';
+import PostCard, {isPostLocked, LOCKED_TITLE_INDENT} from './PostCard';
 
 const testQuery = graphql`
   query PostCardTestQuery @relay_test_operation {
@@ -79,9 +79,11 @@ describe('PostCard', () => {
   test('an exclusive post locked for the viewer: the lock, the indented title, the badge, and a tap does nothing', async () => {
     const {ref} = await draw({isExclusive: true});
     expect(screen.getByTestId('PostCardLock')).toBeOnTheScreen();
-    expect(screen.getByTestId('PostCardTitle').props.children).toBe('    Tour dates');
+    expect(screen.getByTestId('PostCardTitle').props.children).toBe(
+      `${LOCKED_TITLE_INDENT}Tour dates`,
+    );
     expect(screen.getByTestId('ShowCardExclusiveBadge')).toBeOnTheScreen();
-    await fireEventAsync.press(screen.getByText('    Tour dates'));
+    await fireEventAsync.press(screen.getByTestId('PostCardTitle'));
     expect(routes(ref)).toEqual([['list', undefined]]);
   });
 

@@ -52,8 +52,8 @@ const postCardFragment = graphql`
 export const POST_COVER_WIDTH = 100;
 export const POST_COVER_HEIGHT = 56;
 
-/** Room for the lock laid over the start of a locked title. */
-const LOCKED_TITLE_INDENT = '    ';
+/** Room for the lock laid over the start of a locked title: blanks that a one-line text keeps. */
+export const LOCKED_TITLE_INDENT = '\u00A0'.repeat(4);
 
 /** Exclusive to the owner's subscribers, and the viewer is neither one of them nor the owner. */
 export function isPostLocked(post: Pick<PostCard_post$data, 'isExclusive' | 'owner'>): boolean {

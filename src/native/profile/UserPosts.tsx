@@ -10,6 +10,7 @@ import {responsive} from '@native/ui/theme/responsive';
 import type {UserPostsInitialQuery} from './__generated__/UserPostsInitialQuery.graphql';
 import type {UserPostsQuery} from './__generated__/UserPostsQuery.graphql';
 import type {UserPosts_user$key} from './__generated__/UserPosts_user.graphql';
+import {CONTENT_PLACE} from './contentPlace';
 import PostCardLoading from './PostCardLoading';
 import PostList from './PostList';
 
@@ -77,14 +78,22 @@ function UserPostsContent({userId}: {userId: string}) {
 
 export default function UserPosts({userId}: {userId: string}) {
   return (
-    <Boundary
-      suspenseFallback={<PostCardLoading />}
-      errorFallback="default"
-      offlineFallback="default"
-    >
-      <UserPostsContent userId={userId} />
-    </Boundary>
+    <View style={CONTENT_PLACE.row}>
+      <Boundary
+        suspenseFallback={
+          <View style={CONTENT_PLACE.fill}>
+            <PostCardLoading />
+          </View>
+        }
+        errorFallback="default"
+        offlineFallback="default"
+      >
+        <UserPostsContent userId={userId} />
+      </Boundary>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({container: {paddingTop: 20, paddingLeft: 10, paddingRight: 10}});
+const styles = StyleSheet.create({
+  container: {flex: 1, paddingTop: 20, paddingLeft: 10, paddingRight: 10},
+});

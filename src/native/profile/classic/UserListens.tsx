@@ -1,11 +1,13 @@
 // The Activity tab's listens block. Offline (or before the network state is known) it shows the
 // offline page in its place, and the generic error page when its query fails.
+import {View} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {withContent} from '@native/data/legacy/withContent';
 import {withQuery, type QueryRendererProps} from '@native/data/legacy/withQuery';
 import {ShowCard} from '@native/shows/cards/ShowCard';
 
+import {CONTENT_PLACE} from '../contentPlace';
 import type {UserListensQuery$data} from './__generated__/UserListensQuery.graphql';
 import {LoadingList} from './LoadingList';
 import {ProfileBlock} from './ProfileBlock';
@@ -50,20 +52,28 @@ function UserListensView({
     return null;
   }
   return (
-    <ProfileBlock
-      title="Listens"
-      username={username}
-      fullList="user:listens"
-      section="listens"
-      testID="UserListens"
-      rows={edges.map(edge => ({key: edge.cursor, card: <ShowCard sonoreel={edge.sonoreel} />}))}
-    />
+    <View style={CONTENT_PLACE.fill}>
+      <ProfileBlock
+        title="Listens"
+        username={username}
+        fullList="user:listens"
+        section="listens"
+        testID="UserListens"
+        rows={edges.map(edge => ({key: edge.cursor, card: <ShowCard sonoreel={edge.sonoreel} />}))}
+      />
+    </View>
   );
 }
 
-const UserListens = withQuery<Props>({
+const ListensContent = withQuery<Props>({
   query: userListensQuery,
   getParamsFromProps: ({username}) => ({lookup: {username}}),
 })(withContent()(UserListensView));
 
-export default UserListens;
+export default function UserListens(props: Props) {
+  return (
+    <View style={CONTENT_PLACE.row}>
+      <ListensContent {...props} />
+    </View>
+  );
+}

@@ -1,11 +1,13 @@
 // The classic profile's Playlists tab: the user's playlists by id, laid out in the page's own scroll
 // view. While they load, the lists' boundary blanks the whole lists area.
+import {View} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
 import Playlists from '@native/library/playlists/Playlists';
 
+import {CONTENT_PLACE} from '../contentPlace';
 import type {UserPlaylistsQuery} from './__generated__/UserPlaylistsQuery.graphql';
 
 const userPlaylistsQuery = graphql`
@@ -24,13 +26,19 @@ function UserPlaylistsContent({userId, isScrollable}: Props) {
   if (!user) {
     throw new Error(`Invalid user with id : ${userId}`);
   }
-  return <Playlists user={user} isScrollable={isScrollable} />;
+  return (
+    <View style={CONTENT_PLACE.fill}>
+      <Playlists user={user} isScrollable={isScrollable} />
+    </View>
+  );
 }
 
 export default function UserPlaylists(props: Props) {
   return (
-    <Boundary errorFallback="default" offlineFallback="default">
-      <UserPlaylistsContent {...props} />
-    </Boundary>
+    <View style={CONTENT_PLACE.row}>
+      <Boundary errorFallback="default" offlineFallback="default">
+        <UserPlaylistsContent {...props} />
+      </Boundary>
+    </View>
   );
 }
