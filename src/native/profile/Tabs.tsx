@@ -1,8 +1,7 @@
 // The one row of equal-width tabs: the classic profile's sub-navigation and search's result tabs.
 import type {ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodySmall} from '@native/ui/typography/text';
 
@@ -33,19 +32,25 @@ export function Tabs({tabs, selected, style, testID}: TabsProps) {
       {(tabs ?? []).map(tab => {
         const isSelected = tab.id === selected;
         return (
-          <PressableOpacity
+          <Pressable
             key={tab.id}
             testID={tab.id}
             onPress={tab.onPress}
             accessibilityRole="tab"
-            ariaSelected={isSelected}
-            style={[styles.tab, isSelected ? styles.current : styles.plain, tab.style]}
+            aria-selected={isSelected}
+            // dimmed while held, with no underlay colour
+            style={({pressed}) => [
+              styles.tab,
+              isSelected ? styles.current : styles.plain,
+              pressed ? styles.pressed : null,
+              tab.style,
+            ]}
           >
             {tab.label === undefined || tab.label === null ? null : (
               <BodySmall textColor={isSelected ? 'lowBlue' : 'base70'}>{tab.label}</BodySmall>
             )}
             {tab.children ? tab.children({selected: isSelected}) : null}
-          </PressableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   },
   current: {borderBottomColor: BRAND_COLORS.lowBlue},
   plain: {borderBottomColor: BASE_COLORS.base5},
+  pressed: {opacity: 0.8},
 });

@@ -22,11 +22,9 @@ export type PressableOpacityProps = {
   ref?: Ref<View>;
   accessibilityLabel?: string;
   accessibilityHint?: string;
-  accessibilityRole?: 'button' | 'togglebutton' | 'link' | 'tab';
+  accessibilityRole?: 'button' | 'togglebutton' | 'link';
   /** the browser's pressed state of a toggle (see `toggleRole`) */
   ariaPressed?: boolean;
-  /** whether a tab is the current one */
-  ariaSelected?: boolean;
 };
 
 /** A pressable area drawn at opacity 0.8 while the finger is down. */
@@ -45,7 +43,6 @@ export function PressableOpacity({
   accessibilityHint,
   accessibilityRole,
   ariaPressed,
-  ariaSelected,
 }: PressableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -58,7 +55,6 @@ export function PressableOpacity({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       {...(ariaPressed === undefined ? {} : {'aria-pressed': ariaPressed})}
-      {...(ariaSelected === undefined ? {} : {'aria-selected': ariaSelected})}
       onPressIn={event => {
         setPressed(true);
         onPressIn?.(event);
