@@ -120,7 +120,7 @@ describe('the classic profile of a creator with everything', () => {
     );
     expect(await locked.getByTestId('PostCardComments').textContent()).toBe('3');
     expect(await locked.getByTestId('PostCardAge').textContent()).toMatch(/ago$/);
-    await tab('Posts').scrollIntoViewIfNeeded();
+    await cards.last().scrollIntoViewIfNeeded();
     await session.screen('profile-lists-posts');
 
     await locked.getByTestId('PostCardTitle').click();
@@ -142,7 +142,7 @@ describe('the classic profile of a creator with everything', () => {
     const card = visible('PlaylistCard').filter({hasText: 'Warm Ups'});
     await card.waitFor({timeout: 20_000});
     expect(await selectedTabs()).toEqual(['Playlists']);
-    await tab('Playlists').scrollIntoViewIfNeeded();
+    await card.scrollIntoViewIfNeeded();
     await session.screen('profile-lists-playlists');
     await card.click();
     await waitForRoute('user:playlist');
