@@ -86,6 +86,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />(Stream|Follow .* for updates when they share in future\.)<\/div>/,
+    why: "the profile's empty state in the older blocks' blue-grey (#647A90 on white, 4.44:1), as the design draws it",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },

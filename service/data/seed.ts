@@ -5,6 +5,7 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {seedNotifications} from './notificationSeed';
+import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
 import type {
   CommentRecord,
@@ -43,6 +44,9 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   ['pellucid', 'Pellucid', 'Osaka', 'Japan', 'JP'],
   ['sable_radio', 'Sable Radio', 'Chicago', 'United States', 'US'],
   ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
+  // listeners whose profiles show playlists only, and posts and playlists (profileListsSeed.ts)
+  ['tessellate', 'Tessellate', 'Utrecht', 'Netherlands', 'NL'],
+  ['juno_writes', 'Juno Writes', 'Leeds', 'United Kingdom', 'GB'],
 ];
 
 // who follows whom, by index into PEOPLE
@@ -55,6 +59,8 @@ const FOLLOWS: number[][] = [
   [1, 7],
   [5],
   [1, 2, 3],
+  [],
+  [],
   [],
 ];
 
@@ -326,23 +332,23 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  const activity = seedNotifications({
-    users,
-    shows,
-    playlists,
-    comments,
-    now: options.now ?? Date.now(),
-  });
+  const now = options.now ?? Date.now();
+  const activity = seedNotifications({users, shows, playlists, comments, now});
+
+  const allPlaylists = [...playlists, ...activity.playlists];
+  const allComments = [...comments, ...activity.comments];
+  const posts = [...activity.posts];
+  shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
 
   return {
     users,
     tags,
     shows,
-    playlists: [...playlists, ...activity.playlists],
-    comments: [...comments, ...activity.comments],
+    playlists: allPlaylists,
+    comments: allComments,
     liveStreams,
     accounts,
-    posts: activity.posts,
+    posts,
     notifications: activity.notifications,
   };
 }

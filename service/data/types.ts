@@ -41,6 +41,20 @@ export interface UserRecord {
   reposts: number[];
   /** plays from the start of shows under the repeat-play rule, by show id */
   repeatPlays: Record<number, RepeatPlayRecord>;
+  /** shows the user puts forward on the profile, in order */
+  highlighted?: number[];
+  /** the listening history, newest first */
+  listens?: ListenRecord[];
+  /** the profile keeps the favourites (the listening history) to its owner */
+  hidesFavorites?: boolean;
+  hidesListens?: boolean;
+}
+
+/** One entry of a listening history. */
+export interface ListenRecord {
+  __typename: 'Listen';
+  dbId: number;
+  sonoreelId: number;
 }
 
 /** A listener's plays of one show from its start, and whether the last one ran to the end. */
@@ -169,6 +183,15 @@ export interface PostRecord {
   isExclusive: boolean;
   isLocked: boolean;
   hasRead: boolean;
+  coverPicture?: PictureItemRecord | null;
+}
+
+/** A post's cover picture. */
+export interface PictureItemRecord {
+  __typename: 'PictureItem';
+  dbId: number;
+  urlRoot: string;
+  primaryColor: string;
 }
 
 export type NotificationKind =

@@ -6,6 +6,7 @@ import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {profileNavigationResolvers} from './profileNavigation';
+import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
 import {searchResolvers} from './search';
@@ -42,4 +43,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   deviceResolvers,
   repeatPlayResolvers,
   profileNavigationResolvers,
+  profileListResolvers,
 );

@@ -1,6 +1,7 @@
 import type {UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
+import {visibleTo} from './profileLists';
 
 export const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
   shows.reduce((sum, show) => sum + show.audioLength, 0);
@@ -34,9 +35,17 @@ export const userResolvers: ResolverMap = {
         .sort((a, b) => b.publishDate.localeCompare(a.publishDate));
       return connection(shows, args, {totalAudioLength: totalAudioLength(shows)});
     },
-    favorites: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
-      const shows = user.favorites.flatMap(id => store.show(id) ?? []);
-      return connection(shows, args, {totalAudioLength: totalAudioLength(shows), isHidden: false});
+    favorites: (user: UserRecord, args: PageArgs, context: ServiceContext) => {
+      const shows = visibleTo(
+        user,
+        user.hidesFavorites,
+        context,
+        user.favorites.flatMap(id => context.store.show(id) ?? []),
+      );
+      return connection(shows, args, {
+        totalAudioLength: totalAudioLength(shows),
+        isHidden: user.hidesFavorites === true,
+      });
     },
     playlists: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
