@@ -71,7 +71,7 @@ describe('a logged-in screen', () => {
 
     expect(operationsSeen()).toContain('LoggedInListPreviewQuery');
     expect(operationsSeen()).toContain('LoggedInListPreviewPaginationQuery');
-    expect(await session.page.getByTestId(/^trending-row-\d+$/).count()).toBe(30);
+    expect(await session.page.getByTestId(/^trending-row-\d+$/).count()).toBe(40);
     // The login's flags came from the service's overrides address.
     expect(flagAnswers).toEqual([200]);
     expect(consoleErrors).toEqual([]);
