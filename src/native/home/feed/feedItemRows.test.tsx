@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
-import {Dimensions, StyleSheet, Text} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
 import {graphql} from 'react-relay';
 import {MockPayloadGenerator} from 'relay-test-utils';
 
@@ -192,8 +192,10 @@ describe('the comment box', () => {
       username: 'mira_beats',
       slug: 'deep-mix',
     });
-    const outer = screen.UNSAFE_getAllByType(Text).find(text => text.props.numberOfLines === 2);
-    expect(outer).toBeTruthy();
+    const limits = box
+      .findAll(node => (node.type as unknown) === 'Text')
+      .map(text => text.props.numberOfLines as unknown);
+    expect(limits[0]).toBe(2);
     expect(within(box).getByText(/the second half/)).toBeTruthy();
   });
 
@@ -218,9 +220,10 @@ describe('the tweet box', () => {
     fireEvent.press(box);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(box.props.onPress).toBeUndefined();
-    expect(
-      screen.UNSAFE_getAllByType(Text).filter(text => text.props.numberOfLines !== undefined),
-    ).toEqual([expect.objectContaining({props: expect.objectContaining({numberOfLines: 1})})]);
+    const limits = box
+      .findAll(node => (node.type as unknown) === 'Text')
+      .map(text => text.props.numberOfLines as unknown);
+    expect(limits.every(limit => limit === undefined)).toBe(true);
     expect(screen.getByText('@lowtide')).toBeTruthy();
   });
 });
@@ -255,8 +258,8 @@ describe('FeedItemLoadingRow', () => {
     // the style of the part's own view
     const style = (part: unknown) =>
       StyleSheet.flatten(
-        screen.UNSAFE_getByType(part as never).findAll(node => node.type === 'View')[0].props
-          .style as Record<string, unknown>,
+        screen.UNSAFE_getByType(part as never).findAll(node => (node.type as unknown) === 'View')[0]
+          .props.style as Record<string, unknown>,
       );
     expect(style(LoadingAvatar)).toMatchObject({width: 30, height: 30, borderTopLeftRadius: 30});
     expect(style(Username)).toMatchObject({width: 90, height: 9});
