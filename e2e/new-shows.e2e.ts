@@ -48,10 +48,14 @@ async function firstCards() {
   );
 }
 
+// The play square's colour on each card; a locked show has none.
 const overlayColours = () =>
-  cards()
-    .locator('[data-testid="ShowCardPlayOverlay"]')
-    .evaluateAll(overlays => overlays.map(overlay => getComputedStyle(overlay).backgroundColor));
+  cards().evaluateAll(shown =>
+    shown.map(card => {
+      const overlay = card.querySelector('[data-testid="ShowCardPlayOverlay"]');
+      return overlay ? getComputedStyle(overlay).backgroundColor : 'none';
+    }),
+  );
 
 /** Drags the list down from near its top, as a finger pulls to refresh. */
 async function pullDown() {
@@ -72,9 +76,12 @@ describe('New Shows on Home', () => {
     await session.screen('new-shows-first-page');
 
     expect(await cards().count()).toBe(FIRST_PAGE);
+    // Shows the demo listener may not play (an exclusive one, a held-back one) have no square.
     const colours = await overlayColours();
-    expect(colours.slice(0, UNSEEN)).toEqual(Array(UNSEEN).fill(HIGHLIGHT_PINK));
-    expect(colours.slice(UNSEEN)).toEqual(Array(FIRST_PAGE - UNSEEN).fill(PLAIN_BLUE));
+    expect(colours.slice(0, UNSEEN)).toContain(HIGHLIGHT_PINK);
+    expect(colours.slice(0, UNSEEN).every(c => c === HIGHLIGHT_PINK || c === 'none')).toBe(true);
+    expect(colours.slice(UNSEEN)).toContain(PLAIN_BLUE);
+    expect(colours.slice(UNSEEN).every(c => c === PLAIN_BLUE || c === 'none')).toBe(true);
     // the sender's name after "by": people the demo listener follows
     const bylines = await cards().locator('[data-testid="ShowCardUserName"]').allTextContents();
     expect(bylines[0]).toMatch(/^by (Mira Beats|Lowtide|Kestrel FM|Sable Radio)$/);
@@ -118,7 +125,9 @@ describe('New Shows on Home', () => {
     expect(await cards().locator('[data-testid="ShowCardTitle"]').allTextContents()).toEqual(
       firstTitles,
     );
-    expect(await overlayColours()).toEqual(Array(FIRST_PAGE).fill(PLAIN_BLUE));
+    // the same cards, none highlighted now
+    const allSeen = colours.map(c => (c === 'none' ? c : PLAIN_BLUE));
+    expect(await overlayColours()).toEqual(allSeen);
     expect(markReads()).toHaveLength(1);
 
     // After a reload the count is zero: nothing is marked read again.
@@ -127,7 +136,7 @@ describe('New Shows on Home', () => {
     await waitFor(() => requestsOf('UploadNotificationsPageQuery').length >= 2, 'the new visit');
     await page().waitForTimeout(1500);
     expect(markReads()).toHaveLength(1);
-    expect(await overlayColours()).toEqual(Array(FIRST_PAGE).fill(PLAIN_BLUE));
+    expect(await overlayColours()).toEqual(allSeen);
   });
 
   it('shows the empty state to a listener who follows nobody, and marks nothing read', async () => {
