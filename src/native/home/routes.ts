@@ -10,8 +10,11 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {NotificationsButton} from './notifications/NotificationsButton';
 
-const loadUploadNotificationsPage = () =>
-  import('./new-shows/UploadNotificationsPage').then(module => module.UploadNotificationsPage);
+const uploadNotificationsPage = {
+  displayName: 'UploadNotificationsPage',
+  screen: () =>
+    import('./new-shows/UploadNotificationsPage').then(module => module.UploadNotificationsPage),
+};
 
 const plainHeader = {
   headerStyle: {backgroundColor: BRAND_COLORS.white},
@@ -21,8 +24,7 @@ const plainHeader = {
 export const HOME_ROUTES = defineRoutes({
   // New Shows stands where the Home tabs will be, until they are built.
   home: {
-    displayName: 'UploadNotificationsPage',
-    screen: loadUploadNotificationsPage,
+    ...uploadNotificationsPage,
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Home'),
@@ -44,10 +46,7 @@ export const HOME_ROUTES = defineRoutes({
         : {}),
     }),
   },
-  'dashboard:new-uploads': {
-    displayName: 'UploadNotificationsPage',
-    screen: loadUploadNotificationsPage,
-  },
+  'dashboard:new-uploads': uploadNotificationsPage,
 });
 
 const styles = StyleSheet.create({notifications: {marginRight: 5}});
