@@ -22,6 +22,9 @@ const show = (n: number) => ({
   __typename: 'Sonoreel',
   id: `show-${n}`,
   name: `Show ${n}`,
+  publishDate: '2024-05-01T18:00:00+00:00',
+  plays: 1200,
+  audioLength: 3600,
   owner: {displayName: `Owner ${n}`, username: `owner${n}`},
 });
 
@@ -113,6 +116,14 @@ describe('UploadNotificationsPage', () => {
       {highlight: true, isNewShows: true, sender: 'Sender 2'},
       {highlight: false, isNewShows: true, sender: 'Sender 3'},
     ]);
+  });
+
+  test("the cards' data has the publish date and not the play count", async () => {
+    await openWith(connection(edges(0, 1), 0));
+    const stored = relay.env.getStore().getSource().get('show-0') ?? {};
+    expect(stored).toMatchObject({publishDate: '2024-05-01T18:00:00+00:00'});
+    // the player's own fragment asks for the length, so only the count tells the statistics apart
+    expect(stored).not.toHaveProperty('plays');
   });
 
   test('rows are keyed by position and declared 76 points long', async () => {
