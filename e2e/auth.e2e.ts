@@ -27,6 +27,9 @@ const shownStandIns = (route: string) =>
     .locator('[data-testid="route-name"]:visible')
     .filter({hasText: new RegExp(`^${route}$`)});
 
+// Home's header carries the bell, whatever its screen shows.
+const homeHeaderBell = () => page().locator('[data-testid="NotificationsButton"]:visible');
+
 /** Waits for the stand-in screen of `route` to show. */
 async function waitForStandIn(route: string) {
   await shownStandIns(route).last().waitFor({state: 'visible', timeout: 15_000});
@@ -89,7 +92,7 @@ describe('a new account', () => {
     // It opened in the Browse tab's stack, on the tab a new user starts on.
     await button('BACK TO BROWSE').click();
     await waitForStandIn('browse');
-    expect(await shownStandIns('home').count()).toBe(0);
+    expect(await homeHeaderBell().count()).toBe(0);
     expect(screenViews('AmplusUpsellModal')).toHaveLength(1);
 
     // The settings stand-in's log-out ends the login and clears the key-value storage.
@@ -110,7 +113,7 @@ describe('a new account', () => {
     await waitForStandIn('AmplusUpsellModal');
     expect(screenViews('AmplusUpsellModal')).toHaveLength(2);
     await page().getByTestId('stand-in-close').click();
-    await waitForStandIn('home');
+    await homeHeaderBell().waitFor({state: 'visible', timeout: 15_000});
     expect(await visibleText("Let's get started").count()).toBe(0);
     await shot('home-after-login');
   });

@@ -117,8 +117,9 @@ describe('the logged-out entry screen', () => {
       .filter({hasText: /^AmplusUpsellModal$/})
       .waitFor({timeout: 15_000});
     await session.page.getByTestId('stand-in-close').click();
-    await routeName()
-      .filter({hasText: /^home$/})
+    // Home's header carries the bell, whatever its screen shows.
+    await session.page
+      .locator('[data-testid="NotificationsButton"]:visible')
       .waitFor({timeout: 15_000});
 
     expect(logins).toHaveLength(2);

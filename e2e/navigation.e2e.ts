@@ -20,6 +20,11 @@ async function shownRoute(name: string) {
     : (JSON.parse((await params.first().textContent()) ?? '{}') as unknown);
 }
 
+// Home's header carries the bell, whatever its screen shows.
+async function homeShown() {
+  await visible('NotificationsButton').waitFor({state: 'visible', timeout: 15_000});
+}
+
 const tab = (label: string) => session.page.getByRole('tab', {name: `${label} tab`});
 const selectedTab = async () => {
   for (const label of ['Home', 'Library', 'Browse', 'Live']) {
@@ -51,14 +56,14 @@ describe('navigation in the web build', () => {
     // A fresh installation shows its Amplus upsell once, over Home.
     await shownRoute('AmplusUpsellModal');
     await session.page.getByTestId('stand-in-close').click();
-    await shownRoute('home');
+    await homeShown();
     expect(await selectedTab()).toBe('Home');
   });
 
   it('starts on the Home tab with the demo login, and the tab bar switches tabs', async () => {
     await session.logIn();
     await session.page.goto(session.stack.appUrl('/'));
-    await shownRoute('home');
+    await homeShown();
     expect(await selectedTab()).toBe('Home');
     await session.screen('navigation-home');
 
@@ -66,10 +71,10 @@ describe('navigation in the web build', () => {
       ['Library', 'library'],
       ['Browse', 'browse'],
       ['Live', 'live'],
-      ['Home', 'home'],
+      ['Home', null],
     ] as const) {
       await tab(label).click();
-      await shownRoute(route);
+      await (route === null ? homeShown() : shownRoute(route));
       expect(await selectedTab()).toBe(label);
     }
     await tab('Browse').click();

@@ -47,7 +47,8 @@ async function logInThroughTheForm(page: Page) {
   // A fresh installation shows its Amplus upsell once, over Home.
   await shownRoute(page, 'AmplusUpsellModal');
   await page.getByTestId('stand-in-close').click();
-  await shownRoute(page, 'home');
+  // Home's header carries the bell, whatever its screen shows.
+  await visible(page, 'NotificationsButton').waitFor({state: 'visible', timeout: 15_000});
 }
 
 async function openShow(page: Page, path: string) {

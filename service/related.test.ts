@@ -1,3 +1,4 @@
+import {CROWD_USERNAMES} from './data/crowdSeed';
 import {postGraphql, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -42,6 +43,8 @@ async function related(variables: Record<string, unknown>): Promise<Page> {
 
 const LOOKUP = {username: 'mira_beats', slug: 'afterglow-journeys-vol-1'};
 
+const CROWD = new Set(CROWD_USERNAMES);
+
 test('related shows: the owner’s other shows first, then shows sharing a tag, paged by cursor', async () => {
   const first = await related({lookup: LOOKUP, first: 4});
   expect(first.edges.map(edge => edge.node.name)).toEqual([
@@ -55,12 +58,14 @@ test('related shows: the owner’s other shows first, then shows sharing a tag, 
   );
   expect(first.pageInfo.hasNextPage).toBe(true);
 
-  const rest = await related({lookup: LOOKUP, first: 20, after: first.pageInfo.endCursor});
-  expect(rest.edges.map(edge => edge.node.name)).toEqual([
+  const rest = await related({lookup: LOOKUP, first: 100, after: first.pageInfo.endCursor});
+  // the first thirty shows, then the crowd's that share a tag
+  expect(rest.edges.slice(0, 3).map(edge => edge.node.name)).toEqual([
     'Deep Mix Vol. 2',
     'Late Night Sessions Vol. 3',
     'Rooftop Selections Vol. 3',
   ]);
+  expect(rest.edges.slice(3).every(edge => CROWD.has(edge.node.owner.username))).toBe(true);
   expect(rest.pageInfo.hasNextPage).toBe(false);
 
   const all = [...first.edges, ...rest.edges].map(edge => edge.node);

@@ -1,4 +1,7 @@
+import {CROWD_SHOWS} from './data/crowdSeed';
 import {postGraphql, startTestService} from './testSupport';
+
+const SHOWS = 30 + CROWD_SHOWS;
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -37,11 +40,12 @@ test('trending pages through every show by cursor, most played first, with chart
   expect(first.edges.map(edge => edge.position)).toEqual(Array.from({length: 20}, (_, i) => i + 1));
 
   const second = await page(token, {first: 20, after: first.pageInfo.endCursor});
-  expect(second.edges).toHaveLength(10);
-  expect(second.pageInfo.hasNextPage).toBe(false);
   expect(second.edges[0].position).toBe(21);
+  const rest = await page(token, {first: 100, after: second.pageInfo.endCursor});
+  expect(rest.pageInfo.hasNextPage).toBe(false);
 
-  const plays = [...first.edges, ...second.edges].map(edge => edge.node.plays);
+  const all = [...first.edges, ...second.edges, ...rest.edges];
+  const plays = all.map(edge => edge.node.plays);
   expect(plays).toEqual([...plays].sort((a, b) => b - a));
-  expect(new Set([...first.edges, ...second.edges].map(edge => edge.node.name)).size).toBe(30);
+  expect(new Set(all.map(edge => edge.node.name)).size).toBe(SHOWS);
 });

@@ -1,9 +1,11 @@
-// The demo data: a few users, thirty shows, playlists, comments and one live stream. Deterministic,
-// so that tests and screenshots see the same names every run.
+// The demo data: a few users with their thirty shows, a crowd of creators behind them (forty users
+// and eighty shows in all), playlists, comments and one live stream. Deterministic, so that tests
+// and screenshots see the same names every run.
 import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
@@ -321,6 +323,11 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       chatLines: CHAT_LINES,
     },
   ];
+
+  const crowd = seedCrowd({users, shows, tags, pictureFor, slugify, uuidOf});
+  users[0].following.push(...crowd.users.slice(0, DEMO_FOLLOWED_CROWD).map(user => user.dbId));
+  users.push(...crowd.users);
+  shows.push(...crowd.shows);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

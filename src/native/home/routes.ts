@@ -1,4 +1,4 @@
-// The home subsystem's routes: the Home tab's feed and the notifications.
+// The home subsystem's routes: the Home tab's feed, New Shows and the notifications.
 import {createElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 
@@ -6,10 +6,15 @@ import {isIOS} from '@native/app/platform';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {NotificationsButton} from './notifications/NotificationsButton';
+
+const uploadNotificationsPage = {
+  displayName: 'UploadNotificationsPage',
+  screen: () =>
+    import('./new-shows/UploadNotificationsPage').then(module => module.UploadNotificationsPage),
+};
 
 const plainHeader = {
   headerStyle: {backgroundColor: BRAND_COLORS.white},
@@ -17,8 +22,9 @@ const plainHeader = {
 };
 
 export const HOME_ROUTES = defineRoutes({
+  // New Shows stands where the Home tabs will be, until they are built.
   home: {
-    ...standInRoute('HomeTabs'),
+    ...uploadNotificationsPage,
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Home'),
@@ -40,7 +46,7 @@ export const HOME_ROUTES = defineRoutes({
         : {}),
     }),
   },
-  'dashboard:new-uploads': standInRoute('UploadNotificationsPage'),
+  'dashboard:new-uploads': uploadNotificationsPage,
 });
 
 const styles = StyleSheet.create({notifications: {marginRight: 5}});
