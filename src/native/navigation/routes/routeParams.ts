@@ -29,6 +29,7 @@ export type UserRouteParams = {username?: string; id?: string; subscribed?: stri
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
   sonoreel: {sonoreelId?: string};
+  'sonoreel:listeners': {sonoreelId?: string};
   user: UserRouteParams;
   'user:tracks': UserRouteParams;
   'user:hosts': UserRouteParams;

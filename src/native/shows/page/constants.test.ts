@@ -1,9 +1,11 @@
 import {loadWithWindow} from '@native/ui/testing/window';
 
+import type * as PageConstants from './constants';
+
 const portraitWidthOn = (width: number, height: number) =>
   loadWithWindow(
     {width, height},
-    () => (require('./constants') as typeof import('./constants')).PORTRAIT_IMAGE_WIDTH,
+    () => (require('./constants') as typeof PageConstants).PORTRAIT_IMAGE_WIDTH,
   );
 
 describe('PORTRAIT_IMAGE_WIDTH', () => {

@@ -1,0 +1,29 @@
+// The sticky header's back button: the header's white arrow on the shared transparent button.
+import {StyleSheet} from 'react-native';
+
+import {useNavigation} from '@native/navigation/NavigationService';
+import {StyledBackIcon} from '@native/navigation/header/StyledBackIcon';
+import {Button} from '@native/ui/buttons/Button';
+
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Button
+      appearance="transparent"
+      size="medium"
+      icon={<StyledBackIcon />}
+      buttonStyle={styles.button}
+      onPress={() => navigation.goBack()}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Go back button"
+      accessibilityHint="Tapping this sends you to the previous screen"
+      testID="ShowPageBackButton"
+    />
+  );
+}
+BackButton.displayName = 'styles__BackButton';
+
+const styles = StyleSheet.create({
+  button: {width: 18, marginLeft: -2},
+});
