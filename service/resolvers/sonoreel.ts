@@ -28,12 +28,19 @@ export const sonoreelResolvers: ResolverMap = {
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.listenLater.includes(show.dbId),
+    isReposted: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      viewer.reposts.includes(show.dbId),
     // the demo keeps no saved positions: every show starts afresh from the top
     currentPosition: () => 0,
     sections: (show: SonoreelRecord) => show.sections ?? null,
     favorites: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.users.filter(user => user.favorites.includes(show.dbId)),
+        args,
+      ),
+    reposts: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.users.filter(user => user.reposts.includes(show.dbId)),
         args,
       ),
     comments: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
