@@ -6,6 +6,7 @@ import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfiles} from './profileSeed';
+import {shapeShowPages} from './showPageSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -299,6 +300,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     })),
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
+
+  shapeShowPages({users, shows, comments});
 
   const activity = seedNotifications({
     users,
