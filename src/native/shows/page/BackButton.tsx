@@ -24,6 +24,7 @@ export function BackButton() {
 }
 BackButton.displayName = 'styles__BackButton';
 
+// The medium size's side padding would leave the 18-wide box no room for its arrow.
 const styles = StyleSheet.create({
-  button: {width: 18, marginLeft: -2},
+  button: {width: 18, marginLeft: -2, paddingLeft: 0, paddingRight: 0},
 });
