@@ -281,25 +281,37 @@ describe('the show page from a card, by id', () => {
       await session.stack.restartService();
     });
 
-    it('keeps a page loaded by id, while a page loaded by lookup gives way to the offline page', async () => {
+    it('keeps a page loaded by id', async () => {
       await session.logIn();
       const {name} = await openFirstCard();
       await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
 
       session.allowConsole('service-stopped');
       await session.stack.stopService();
-      // the app learns of it from its reachability check
+      // long enough for the app's reachability check to notice
       await page().waitForTimeout(8_000);
       expect(await page().getByText("You're currently offline").count()).toBe(0);
       expect(await visible('show-page-title').filter({hasText: name}).count()).toBe(1);
       await session.screen('show-page-by-id-offline');
-
-      await session.stack.restartService();
-      await openByAddress();
-      await session.stack.stopService();
-      await page().getByText("You're currently offline").waitFor({timeout: 20_000});
-      expect(await visible('show-page-title').count()).toBe(0);
-      await session.screen('show-page-lookup-offline');
     });
+  });
+});
+
+describe('the show page by lookup, with the service stopped', () => {
+  afterEach(async () => {
+    await session.stack.restartService();
+  });
+
+  it('gives way to the offline page, and comes back with the service', async () => {
+    await session.logIn();
+    await openByAddress();
+    session.allowConsole('service-stopped');
+    await session.stack.stopService();
+    await page().getByText("You're currently offline").waitFor({timeout: 20_000});
+    expect(await visible('show-page-title').count()).toBe(0);
+    await session.screen('show-page-lookup-offline');
+
+    await session.stack.restartService();
+    await visible('show-page-title').waitFor({timeout: 30_000});
   });
 });
