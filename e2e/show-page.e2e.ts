@@ -174,6 +174,30 @@ async function waitForFollowAnswers(before: number, count: number) {
   expect(followRequests().slice(before)).toHaveLength(count);
 }
 
+describe("the header's and the card's links", () => {
+  it('the more button opens the show menu with the show; a creator row opens the profile', async () => {
+    await session.logIn();
+    await openByAddress();
+    await visible('StickyHeaderMoreMenuButton').click();
+    const route = visible('route-name').filter({hasText: /^SonoreelMenu$/});
+    await route.waitFor({timeout: 10_000});
+    const params = JSON.parse((await visible('route-params').last().textContent()) ?? '{}');
+    expect(params).toEqual({sonoreelId: expect.stringMatching(/.+/)});
+    await visible('stand-in-close').last().click();
+    await route.waitFor({state: 'detached'});
+
+    await creatorRow('Lowtide').getByTestId('CreatorCardRowLink').click();
+    // the profile's page is a stand-in: it names its route and parameters
+    const profile = visible('route-name').filter({hasText: /^user$/});
+    await profile.waitFor({timeout: 10_000});
+    expect(JSON.parse((await visible('route-params').last().textContent()) ?? '{}')).toEqual({
+      username: 'lowtide',
+      id: expect.stringMatching(/.+/),
+    });
+    await session.screen('show-page-creator-profile');
+  });
+});
+
 describe("the creator card's follow toggle", () => {
   it('follows at once with its toast and count; the service keeps it; a second tap unfollows', async () => {
     await session.logIn();
