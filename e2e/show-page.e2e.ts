@@ -283,10 +283,19 @@ describe('the show page from a card, by id', () => {
       count: 1,
     });
     const {card, name} = await openFirstCard();
-    await visible('SonoreelPageLoading').waitFor({timeout: 5_000});
+    // the page's skeleton or, with what the card knows of the show already in the store, the
+    // page with the skeletons of the parts still loading
+    await page()
+      .locator(
+        '[data-testid="SonoreelPageLoading"]:visible, [data-testid="CreatorCardLoading"]:visible',
+      )
+      .first()
+      .waitFor({timeout: 5_000});
     await session.screen('show-page-skeleton');
 
     await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
+    // the answer is in once the creator card is drawn
+    await visible('CreatorCard').waitFor({timeout: 20_000});
     expect(requestsOf('SonoreelByIDQuery').length).toBe(before + 1);
     await waitForArtwork(page());
     await session.screen('show-page-by-id');
@@ -314,7 +323,10 @@ describe('the show page from a card, by id', () => {
       await session.stack.stopService();
       // long enough for the app's reachability check to notice
       await page().waitForTimeout(8_000);
-      expect(await page().getByText("You're currently offline").count()).toBe(0);
+      // (the list below it in the stack shows its own offline page, out of sight)
+      expect(
+        await page().getByText("You're currently offline").filter({visible: true}).count(),
+      ).toBe(0);
       expect(await visible('show-page-title').filter({hasText: name}).count()).toBe(1);
       await session.screen('show-page-by-id-offline');
     });
