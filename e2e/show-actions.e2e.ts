@@ -1,5 +1,6 @@
 // The show actions and the share card in the web build against the local service, as the demo
-// listener: a show played and opened in the full player is favourited there at once and leads
+// listener: a show played from a card of the related-shows page and opened in the full player is
+// favourited there at once and leads
 // its Library favourites after a reload; a favourite the service fails flips back with the
 // failure toast; the player's share opens "Share show", whose "Copy link" puts the show's web
 // address on the clipboard.
@@ -31,6 +32,23 @@ const favoriteRequests = () =>
     .requests()
     .filter(request => request.at >= testStart && request.operationName === FAVORITE_MUTATION);
 
+/** The share card's "lean_event" actions the service received in this test, with their labels. */
+const shareEvents = () =>
+  session.stack.service
+    .analyticsEvents('lean_event')
+    .filter(event => event.receivedAt >= testStart)
+    .map(({data}) => [data.lean_event_action, data.lean_event_label]);
+
+async function waitForShareEvents(expected: unknown[][]) {
+  const end = Date.now() + 10_000;
+  while (JSON.stringify(shareEvents()) !== JSON.stringify(expected)) {
+    if (Date.now() > end) {
+      throw new Error(`The share events are ${JSON.stringify(shareEvents())}`);
+    }
+    await page().waitForTimeout(100);
+  }
+}
+
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
 const favoriteButton = () => page().getByTestId('PlayerFavoriteButton');
 // The heart's state shows in its tint only (pink when favourited), drawn by an SVG colour flood.
@@ -52,15 +70,19 @@ async function waitForFavorited(wanted: boolean, timeout = 5_000) {
   }
 }
 
-/** Plays the show from its page and opens the full player once it is under way. */
+// A page of shows related to another of the same owner, which lists this one among its first.
+const RELATED_PAGE = '/lowtide/rooftop-selections-vol-2/related/';
+
+/** Plays the show from its card on the related-shows page and opens the full player. */
 async function openFullPlayer() {
-  await page().goto(session.stack.appUrl(SHOW.path));
+  await page().goto(session.stack.appUrl(RELATED_PAGE));
+  const card = page().getByTestId('ShowCard').filter({hasText: SHOW.name});
+  await card.waitFor({timeout: 20_000});
+  await card.getByTestId('ShowCardPlayOverlay').click();
   await page()
-    .getByTestId('show-page-title')
+    .getByTestId('MiniPlayerMetadataNameID')
     .filter({hasText: SHOW.name})
-    .waitFor({timeout: 20_000});
-  await page().getByRole('button', {name: 'Play', exact: true}).click();
-  await page().getByTestId('OpenPlayerButton').waitFor({timeout: 30_000});
+    .waitFor({timeout: 30_000});
   await page().getByTestId('OpenPlayerButton').click();
   await page().getByTestId('FullPlayer').waitFor({timeout: 15_000});
   await favoriteButton().waitFor({timeout: 15_000});
@@ -76,10 +98,17 @@ async function closeFullPlayer() {
 async function openFavorites() {
   await tab('Library').click();
   await page().getByRole('link', {name: 'Favorites'}).click();
-  await page().getByTestId('ShowListHeader').waitFor({timeout: 15_000});
+  return visibleList();
+}
+
+/** The library list's header and card titles (the pages of other tabs stay in the document). */
+async function visibleList() {
+  const list = page().getByTestId('LibraryShowList');
+  const header = list.getByTestId('ShowListHeader');
+  await header.waitFor({timeout: 20_000});
   return {
-    header: (await page().getByTestId('ShowListHeader').innerText()).split('\n')[0],
-    titles: await page().getByTestId('ShowCardTitle').allInnerTexts(),
+    header: (await header.innerText()).split('\n')[0],
+    titles: await list.getByTestId('ShowCardTitle').allInnerTexts(),
   };
 }
 
@@ -103,9 +132,9 @@ describe('the favourite action', () => {
     await session.screen('show-actions-favorites');
 
     await page().reload();
-    await page().getByTestId('ShowListHeader').waitFor({timeout: 20_000});
-    expect((await page().getByTestId('ShowListHeader').innerText()).split('\n')[0]).toBe('5 Shows');
-    expect((await page().getByTestId('ShowCardTitle').allInnerTexts())[0]).toContain(SHOW.name);
+    const reloaded = await visibleList();
+    expect(reloaded.header).toBe('5 Shows');
+    expect(reloaded.titles[0]).toContain(SHOW.name);
     expect(favoriteRequests().map(request => request.status)).toEqual([200]);
   });
 
@@ -160,12 +189,17 @@ describe('the share card', () => {
     expect(new URL(copied).pathname).toBe(SHOW.path);
     expect(copied).toMatch(/^https?:\/\//);
     await session.screen('show-share-card-copied');
+    await waitForShareEvents([['copy-link', 'full-player-page']]);
 
     await page().getByRole('button', {name: 'Cancel'}).click();
     await page()
       .getByText('Share show', {exact: true})
       .waitFor({state: 'detached', timeout: 5_000});
     await page().getByTestId('FullPlayer').waitFor();
+    await waitForShareEvents([
+      ['copy-link', 'full-player-page'],
+      ['cancel', 'full-player-page'],
+    ]);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ export function LibraryShowList({connection, empty, paging, onRemove}: Props) {
   const {refresh, refreshing, loadNext, hasNext, isLoadingNext} = paging;
   return (
     <SonoreelList
+      testID="LibraryShowList"
       sonoreelEdges={edges}
       defaultHeader={{
         totalCount: connection?.totalCount ?? 0,
