@@ -111,7 +111,6 @@ export function ShowCard({
           },
         }}
         disabled={disableLink}
-        accessibilityLabel={show.name ?? undefined}
       >
         <ArtWorkAndMetaDataContainer>
           <ShowCardPlayButton sonoreel={show} highlight={highlight} title={show.name}>

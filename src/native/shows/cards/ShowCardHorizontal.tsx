@@ -67,7 +67,6 @@ function HorizontalCard({sonoreel, style, disableLink = false, isPromoted = fals
         },
       }}
       disabled={disableLink}
-      accessibilityLabel={show.name ?? undefined}
       testID="ShowCardHorizontal"
     >
       <ShowCardHorizontalColumn style={style}>
