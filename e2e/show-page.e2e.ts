@@ -262,8 +262,9 @@ describe('the show page from a card, by id', () => {
     await page().goto(session.stack.appUrl(RELATED));
     const card = visible('ShowCard').first();
     await card.waitFor({timeout: 20_000});
-    const name = (await card.getByTestId('ShowCardLink').getAttribute('aria-label')) ?? '';
-    await card.getByText(name, {exact: true}).click();
+    const title = card.getByTestId('ShowCardTitle');
+    const name = (await title.innerText()).trim();
+    await title.click();
     return {card, name};
   }
 
