@@ -225,6 +225,8 @@ describe("the creator card's follow toggle", () => {
     await creatorRow('Ossian K').getByText('2 Followers').waitFor({timeout: 1_500});
     await page().getByText('Unfollowed Ossian K').waitFor();
     await waitForFollowAnswers(before, 2);
+    // the toast has faded in before the walk's last look
+    await page().waitForTimeout(400);
   });
 
   it('rolls back a refused follow with the failure toast, after exactly one request', async () => {
