@@ -331,6 +331,8 @@ describe('the show page from a card, by id', () => {
         await page().getByText("You're currently offline").filter({visible: true}).count(),
       ).toBe(0);
       expect(await visible('show-page-title').filter({hasText: name}).count()).toBe(1);
+      // the hero's lines keep what the store holds
+      expect(await visible('StatsHero').textContent()).toMatch(/plays/);
       await session.screen('show-page-by-id-offline');
     });
   });
