@@ -61,7 +61,9 @@ export function shapeProfileLists({users, shows, posts, playlists, comments, now
 
   const subscribed = user(SUBSCRIBED_CREATOR);
   subscribed.isFanvault = true;
-  demo.subscribedTo = [...demo.subscribedTo, subscribed.dbId];
+  if (!demo.subscribedTo.includes(subscribed.dbId)) {
+    demo.subscribedTo.push(subscribed.dbId);
+  }
 
   user(EMPTY_PROFILE).hidesFavorites = true;
   user(PLAYLISTS_ONLY_PROFILE).hidesListens = true;

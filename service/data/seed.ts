@@ -9,6 +9,7 @@ import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
+import {shapeShowPages} from './showPageSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -338,6 +339,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     })),
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
+
+  shapeShowPages({users, shows, comments});
 
   const now = options.now ?? Date.now();
   const activity = seedNotifications({users, shows, playlists, comments, now});
