@@ -1,6 +1,7 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
+import {downloadResolvers} from './downloads';
 import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
@@ -44,4 +45,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   deviceResolvers,
   repeatPlayResolvers,
   repostResolvers,
+  downloadResolvers,
 );
