@@ -7,7 +7,12 @@ import {setPlatform} from '../../src/native/app/platform';
 import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {setWebBundleId} from '../../src/native/app/webBundleId';
-import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
+import {
+  createBrowserDownloadStore,
+  createHtmlAudioEngine,
+  installHostModules,
+  localStorageTokenStorage,
+} from '../index';
 import {installAlertDialog} from './alertDialog';
 import {
   addressWithoutHostQuery,
@@ -55,12 +60,15 @@ NetInfo.configure({
 });
 // What an Android phone reports for its status bar, which the app's strips take the height of.
 (StatusBar as {currentHeight?: number}).currentHeight = 24;
+// The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
+const artworkUrl = (urlRoot: string) => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`;
 const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
   audio: createHtmlAudioEngine(),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
-  // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
-  artworkUrl: urlRoot => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`,
+  artworkUrl,
+  // Downloads really fetched, kept in the browser's IndexedDB.
+  createDownloads: emit => createBrowserDownloadStore(emit, {artworkUrl}),
 });
 if (config.testSwitches) {
   installTestSwitches(window as unknown as Record<string, unknown>, hostModules);
