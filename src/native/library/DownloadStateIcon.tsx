@@ -73,8 +73,8 @@ export type DownloadStateIconProps = {
   testID?: string;
 };
 
-const ARROW = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H5z';
-const DOWNLOADED =
+export const ARROW_DRAWING = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H5z';
+export const DOWNLOADED_DRAWING =
   'M12 1a11 11 0 1 1 0 22a11 11 0 1 1 0-22z M10.2 15.6l-3.8-3.8 1.4-1.4 2.4 2.4 6-6 1.4 1.4z';
 
 function Drawing({size, color, path}: {size: number; color: string; path: string}) {
@@ -97,7 +97,7 @@ export function DownloadStateIcon({
   if (!state) {
     return (
       <View style={style}>
-        <Drawing size={look.size} color={look.streamOnly} path={ARROW} />
+        <Drawing size={look.size} color={look.streamOnly} path={ARROW_DRAWING} />
       </View>
     );
   }
@@ -105,7 +105,7 @@ export function DownloadStateIcon({
     case DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE:
       return (
         <View style={style} testID={testID}>
-          <Drawing size={look.size} color={look.downloaded} path={DOWNLOADED} />
+          <Drawing size={look.size} color={look.downloaded} path={DOWNLOADED_DRAWING} />
         </View>
       );
     case DOWNLOAD_STATE_CODE.DOWNLOADING:
@@ -123,13 +123,13 @@ export function DownloadStateIcon({
     case DOWNLOAD_STATE_CODE.STREAM_ONLY:
       return (
         <View style={style}>
-          <Drawing size={look.size} color={look.streamOnly} path={ARROW} />
+          <Drawing size={look.size} color={look.streamOnly} path={ARROW_DRAWING} />
         </View>
       );
     case DOWNLOAD_STATE_CODE.ERROR:
       return (
         <View style={style}>
-          <Drawing size={look.size} color={look.error} path={ARROW} />
+          <Drawing size={look.size} color={look.error} path={ARROW_DRAWING} />
         </View>
       );
     default:
