@@ -28,7 +28,8 @@ export type UserRouteParams = {username?: string; id?: string; subscribed?: stri
 
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
-  sonoreel: {sonoreelId?: string};
+  /** A card also hands over the show's title and, when it preloaded the page, its query. */
+  sonoreel: {sonoreelId?: string; name?: string; initialQueryRef?: unknown};
   user: UserRouteParams;
   'user:tracks': UserRouteParams;
   'user:hosts': UserRouteParams;
