@@ -1,9 +1,11 @@
 // Stand-in for the show page until it is built: it loads the show by its owner and slug and
-// offers the show's play button with plain faces, so a show can be opened and played.
+// offers the show's play button with plain faces and its download button, so a show can be
+// opened, played and downloaded.
 import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
+import DownloadButton from '@native/library/DownloadButton';
 import {graphql, useFragment, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {ShowPlayButton} from '@native/player/buttons/PlayButton';
@@ -23,6 +25,7 @@ const sonoreelPageFragment = graphql`
       displayName
     }
     ...PlayButton_sonoreel
+    ...DownloadButton_sonoreel
   }
 `;
 
@@ -68,12 +71,21 @@ function ShowBody({sonoreel}: {sonoreel: SonoreelPage_sonoreel$key}) {
       </Text>
       <Text style={styles.owner}>{show.owner?.displayName}</Text>
       {show.isExclusive ? <Text style={styles.note}>Exclusive to subscribers</Text> : null}
-      <ShowPlayButton
-        sonoreel={show}
-        style={styles.play}
-        {...faces}
-        disabled={show.isExclusive ? lockedFace : unavailableFace}
-      />
+      <View style={styles.actions}>
+        <ShowPlayButton
+          sonoreel={show}
+          style={styles.play}
+          {...faces}
+          disabled={show.isExclusive ? lockedFace : unavailableFace}
+        />
+        <DownloadButton
+          id={show.id}
+          sonoreel={show}
+          tapSource="show-page"
+          appearance="large-violet"
+          style={styles.download}
+        />
+      </View>
     </View>
   );
 }
@@ -156,7 +168,9 @@ const styles = StyleSheet.create({
   title: {fontSize: 22, fontWeight: '600', color: BRAND_COLORS.white},
   owner: {marginTop: 4, fontSize: 15, color: BASE_COLORS.base20},
   note: {marginTop: 8, fontSize: 13, color: BRAND_COLORS.highPink},
-  play: {marginTop: 24, alignSelf: 'flex-start'},
+  actions: {marginTop: 24, flexDirection: 'row', alignItems: 'center'},
+  play: {alignSelf: 'flex-start'},
+  download: {marginLeft: 24, padding: 8},
   face: {
     minWidth: 120,
     paddingVertical: 12,

@@ -1,0 +1,250 @@
+// Offline downloads in the web build against the local service. As the demo account (who
+// downloads through a creator subscription): on a show page the button's ring fills as the audio
+// arrives and turns into the mark, the queue row carries the small mark, and a second press with
+// its confirmation brings the arrow back; offline a start shows the download's own alert, and a
+// show downloaded before plays from its stored copy through the queue; the service failing the
+// consent gives the generic alert after one request. A listener without a tier reaches the Amplus
+// page, an exclusive show gives the subscription alert, and an account at its device limit gets
+// the alert whose button opens the Library tab's download settings.
+// Every page is a new device of its account: the demo account's walks stay within three.
+import type {Locator, Page} from 'playwright-core';
+
+import {e2eSession} from './session';
+
+const session = e2eSession();
+const page = (): Page => session.page;
+
+type Show = {path: string; name: string};
+const PLAIN: Show = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
+const OTHER: Show = {path: '/lowtide/deep-mix-vol-1/', name: 'Deep Mix Vol. 1'};
+const EXCLUSIVE: Show = {
+  path: '/mira_beats/golden-hour-sessions-vol-3/',
+  name: 'Golden Hour Sessions Vol. 3',
+};
+
+const SYNC_MUTATION = 'useSyncDownloadStateWithRemoteMutation';
+
+/** Opens an address inside the running app, as a link would, keeping the player's queue. */
+async function openInApp(path: string) {
+  await page().evaluate(target => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+async function openShow(show: Show, username = 'demo') {
+  await session.logIn(username);
+  await page().goto(session.stack.appUrl(show.path, {testSwitches: '1'}));
+  await showTitle(show).waitFor({timeout: 20_000});
+}
+
+const showTitle = (show: Show) =>
+  page().getByTestId('show-page-title').filter({hasText: show.name});
+
+/** The show page's download button, named by its state. */
+const downloadButton = (label?: RegExp): Locator =>
+  page()
+    .getByTestId('DownloadButton')
+    .and(page().getByRole('button', label ? {name: label} : undefined))
+    .first();
+
+/** The progress arc's end point on the page's ring, or null while no arc is drawn. */
+const arcPath = () =>
+  page().evaluate(() => {
+    const arc = document.querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]');
+    return arc?.getAttribute('d') ?? null;
+  });
+
+const alertDialog = () => page().getByRole('alertdialog').last();
+
+async function expectAlert(title: string, message: string, buttons: string[]) {
+  const dialog = alertDialog();
+  await dialog.waitFor({timeout: 15_000});
+  await dialog.getByText(title, {exact: true}).waitFor();
+  await dialog.getByText(message, {exact: true}).waitFor();
+  expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+}
+
+const pressAlertButton = (text: string) =>
+  alertDialog().getByRole('button', {name: text, exact: true}).click();
+
+const syncRequests = () =>
+  session.stack.service.requests().filter(request => request.operationName === SYNC_MUTATION);
+
+async function playFromItsPage(show: Show) {
+  await showTitle(show).waitFor({timeout: 20_000});
+  await page()
+    .getByRole('button', {name: new RegExp(`^Play( ${show.name.replace(/\./g, '\\.')})?$`)})
+    .click();
+  await page()
+    .getByTestId('MiniPlayerMetadataNameID')
+    .filter({hasText: show.name})
+    .waitFor({timeout: 15_000});
+}
+
+async function downloadToTheEnd() {
+  await downloadButton(/^Download$/).click();
+  await downloadButton(/^Downloaded$/).waitFor({timeout: 20_000});
+}
+
+const queueScreen = () => page().getByTestId('PlayerQueue');
+const fullPlayerDownload = () =>
+  page().getByTestId('FullPlayerActions').getByTestId('DownloadButton');
+
+async function openQueue() {
+  await page().getByTestId('OpenPlayerButton').click();
+  await page().getByTestId('FullPlayer').waitFor({timeout: 5_000});
+  await page().getByRole('button', {name: 'Open Queue button'}).click();
+  await queueScreen().waitFor({timeout: 10_000});
+}
+
+const shownRoute = (name: string) =>
+  page()
+    .locator('[data-testid="route-name"]:visible', {hasText: new RegExp(`^${name}$`)})
+    .waitFor({timeout: 20_000});
+
+describe('downloads', () => {
+  afterEach(async () => {
+    await session.stack.restartService();
+    session.stack.service.faults.set({mode: 'none'});
+  });
+
+  it('fills the ring as the audio arrives, marks the show downloaded and removes it once confirmed', async () => {
+    await openShow(PLAIN);
+    await downloadButton(/^Download$/).waitFor();
+    await session.screen('download-stream-only');
+
+    await downloadButton(/^Download$/).click();
+    // The ring fills in steps as the bytes arrive.
+    await page().waitForFunction(
+      () => document.querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]') !== null,
+      undefined,
+      {timeout: 15_000},
+    );
+    const early = await arcPath();
+    await session.screen('download-ring-early');
+    await page().waitForFunction(
+      first =>
+        (document
+          .querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]')
+          ?.getAttribute('d') ?? first) !== first,
+      early,
+      {timeout: 15_000},
+    );
+    await session.screen('download-ring-later');
+    await downloadButton(/^Downloaded$/).waitFor({timeout: 20_000});
+    await session.screen('download-done');
+    expect(syncRequests()).toHaveLength(1);
+
+    // The queue's row of the show carries the small mark.
+    await playFromItsPage(PLAIN);
+    await openQueue();
+    await queueScreen().getByTestId('DownloadIconTestID').waitFor({timeout: 10_000});
+    await session.screen('download-queue-mark');
+    await page().getByTestId('CloseQueueTestID').click();
+    await queueScreen().waitFor({state: 'detached', timeout: 5_000});
+    // The full player's button reads the same state.
+    await fullPlayerDownload()
+      .and(page().getByRole('button', {name: 'Downloaded'}))
+      .waitFor();
+    await page().getByRole('button', {name: 'Close full player'}).click();
+    await page().getByTestId('FullPlayer').waitFor({state: 'detached', timeout: 5_000});
+
+    await downloadButton(/^Downloaded$/).click();
+    await expectAlert(
+      'Remove Download',
+      'Are you sure you want to remove this show from your downloads? You will no longer be able to listen to it offline.',
+      ['Yes', 'No'],
+    );
+    await session.screen('download-remove-confirmation');
+    await pressAlertButton('Yes');
+    await downloadButton(/^Download$/).waitFor({timeout: 10_000});
+    expect(syncRequests().length).toBe(2);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('offline: a start shows the download’s own alert, and a stored show plays from the queue', async () => {
+    await openShow(PLAIN);
+    await downloadToTheEnd();
+    await playFromItsPage(PLAIN);
+    await openInApp(OTHER.path);
+    await playFromItsPage(OTHER);
+    await page().getByTestId('OpenPlayerButton').click();
+    await page().getByTestId('FullPlayer').waitFor({timeout: 5_000});
+    await page().getByTestId('FullPlayer').getByRole('button', {name: 'Pause button'}).click();
+
+    session.allowConsole('service-stopped');
+    await session.stack.stopService();
+    await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
+    // Offline the player's button works without the show's data; a start needs the network.
+    await fullPlayerDownload().click();
+    await expectAlert(
+      'You need to be online to do that',
+      'You cannot download shows while offline',
+      ['OK'],
+    );
+    await session.screen('download-offline-alert');
+    await pressAlertButton('OK');
+
+    await page().getByRole('button', {name: 'Open Queue button'}).click();
+    await queueScreen().waitFor({timeout: 10_000});
+    const stored = queueScreen()
+      .getByTestId('QueueItemContainerTestID')
+      .filter({hasText: PLAIN.name});
+    expect(await stored.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
+    await stored.getByTestId('PlayTrackButtonTestID').click();
+    await page()
+      .getByTestId('MiniPlayerMetadataNameID')
+      .filter({hasText: PLAIN.name})
+      .waitFor({timeout: 10_000});
+    // It plays: its stored copy needs no service.
+    await queueScreen().getByTestId('PlayButtonContainerTestID').waitFor({timeout: 15_000});
+    await session.screen('download-plays-offline');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a failed consent request gives the generic alert after exactly one request', async () => {
+    await openShow(PLAIN);
+    await downloadButton(/^Download$/).waitFor();
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    session.stack.service.faults.set({mode: '500', count: 1});
+    await downloadButton(/^Download$/).click();
+    await expectAlert('An unknown download error occured', 'Please try again later.', ['OK']);
+    await session.screen('download-generic-error');
+    await pressAlertButton('OK');
+    await downloadButton(/^Download$/).waitFor();
+    expect(syncRequests()).toHaveLength(1);
+  });
+
+  it('a listener without a tier reaches the Amplus page', async () => {
+    await openShow(PLAIN, 'ossian_k');
+    await downloadButton(/^Download$/).click();
+    await shownRoute('settings:amplus');
+    await session.screen('download-amplus-page');
+  });
+
+  it('an exclusive show gives the subscription alert while the offer flag is off', async () => {
+    await openShow(EXCLUSIVE, 'ossian_k');
+    await downloadButton(/^Download$/).click();
+    await expectAlert('No subscription', 'Download available with a subscription', ['OK']);
+    await session.screen('download-subscription-alert');
+  });
+
+  it('an account at its device limit gets the alert that leads to the download settings', async () => {
+    await openShow(PLAIN, 'arden_hale');
+    session.allowConsole('failed-mutation');
+    await downloadButton(/^Download$/).click();
+    await expectAlert(
+      'Maximum device limit reached',
+      'You can allow downloads on up to three devices. Please remove a device in your settings.',
+      ['Settings'],
+    );
+    await session.screen('download-device-limit');
+    await pressAlertButton('Settings');
+    await shownRoute('settings:downloads');
+    expect(await page().getByRole('tab', {name: 'Library tab'}).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await session.screen('download-settings');
+  });
+});
