@@ -122,6 +122,7 @@ describe('downloads', () => {
       {timeout: 15_000},
     );
     const early = await arcPath();
+    expect(await downloadButton(/^Downloading$/).count()).toBe(1);
     await session.screen('download-ring-early');
     await page().waitForFunction(
       first =>
@@ -192,13 +193,31 @@ describe('downloads', () => {
       .getByTestId('QueueItemContainerTestID')
       .filter({hasText: PLAIN.name});
     expect(await stored.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
-    await stored.getByTestId('PlayTrackButtonTestID').click();
+    await queueScreen().getByTestId('PlayTrackButtonTestID').filter({hasText: PLAIN.name}).click();
     await page()
       .getByTestId('MiniPlayerMetadataNameID')
       .filter({hasText: PLAIN.name})
       .waitFor({timeout: 10_000});
-    // It plays: its stored copy needs no service.
-    await queueScreen().getByTestId('PlayButtonContainerTestID').waitFor({timeout: 15_000});
+    // It plays, and its position moves on: its stored copy needs no service.
+    await queueScreen().getByTestId('QueueItemPauseButtonTestID').waitFor({timeout: 15_000});
+    await page().waitForFunction(
+      async name => {
+        const state = await (
+          window as unknown as {
+            wavedeckTestSwitches: {
+              playerState(): Promise<{
+                code: string;
+                progress: number;
+                currentItem?: {name: string};
+              }>;
+            };
+          }
+        ).wavedeckTestSwitches.playerState();
+        return state.code === 'PLAYING' && state.currentItem?.name === name && state.progress > 1;
+      },
+      PLAIN.name,
+      {timeout: 15_000},
+    );
     await session.screen('download-plays-offline');
     expect(session.pageErrors).toEqual([]);
   });
@@ -232,7 +251,7 @@ describe('downloads', () => {
 
   it('an account at its device limit gets the alert that leads to the download settings', async () => {
     await openShow(PLAIN, 'arden_hale');
-    session.allowConsole('failed-mutation');
+    session.allowConsole('device-limit');
     await downloadButton(/^Download$/).click();
     await expectAlert(
       'Maximum device limit reached',

@@ -423,6 +423,7 @@ describe('starting a download', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('Library', {
       screen: 'settings:downloads',
       params: {},
+      initial: false,
     });
     expect(crashRecorder.reports).toEqual([]);
     expect(tracked).toEqual([]);

@@ -9,19 +9,19 @@ const SHOW_ID = 'U29ub3JlZWw6MQ==';
 
 test('the show’s flag changes at once; the answer brings the devices and the downloaded shows', async () => {
   const environment = createMockEnvironment();
-  const spec = changeSonoreelDownload({
+  const descriptor = changeSonoreelDownload({
     sonoreelId: SHOW_ID,
     download: false,
     tracking: [{type: 'list_index', index: 0}],
   });
-  expect(spec.variables).toEqual({
+  expect(descriptor.variables).toEqual({
     input: {sonoreelId: SHOW_ID, download: false, tracking: '[{"type":"list_index","index":0}]'},
   });
   environment.commitUpdate(store => {
     store.create(SHOW_ID, 'Sonoreel').setValue(true, 'download');
   });
 
-  const answered = commitAsPromise(environment as unknown as Environment, spec);
+  const answered = commitAsPromise(environment as unknown as Environment, descriptor);
   const show = () => environment.getStore().getSource().get(SHOW_ID);
   expect(show()?.download).toBe(false);
 

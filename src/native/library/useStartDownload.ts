@@ -23,7 +23,8 @@ function breadcrumb(message: string, data: Record<string, unknown>) {
 
 /** Opens the Library tab's download settings, where a device can be removed. */
 function openDownloadSettings() {
-  NavigationService.navigate('Library', {screen: 'settings:downloads', params: {}});
+  // over the Library tab's own page, so that going back stays in the tab
+  NavigationService.navigate('Library', {screen: 'settings:downloads', params: {}, initial: false});
 }
 
 export function useStartDownload(
