@@ -98,6 +98,27 @@ async function openQueue() {
   await queueScreen().waitFor({timeout: 10_000});
 }
 
+type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
+
+/** Waits until the host's player reports a state that `holds`. */
+async function waitForPlayerState(holds: (state: PlayerState) => boolean) {
+  const end = Date.now() + 15_000;
+  for (;;) {
+    const state = await page().evaluate(() =>
+      (
+        window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
+      ).wavedeckTestSwitches.playerState(),
+    );
+    if (holds(state)) {
+      return;
+    }
+    if (Date.now() > end) {
+      throw new Error(`The player reports ${JSON.stringify(state)}`);
+    }
+    await page().waitForTimeout(200);
+  }
+}
+
 const shownRoute = (name: string) =>
   page()
     .locator('[data-testid="route-name"]:visible', {hasText: new RegExp(`^${name}$`)})
@@ -167,6 +188,10 @@ describe('downloads', () => {
   it('offline: a start shows the download’s own alert, and a stored show plays from the queue', async () => {
     await openShow(PLAIN);
     await downloadToTheEnd();
+    // The download outlives a reload of the page.
+    await page().reload();
+    await showTitle(PLAIN).waitFor({timeout: 20_000});
+    await downloadButton(/^Downloaded$/).waitFor({timeout: 10_000});
     await playFromItsPage(PLAIN);
     await openInApp(OTHER.path);
     await playFromItsPage(OTHER);
@@ -200,23 +225,9 @@ describe('downloads', () => {
       .waitFor({timeout: 10_000});
     // It plays, and its position moves on: its stored copy needs no service.
     await queueScreen().getByTestId('QueueItemPauseButtonTestID').waitFor({timeout: 15_000});
-    await page().waitForFunction(
-      async name => {
-        const state = await (
-          window as unknown as {
-            wavedeckTestSwitches: {
-              playerState(): Promise<{
-                code: string;
-                progress: number;
-                currentItem?: {name: string};
-              }>;
-            };
-          }
-        ).wavedeckTestSwitches.playerState();
-        return state.code === 'PLAYING' && state.currentItem?.name === name && state.progress > 1;
-      },
-      PLAIN.name,
-      {timeout: 15_000},
+    await waitForPlayerState(
+      state =>
+        state.code === 'PLAYING' && state.currentItem?.name === PLAIN.name && state.progress > 1,
     );
     await session.screen('download-plays-offline');
     expect(session.pageErrors).toEqual([]);

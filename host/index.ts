@@ -107,5 +107,5 @@ export {CAST_APP_TYPES} from './modules/ClientInfo';
 export type {ClientInfoCall, ClientInfoSettings, UsageInfo} from './modules/ClientInfo';
 export type * from './modules/types';
 export {createHtmlAudioEngine} from './web/htmlAudioEngine';
-export {createBrowserDownloadStore} from './web/browserDownloadStore';
+export {lazyDownloadStore} from './web/lazyDownloadStore';
 export {localStorageTokenStorage} from './web/localStorageTokenStorage';

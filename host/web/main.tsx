@@ -1,19 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 import type {ComponentType, ReactElement} from 'react';
 import {createRoot} from 'react-dom/client';
-import {AppRegistry, NativeModules, StatusBar} from 'react-native';
+import {Alert, AppRegistry, NativeModules, StatusBar} from 'react-native';
 
 import {setPlatform} from '../../src/native/app/platform';
 import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {setWebBundleId} from '../../src/native/app/webBundleId';
 import {
-  createBrowserDownloadStore,
   createHtmlAudioEngine,
   installHostModules,
+  lazyDownloadStore,
   localStorageTokenStorage,
 } from '../index';
-import {installAlertDialog} from './alertDialog';
+import {afterFirstDraw, loadOnce, markFirstDraw} from './afterFirstDraw';
 import {
   addressWithoutHostQuery,
   initialPropsFor,
@@ -32,7 +32,15 @@ const PREVIEW_DIR = '../../src/native/testing/previews';
 const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
-installAlertDialog();
+// react-native-web's Alert does nothing: a DOM dialog takes its place, its code loaded at the first
+// alert or after the first draw.
+const loadAlertDialog = loadOnce(() => import('./alertDialog'));
+Alert.alert = (title, message, buttons, options) => {
+  loadAlertDialog().then(
+    ({showAlertDialog}) => showAlertDialog(document, {title, message, buttons, options}),
+    (error: unknown) => console.error('The alert dialog failed to load', error),
+  );
+};
 
 const previewName = new URLSearchParams(window.location.search).get('preview');
 const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);
@@ -67,8 +75,14 @@ const hostModules = installHostModules(NativeModules as Record<string, unknown>,
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   artworkUrl,
-  // Downloads really fetched, kept in the browser's IndexedDB.
-  createDownloads: emit => createBrowserDownloadStore(emit, {artworkUrl}),
+  // Downloads really fetched, kept in the browser's IndexedDB; the store's code loads after the
+  // first draw, and what asks it meanwhile waits.
+  createDownloads: emit =>
+    lazyDownloadStore(() =>
+      afterFirstDraw()
+        .then(() => import('./browserDownloadStore'))
+        .then(({createBrowserDownloadStore}) => createBrowserDownloadStore(emit, {artworkUrl})),
+    ),
 });
 if (config.testSwitches) {
   installTestSwitches(window as unknown as Record<string, unknown>, hostModules);
@@ -104,6 +118,15 @@ type WebAppRegistry = {
   getApplication(name: string, parameters: {initialProps: object}): {element: ReactElement};
 };
 
-mount().catch((error: unknown) => {
-  console.error('The client failed to load', error);
-});
+mount().then(
+  () => {
+    markFirstDraw();
+    // warm, so that the first alert shows at once
+    afterFirstDraw()
+      .then(loadAlertDialog)
+      .catch(() => {});
+  },
+  (error: unknown) => {
+    console.error('The client failed to load', error);
+  },
+);
