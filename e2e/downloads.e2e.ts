@@ -10,11 +10,13 @@
 import type {Locator, Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {openInApp as openAddress, playFromItsPage as play, type Show} from './showPages';
 
 const session = e2eSession();
 const page = (): Page => session.page;
+const openInApp = (path: string) => openAddress(page(), path);
+const playFromItsPage = (show: Show) => play(page(), show);
 
-type Show = {path: string; name: string};
 const PLAIN: Show = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
 const OTHER: Show = {path: '/lowtide/deep-mix-vol-1/', name: 'Deep Mix Vol. 1'};
 const EXCLUSIVE: Show = {
@@ -23,14 +25,6 @@ const EXCLUSIVE: Show = {
 };
 
 const SYNC_MUTATION = 'useSyncDownloadStateWithRemoteMutation';
-
-/** Opens an address inside the running app, as a link would, keeping the player's queue. */
-async function openInApp(path: string) {
-  await page().evaluate(target => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function openShow(show: Show, username = 'demo') {
   await session.logIn(username);
@@ -70,17 +64,6 @@ const pressAlertButton = (text: string) =>
 
 const syncRequests = () =>
   session.stack.service.requests().filter(request => request.operationName === SYNC_MUTATION);
-
-async function playFromItsPage(show: Show) {
-  await showTitle(show).waitFor({timeout: 20_000});
-  await page()
-    .getByRole('button', {name: new RegExp(`^Play( ${show.name.replace(/\./g, '\\.')})?$`)})
-    .click();
-  await page()
-    .getByTestId('MiniPlayerMetadataNameID')
-    .filter({hasText: show.name})
-    .waitFor({timeout: 15_000});
-}
 
 async function downloadToTheEnd() {
   await downloadButton(/^Download$/).click();

@@ -3,9 +3,7 @@
 
 export const DOWNLOAD_DEVICE_LIMIT = 3;
 
-export interface DownloadDevice {
-  __typename: 'RegisteredDevice';
-  dbId: number;
+export interface SeededDownloadDevice {
   viewerId: number;
   deviceId: string;
   name: string;
@@ -15,13 +13,9 @@ export interface DownloadDevice {
   shows: number[];
 }
 
-export interface SeededDownloadDevice {
-  viewerId: number;
-  deviceId: string;
-  name: string;
-  model: string;
-  osName: string;
-  shows: number[];
+export interface DownloadDevice extends SeededDownloadDevice {
+  __typename: 'RegisteredDevice';
+  dbId: number;
 }
 
 export class DownloadRegistry {

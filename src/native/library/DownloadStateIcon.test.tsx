@@ -47,27 +47,38 @@ function drawn(root: ReactTestInstance | null): Drawn {
   return {kind: 'ring', colour: ringArrow?.props.fill, size};
 }
 
-const APPEARANCES = Object.keys(DOWNLOAD_STATE_ICON_LOOKS) as DownloadStateIconAppearance[];
+const {highBlue, lowBlue, white} = BRAND_COLORS;
+const pink = COLORS.pink.mid;
+const violet = COLORS.violet.light;
+
+// size, then the colours: downloading, downloaded, error, stream only
+const APPEARANCES: Array<[DownloadStateIconAppearance, number, string, string, string, string]> = [
+  ['large-high-blue', 24, highBlue, highBlue, pink, white],
+  ['large-violet', 24, violet, violet, pink, white],
+  ['small-high-blue', 14, highBlue, highBlue, pink, 'transparent'],
+  ['medium', 16, highBlue, highBlue, pink, white],
+  ['small-white', 12, white, white, pink, 'transparent'],
+  ['large-low-blue', 24, lowBlue, highBlue, pink, lowBlue],
+];
 
 // Every appearance in every state the store reports, and for no state and an unknown code.
-const CASES = APPEARANCES.flatMap(appearance => {
-  const look = DOWNLOAD_STATE_ICON_LOOKS[appearance];
-  const {size} = look;
-  return [
-    [appearance, 'no state', undefined, {kind: 'arrow', colour: look.streamOnly, size}],
-    [appearance, 'stream only', state(STREAM_ONLY), {kind: 'arrow', colour: look.streamOnly, size}],
-    [appearance, 'queued', state(QUEUED), {kind: 'ring', colour: look.downloading, size}],
-    [appearance, 'downloading', state(DOWNLOADING), {kind: 'ring', colour: look.downloading, size}],
+const CASES = APPEARANCES.flatMap(
+  ([appearance, size, downloading, downloaded, error, streamOnly]) =>
     [
-      appearance,
-      'downloaded',
-      state(AVAILABLE_OFFLINE),
-      {kind: 'mark', colour: look.downloaded, size},
-    ],
-    [appearance, 'failed', state(ERROR), {kind: 'arrow', colour: look.error, size}],
-    [appearance, 'an unknown code', state(9), {kind: 'nothing'}],
-  ] as const;
-});
+      [appearance, 'no state', undefined, {kind: 'arrow', colour: streamOnly, size}],
+      [appearance, 'stream only', state(STREAM_ONLY), {kind: 'arrow', colour: streamOnly, size}],
+      [appearance, 'queued', state(QUEUED), {kind: 'ring', colour: downloading, size}],
+      [appearance, 'downloading', state(DOWNLOADING), {kind: 'ring', colour: downloading, size}],
+      [
+        appearance,
+        'downloaded',
+        state(AVAILABLE_OFFLINE),
+        {kind: 'mark', colour: downloaded, size},
+      ],
+      [appearance, 'failed', state(ERROR), {kind: 'arrow', colour: error, size}],
+      [appearance, 'an unknown code', state(9), {kind: 'nothing'}],
+    ] as const,
+);
 
 test.each(CASES)('%s, %s', (appearance, _state, given, expected) => {
   const {toJSON, UNSAFE_root} = render(
@@ -76,53 +87,10 @@ test.each(CASES)('%s, %s', (appearance, _state, given, expected) => {
   expect(drawn(toJSON() ? UNSAFE_root : null)).toEqual(expected);
 });
 
-test('the appearances’ sizes and colours', () => {
-  expect(
-    Object.fromEntries(APPEARANCES.map(name => [name, DOWNLOAD_STATE_ICON_LOOKS[name]])),
-  ).toEqual({
-    'large-high-blue': {
-      size: 24,
-      downloading: BRAND_COLORS.highBlue,
-      downloaded: BRAND_COLORS.highBlue,
-      error: COLORS.pink.mid,
-      streamOnly: BRAND_COLORS.white,
-    },
-    'large-violet': {
-      size: 24,
-      downloading: COLORS.violet.light,
-      downloaded: COLORS.violet.light,
-      error: COLORS.pink.mid,
-      streamOnly: BRAND_COLORS.white,
-    },
-    'small-high-blue': {
-      size: 14,
-      downloading: BRAND_COLORS.highBlue,
-      downloaded: BRAND_COLORS.highBlue,
-      error: COLORS.pink.mid,
-      streamOnly: 'transparent',
-    },
-    medium: {
-      size: 16,
-      downloading: BRAND_COLORS.highBlue,
-      downloaded: BRAND_COLORS.highBlue,
-      error: COLORS.pink.mid,
-      streamOnly: BRAND_COLORS.white,
-    },
-    'small-white': {
-      size: 12,
-      downloading: BRAND_COLORS.white,
-      downloaded: BRAND_COLORS.white,
-      error: COLORS.pink.mid,
-      streamOnly: 'transparent',
-    },
-    'large-low-blue': {
-      size: 24,
-      downloading: BRAND_COLORS.lowBlue,
-      downloaded: BRAND_COLORS.highBlue,
-      error: COLORS.pink.mid,
-      streamOnly: BRAND_COLORS.lowBlue,
-    },
-  });
+test('no appearance beyond the six', () => {
+  expect(Object.keys(DOWNLOAD_STATE_ICON_LOOKS).sort()).toEqual(
+    APPEARANCES.map(([name]) => name).sort(),
+  );
 });
 
 test('the automation id marks the downloaded icon only', () => {
