@@ -5,7 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 // The same URL as on the phone: React Native's own lacks most getters.
 import 'react-native-url-polyfill/auto';
 
-import {NativeModules} from 'react-native';
+import type * as React from 'react';
+import {NativeModules, type View as ViewType, type ViewProps} from 'react-native';
 
 import {installHostModules} from './host';
 
@@ -41,6 +42,16 @@ jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/native/navigation/testing/WebViewFake'),
 );
+type MockShadowProps = ViewProps & {containerViewProps?: ViewProps};
+// The soft shadow draws through react-native-svg after measuring its content: a plain view here.
+jest.mock('react-native-shadow-2', () => {
+  const {createElement} = jest.requireActual<typeof React>('react');
+  const {View} = jest.requireActual<{View: typeof ViewType}>('react-native');
+  return {
+    Shadow: ({containerViewProps, style, children}: MockShadowProps) =>
+      createElement(View, containerViewProps, createElement(View, {style}, children)),
+  };
+});
 // The host's native views (cast, AirPlay): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 

@@ -25,7 +25,7 @@ const webAliases: Record<string, string> = {
 };
 
 // Packages published with JSX in plain .js files; read as JSX before anything else sees them.
-const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-text-ticker[\\/].*\.js$/;
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-(text-ticker|shadow-2)[\\/].*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

@@ -50,9 +50,9 @@ async function change(username: string, deviceId: string, sonoreelId: string, do
 
 describe('the consent to a download', () => {
   test.each([
-    ['a subscriber of another creator (the demo listener)', 'demo', show(1), true],
-    ['an Amplus listener', 'lowtide', show(1), true],
-    ['a listener with neither tier', 'ossian_k', show(1), false],
+    ['a subscriber of another creator (the demo listener)', 'demo', show(2), true],
+    ['an Amplus listener', 'lowtide', show(2), true],
+    ['a listener with neither tier', 'ossian_k', show(2), false],
     ['a listener who does not subscribe to the exclusive show’s owner', 'demo', EXCLUSIVE, false],
     ['a subscriber of the exclusive show’s owner', 'lowtide', EXCLUSIVE, true],
     ['the exclusive show’s owner', 'mira_beats', EXCLUSIVE, true],

@@ -7,6 +7,7 @@ import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import type {SeededDownloadDevice} from './downloads';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfiles} from './profileSeed';
+import {shapeShowPages} from './showPageSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -44,11 +45,10 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
 ];
 
-// Creator subscriptions, by dbId: the demo listener downloads through one (and keeps the adverts
-// of a listener without Amplus); lowtide subscribes to mira_beats, whose exclusive show the demo
-// listener may neither play nor download.
+// Creator subscriptions, by dbId (the demo listener's is shaped with the show pages): lowtide
+// subscribes to mira_beats, whose exclusive show the demo listener may neither play nor download;
+// arden_hale, whose account holds downloads on its limit of devices, to sable_radio.
 const SUBSCRIPTIONS: Readonly<Record<string, number[]>> = {
-  [DEMO_USERNAME]: [8],
   lowtide: [2],
   arden_hale: [8],
 };
@@ -314,6 +314,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     })),
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
+
+  shapeShowPages({users, shows, comments});
 
   const activity = seedNotifications({
     users,

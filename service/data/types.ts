@@ -85,6 +85,10 @@ export interface SonoreelRecord {
   isAwaitingAudio: boolean;
   /** "forwards_only" and the like; null when seeking is free */
   seekRestriction: string | null;
+  /** credited creators, in the show's order; absent: none */
+  creatorAttributionIds?: number[];
+  /** exclusive, with a preview for listeners who do not subscribe */
+  hasExclusivePreview?: boolean;
   /** the tracklist in show order; absent: the show has none */
   sections?: SectionRecord[];
 }

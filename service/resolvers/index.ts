@@ -2,16 +2,14 @@ import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {downloadResolvers} from './downloads';
-import {favoriteResolvers} from './favorite';
 import {featureFlagResolvers} from './featureFlags';
-import {followResolvers} from './follow';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
-import {repostResolvers} from './repost';
 import {searchResolvers} from './search';
+import {showActionResolvers} from './showActions';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
 import {uploadNotificationResolvers} from './uploadNotifications';
@@ -36,14 +34,12 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveResolvers,
   trendingResolvers,
   featureFlagResolvers,
-  followResolvers,
-  favoriteResolvers,
+  showActionResolvers,
   searchResolvers,
   notificationResolvers,
   creatorResolvers,
   uploadNotificationResolvers,
   deviceResolvers,
   repeatPlayResolvers,
-  repostResolvers,
   downloadResolvers,
 );

@@ -1,6 +1,9 @@
-import type {CommentRecord, SonoreelRecord} from '../data/types';
+import type {CommentRecord, SonoreelRecord, UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
+
+const mayHearWhole = (show: SonoreelRecord, viewer: UserRecord) =>
+  show.ownerId === viewer.dbId || viewer.subscribedTo.includes(show.ownerId);
 
 const newestFirst = (a: CommentRecord, b: CommentRecord) => b.created.localeCompare(a.created);
 
@@ -15,25 +18,36 @@ export const sonoreelResolvers: ResolverMap = {
       hash: null,
     }),
     previewUrl: () => '',
-    // an exclusive show plays for its owner and the owner's subscribers only
+    // an exclusive show plays for its owner and the owner's subscribers, or as its preview
     isPlayable: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       show.isPlayable &&
-      (!show.isExclusive ||
-        show.ownerId === viewer.dbId ||
-        viewer.subscribedTo.includes(show.ownerId)),
-    isExclusivePreviewOnly: () => false,
+      (!show.isExclusive || mayHearWhole(show, viewer) || show.hasExclusivePreview === true),
+    isExclusivePreviewOnly: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      show.isExclusive && show.hasExclusivePreview === true && !mayHearWhole(show, viewer),
+    creatorAttributions: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        (show.creatorAttributionIds ?? []).map(id => store.user(id)),
+        args,
+      ),
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
       show.tagIds.map(id => ({position: 0, tag: store.tag(id)})),
     isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.listenLater.includes(show.dbId),
+    isReposted: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      viewer.reposts.includes(show.dbId),
     // the demo keeps no saved positions: every show starts afresh from the top
     currentPosition: () => 0,
     sections: (show: SonoreelRecord) => show.sections ?? null,
     favorites: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.users.filter(user => user.favorites.includes(show.dbId)),
+        args,
+      ),
+    reposts: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.users.filter(user => user.reposts.includes(show.dbId)),
         args,
       ),
     comments: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>

@@ -2,7 +2,7 @@ import type {UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
 
-const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
+export const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
   shows.reduce((sum, show) => sum + show.audioLength, 0);
 
 export const userResolvers: ResolverMap = {

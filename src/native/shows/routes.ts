@@ -18,13 +18,17 @@ export function sonoreelRouteId({params}: {params: OpenParams}): string | undefi
   return id ? `id:${id}` : undefined;
 }
 
+const loadSonoreelPage = () => import('./page/SonoreelPage').then(module => module.SonoreelPage);
+
 export const SHOWS_ROUTES = defineRoutes({
   sonoreel: {
-    screen: () => import('./page/SonoreelPage').then(module => module.SonoreelPage),
+    displayName: 'SonoreelPage',
+    screen: loadSonoreelPage,
     options: HIDDEN_HEADER,
     getId: sonoreelRouteId,
   },
-  'sonoreel:listeners': standInRoute('SonoreelPage', {closable: true}),
+  // The same page, under the stack's default options.
+  'sonoreel:listeners': {displayName: 'SonoreelPage', screen: loadSonoreelPage},
   'sonoreel:related': standInRoute('RelatedSonoreelsPage'),
   SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),

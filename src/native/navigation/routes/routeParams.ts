@@ -30,6 +30,7 @@ export type UserRouteParams = {username?: string; id?: string; subscribed?: stri
 type TableRouteExtras = {
   /** A card also hands over the show's title and, when it preloaded the page, its query. */
   sonoreel: {sonoreelId?: string; name?: string; initialQueryRef?: unknown};
+  'sonoreel:listeners': {sonoreelId?: string};
   user: UserRouteParams;
   'user:tracks': UserRouteParams;
   'user:hosts': UserRouteParams;

@@ -58,8 +58,11 @@ type ListPassThrough = Omit<
   'data' | 'renderItem' | 'HeaderComponent' | 'contentContainerStyle'
 >;
 
+type EdgeReference = SonoreelList_sonoreelEdges$key[number];
+
 export type SonoreelListProps = ListPassThrough & {
-  sonoreelEdges?: SonoreelList_sonoreelEdges$key | null;
+  /** Absent edges of a connection are left out. */
+  sonoreelEdges?: readonly (EdgeReference | null | undefined)[] | null;
   sonoreels?: readonly ItemSonoreelList_sonoreel$key[] | null;
   defaultHeader?: ShowListTotals;
   HeaderComponent?: ReactElement | ComponentType | null;
@@ -67,11 +70,14 @@ export type SonoreelListProps = ListPassThrough & {
   contentContainerStyle?: ViewStyle;
 };
 
+const isEdge = (edge: EdgeReference | null | undefined): edge is EdgeReference => edge != null;
+
 function useEntries(
-  sonoreelEdges: SonoreelList_sonoreelEdges$key | null | undefined,
-  sonoreels: readonly ItemSonoreelList_sonoreel$key[] | null | undefined,
+  sonoreelEdges: SonoreelListProps['sonoreelEdges'],
+  sonoreels: SonoreelListProps['sonoreels'],
 ): Entry[] {
-  const edges = useFragment(sonoreelEdgesFragment, sonoreelEdges ?? null);
+  const present = useMemo(() => sonoreelEdges?.filter(isEdge) ?? null, [sonoreelEdges]);
+  const edges = useFragment(sonoreelEdgesFragment, present);
   return useMemo(() => {
     if (sonoreelEdges != null) {
       const entries: Entry[] = [];

@@ -1,0 +1,75 @@
+// The shapes of show page the page must draw: creators credited on a show (none, one, two),
+// exclusive shows the demo listener may hear (a subscription) and may only preview, a show whose
+// owner hides its counts, and comments enough for a full counts line.
+import type {CommentRecord, SonoreelRecord, UserRecord} from './types';
+
+/** The creator whose Fanvault the demo listener subscribes to. */
+export const DEMO_SUBSCRIPTION_CREATOR = 'sable_radio';
+
+// show dbId: credited creators' usernames, in the order the show names them
+const ATTRIBUTIONS: Record<number, string[]> = {
+  // "Sunday Tapes Vol. 1" by mira_beats
+  2: ['pellucid'],
+  // "Afterglow Journeys Vol. 1" by mira_beats
+  10: ['lowtide', 'ossian_k'],
+  // "Rooftop Selections Vol. 2" by lowtide: a third credit the page never asks for
+  19: ['kestrel_fm', 'arden_hale', 'pellucid'],
+};
+
+/** "Low End Mix Vol. 1" by sable_radio: exclusive, and the demo listener subscribes. */
+export const SUBSCRIBED_EXCLUSIVE_SHOW_DB_ID = 8;
+/** "Sunday Tapes Vol. 3" by arden_hale: exclusive, a preview for listeners who do not subscribe. */
+export const PREVIEW_EXCLUSIVE_SHOW_DB_ID = 22;
+/** "Deep Mix Vol. 1" by lowtide: its owner hides its counts. */
+export const HIDDEN_STATS_SHOW_DB_ID = 3;
+
+const EXTRA_COMMENTS: Array<[showDbId: number, username: string, text: string]> = [
+  [10, 'lowtide', 'That closing track is something else.'],
+  [10, 'kestrel_fm', 'On repeat all week.'],
+];
+
+export function shapeShowPages({
+  users,
+  shows,
+  comments,
+}: {
+  users: UserRecord[];
+  shows: SonoreelRecord[];
+  comments: CommentRecord[];
+}): void {
+  const byName = (username: string) => {
+    const user = users.find(candidate => candidate.username === username);
+    if (!user) {
+      throw new Error(`No seed user ${username}`);
+    }
+    return user;
+  };
+  const show = (dbId: number) => shows[dbId - 1];
+
+  for (const [dbId, usernames] of Object.entries(ATTRIBUTIONS)) {
+    show(Number(dbId)).creatorAttributionIds = usernames.map(name => byName(name).dbId);
+  }
+
+  const creator = byName(DEMO_SUBSCRIPTION_CREATOR);
+  creator.isFanvault = true;
+  byName('demo').subscribedTo = [creator.dbId];
+
+  show(SUBSCRIBED_EXCLUSIVE_SHOW_DB_ID).isExclusive = true;
+  show(PREVIEW_EXCLUSIVE_SHOW_DB_ID).isExclusive = true;
+  show(PREVIEW_EXCLUSIVE_SHOW_DB_ID).hasExclusivePreview = true;
+  show(HIDDEN_STATS_SHOW_DB_ID).hiddenStats = true;
+
+  EXTRA_COMMENTS.forEach(([sonoreelId, username, text], index) => {
+    comments.push({
+      __typename: 'Comment',
+      dbId: Math.max(0, ...comments.map(comment => comment.dbId)) + 1,
+      comment: text,
+      userId: byName(username).dbId,
+      created: `2024-03-0${index + 1}T09:00:00+00:00`,
+      sonoreelId,
+      parentId: null,
+      isDeleted: false,
+      isSpam: false,
+    });
+  });
+}

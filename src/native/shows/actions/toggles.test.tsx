@@ -1,0 +1,103 @@
+// The creator card's follow toggle and the show page's heart: what a tap shows and sends.
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {graphql} from 'react-relay';
+
+import {TrackingContext} from '@native/app/tracking/TrackingContext';
+import {setupRelayTest} from '@native/testing/renderWithRelay';
+import type {ToastOptions} from '@native/ui/toast/types';
+
+import type {togglesTestFollowQuery} from './__generated__/togglesTestFollowQuery.graphql';
+import type {togglesTestHeartQuery} from './__generated__/togglesTestHeartQuery.graphql';
+import {FavoriteButtonActions} from './FavoriteButtonActions';
+import {FollowButtonCreatorCard} from './FollowButtonCreatorCard';
+
+// The toast records what the store held when it was shown, to show it comes before the change.
+const mockToasts: {toast: ToastOptions; followingThen: unknown}[] = [];
+let mockReadFollowing: () => unknown = () => undefined;
+jest.mock('@native/ui/toast/ToastProvider', () => {
+  const actual = jest.requireActual('@native/ui/toast/ToastProvider');
+  return {
+    ...actual,
+    useToast: () => (toast: ToastOptions) =>
+      mockToasts.push({toast, followingThen: mockReadFollowing()}),
+  };
+});
+
+beforeEach(() => {
+  mockToasts.length = 0;
+});
+
+const USER_ID = 'user-mira';
+
+describe('FollowButtonCreatorCard', () => {
+  const relay = setupRelayTest<togglesTestFollowQuery>({
+    Component: ({queryData}) =>
+      queryData.user ? <FollowButtonCreatorCard user={queryData.user} /> : null,
+    query: graphql`
+      query togglesTestFollowQuery @relay_test_operation {
+        user(id: "user-mira") {
+          ...FollowButtonCreatorCard_user
+        }
+      }
+    `,
+  });
+
+  test.each([
+    [false, 'Following Mira Beats', 'Following', true],
+    [true, 'Unfollowed Mira Beats', 'Follow', false],
+  ])(
+    'followed %s: the toast "%s" (icon %s) comes first, then the change to %s',
+    async (isFollowing, text, icon, next) => {
+      await relay.renderWithRelay({
+        User: () => ({id: USER_ID, displayName: 'Mira Beats', isFollowing}),
+      });
+      mockReadFollowing = () => relay.env.getStore().getSource().get(USER_ID)?.isFollowing;
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('FollowButtonCreatorCard'));
+      });
+
+      expect(mockToasts).toEqual([{toast: {text, icon}, followingThen: isFollowing}]);
+      const mutation = relay.env.mock.getMostRecentOperation();
+      expect(mutation.request.node.params.name).toBe('useChangeFollowingMutation');
+      expect(mutation.request.variables.input).toEqual({userId: USER_ID, isFollowing: next});
+      expect(mockReadFollowing()).toBe(next);
+    },
+  );
+});
+
+describe('FavoriteButtonActions', () => {
+  const relay = setupRelayTest<togglesTestHeartQuery>({
+    Component: ({queryData}) =>
+      queryData.sonoreel ? (
+        <TrackingContext tracking={{type: 'show_page'}}>
+          <FavoriteButtonActions sonoreel={queryData.sonoreel} />
+        </TrackingContext>
+      ) : null,
+    query: graphql`
+      query togglesTestHeartQuery @relay_test_operation {
+        sonoreel(id: "show-1") {
+          ...FavoriteButtonActions_sonoreel
+        }
+      }
+    `,
+  });
+
+  test('a tap flips the heart at once, shows the toast and sends the tracking chain', async () => {
+    await relay.renderWithRelay({Sonoreel: () => ({id: 'show-1', isFavorited: false})});
+    const heart = screen.getByTestId('FavoriteButtonActions');
+    expect(screen.queryByTestId('FavoriteButtonActions-on')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(heart);
+    });
+
+    expect(screen.getByTestId('FavoriteButtonActions-on')).toBeTruthy();
+    expect(mockToasts.map(entry => entry.toast)).toEqual([
+      {text: 'Added to Favorites', icon: 'Favorite'},
+    ]);
+    const input = relay.env.mock.getMostRecentOperation().request.variables.input;
+    expect(input).toMatchObject({sonoreelId: 'show-1', isFavorited: true});
+    expect(JSON.parse(input.tracking)).toEqual(expect.arrayContaining([{type: 'show_page'}]));
+  });
+});
