@@ -1,11 +1,12 @@
 // Offline downloads in the web build against the local service. As the demo account (who
-// downloads through a creator subscription): on a show page the button's ring fills as the audio
-// arrives and turns into the mark, the queue row carries the small mark, and a second press with
-// its confirmation brings the arrow back; offline a start shows the download's own alert, and a
-// show downloaded before plays from its stored copy through the queue; the service failing the
-// consent gives the generic alert after one request. A listener without a tier reaches the Amplus
-// page, an exclusive show gives the subscription alert, and an account at its device limit gets
-// the alert whose button opens the Library tab's download settings.
+// downloads through a creator subscription): the download button of a show (on the test-only
+// preview until the show page's actions row holds it) fills its ring as the audio arrives and
+// turns into the mark, the show's card carries the small mark, and a second press with its
+// confirmation brings the arrow back; the full player's button downloads too, the download outlives
+// a reload, offline a start shows the download's own alert and the stored show plays from the
+// queue; the service failing the consent gives the generic alert after one request. A listener
+// without a tier reaches the Amplus page, an exclusive show gives the subscription alert, and an
+// account at its device limit gets the alert whose button opens the Library tab's download settings.
 // Every page is a new device of its account: the demo account's walks stay within three.
 import type {Locator, Page} from 'playwright-core';
 
@@ -32,10 +33,27 @@ async function openShow(show: Show, username = 'demo') {
   await showTitle(show).waitFor({timeout: 20_000});
 }
 
+/** The test-only page with the show's card and download button. */
+async function openPreview(show: Show, username = 'demo') {
+  await session.logIn(username);
+  await page().goto(
+    session.stack.appUrl('/', {preview: 'downloads', shows: show.path.replace(/^\/|\/$/g, '')}),
+  );
+  await page().getByTestId('PreviewShow').first().waitFor({timeout: 20_000});
+}
+
+/** Plays the show from its page and opens the full player. */
+async function openInFullPlayer(show: Show, username = 'demo') {
+  await openShow(show, username);
+  await playFromItsPage(show);
+  await page().getByTestId('OpenPlayerButton').click();
+  await page().getByTestId('FullPlayer').waitFor({timeout: 5_000});
+}
+
 const showTitle = (show: Show) =>
   page().getByTestId('show-page-title').filter({hasText: show.name});
 
-/** The show page's download button, named by its state. */
+/** The download button on screen, named by its state. */
 const downloadButton = (label?: RegExp): Locator =>
   page()
     .getByTestId('DownloadButton')
@@ -65,21 +83,9 @@ const pressAlertButton = (text: string) =>
 const syncRequests = () =>
   session.stack.service.requests().filter(request => request.operationName === SYNC_MUTATION);
 
-async function downloadToTheEnd() {
-  await downloadButton(/^Download$/).click();
-  await downloadButton(/^Downloaded$/).waitFor({timeout: 20_000});
-}
-
 const queueScreen = () => page().getByTestId('PlayerQueue');
 const fullPlayerDownload = () =>
   page().getByTestId('FullPlayerActions').getByTestId('DownloadButton');
-
-async function openQueue() {
-  await page().getByTestId('OpenPlayerButton').click();
-  await page().getByTestId('FullPlayer').waitFor({timeout: 5_000});
-  await page().getByRole('button', {name: 'Open Queue button'}).click();
-  await queueScreen().waitFor({timeout: 10_000});
-}
 
 type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
 
@@ -113,47 +119,38 @@ describe('downloads', () => {
     session.stack.service.faults.set({mode: 'none'});
   });
 
-  it('fills the ring as the audio arrives, marks the show downloaded and removes it once confirmed', async () => {
-    await openShow(PLAIN);
+  it('fills the ring as the audio arrives, marks the show and its card, and removes it once confirmed', async () => {
+    await openPreview(PLAIN);
     await downloadButton(/^Download$/).waitFor();
+    expect(await page().getByTestId('PreviewCardMark').count()).toBe(0);
     await session.screen('download-stream-only');
 
     await downloadButton(/^Download$/).click();
-    // The ring fills in steps as the bytes arrive.
+    // The ring fills in steps as the bytes arrive: early on a short arc, later past half.
     await page().waitForFunction(
       () => document.querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]') !== null,
       undefined,
       {timeout: 15_000},
     );
-    const early = await arcPath();
+    expect(await arcPath()).toMatch(/ A 10 10 0 0 1 /);
     expect(await downloadButton(/^Downloading$/).count()).toBe(1);
     await session.screen('download-ring-early');
     await page().waitForFunction(
-      first =>
-        (document
-          .querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]')
-          ?.getAttribute('d') ?? first) !== first,
-      early,
+      () =>
+        / A 10 10 0 1 1 /.test(
+          document
+            .querySelector('[data-testid="DownloadButton"] path[d^="M 12 2 A"]')
+            ?.getAttribute('d') ?? '',
+        ),
+      undefined,
       {timeout: 15_000},
     );
     await session.screen('download-ring-later');
     await downloadButton(/^Downloaded$/).waitFor({timeout: 20_000});
+    // The small mark of the show's cards.
+    await page().getByTestId('PreviewCardMark').waitFor({timeout: 5_000});
     await session.screen('download-done');
     expect(syncRequests()).toHaveLength(1);
-
-    // The queue's row of the show carries the small mark.
-    await playFromItsPage(PLAIN);
-    await openQueue();
-    await queueScreen().getByTestId('DownloadIconTestID').waitFor({timeout: 10_000});
-    await session.screen('download-queue-mark');
-    await page().getByTestId('CloseQueueTestID').click();
-    await queueScreen().waitFor({state: 'detached', timeout: 5_000});
-    // The full player's button reads the same state.
-    await fullPlayerDownload()
-      .and(page().getByRole('button', {name: 'Downloaded'}))
-      .waitFor();
-    await page().getByRole('button', {name: 'Close full player'}).click();
-    await page().getByTestId('FullPlayer').waitFor({state: 'detached', timeout: 5_000});
 
     await downloadButton(/^Downloaded$/).click();
     await expectAlert(
@@ -164,23 +161,35 @@ describe('downloads', () => {
     await session.screen('download-remove-confirmation');
     await pressAlertButton('Yes');
     await downloadButton(/^Download$/).waitFor({timeout: 10_000});
-    expect(syncRequests().length).toBe(2);
+    await page().getByTestId('PreviewCardMark').waitFor({state: 'detached', timeout: 5_000});
+    expect(syncRequests().map(request => request.status)).toEqual([200, 200]);
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('offline: a start shows the download’s own alert, and a stored show plays from the queue', async () => {
-    await openShow(PLAIN);
-    await downloadToTheEnd();
+  it('the full player downloads too; offline a start shows its alert, and the stored show plays from the queue', async () => {
+    await openInFullPlayer(PLAIN);
+    await fullPlayerDownload().click();
+    await fullPlayerDownload()
+      .and(page().getByRole('button', {name: 'Downloaded'}))
+      .waitFor({timeout: 20_000});
     // The download outlives a reload of the page.
-    await page().reload();
-    await showTitle(PLAIN).waitFor({timeout: 20_000});
-    await downloadButton(/^Downloaded$/).waitFor({timeout: 10_000});
+    await page().goto(session.stack.appUrl(PLAIN.path, {testSwitches: '1'}));
     await playFromItsPage(PLAIN);
     await openInApp(OTHER.path);
     await playFromItsPage(OTHER);
     await page().getByTestId('OpenPlayerButton').click();
     await page().getByTestId('FullPlayer').waitFor({timeout: 5_000});
     await page().getByTestId('FullPlayer').getByRole('button', {name: 'Pause button'}).click();
+    await page().getByRole('button', {name: 'Open Queue button'}).click();
+    await queueScreen().waitFor({timeout: 10_000});
+    // The stored show's row carries the small mark.
+    await queueScreen()
+      .getByTestId('QueueItemContainerTestID')
+      .filter({hasText: PLAIN.name})
+      .getByTestId('DownloadIconTestID')
+      .waitFor({timeout: 10_000});
+    await page().getByTestId('CloseQueueTestID').click();
+    await queueScreen().waitFor({state: 'detached', timeout: 5_000});
 
     session.allowConsole('service-stopped');
     await session.stack.stopService();
@@ -217,7 +226,7 @@ describe('downloads', () => {
   });
 
   it('a failed consent request gives the generic alert after exactly one request', async () => {
-    await openShow(PLAIN);
+    await openPreview(PLAIN);
     await downloadButton(/^Download$/).waitFor();
     session.allowConsole('graphql-error-status', 'failed-mutation');
     session.stack.service.faults.set({mode: '500', count: 1});
@@ -230,23 +239,23 @@ describe('downloads', () => {
   });
 
   it('a listener without a tier reaches the Amplus page', async () => {
-    await openShow(PLAIN, 'ossian_k');
-    await downloadButton(/^Download$/).click();
+    await openInFullPlayer(PLAIN, 'ossian_k');
+    await fullPlayerDownload().click();
     await shownRoute('settings:amplus');
     await session.screen('download-amplus-page');
   });
 
   it('an exclusive show gives the subscription alert while the offer flag is off', async () => {
-    await openShow(EXCLUSIVE, 'ossian_k');
+    await openPreview(EXCLUSIVE, 'ossian_k');
     await downloadButton(/^Download$/).click();
     await expectAlert('No subscription', 'Download available with a subscription', ['OK']);
     await session.screen('download-subscription-alert');
   });
 
   it('an account at its device limit gets the alert that leads to the download settings', async () => {
-    await openShow(PLAIN, 'arden_hale');
+    await openInFullPlayer(PLAIN, 'arden_hale');
     session.allowConsole('device-limit');
-    await downloadButton(/^Download$/).click();
+    await fullPlayerDownload().click();
     await expectAlert(
       'Maximum device limit reached',
       'You can allow downloads on up to three devices. Please remove a device in your settings.',
@@ -259,5 +268,9 @@ describe('downloads', () => {
       'true',
     );
     await session.screen('download-settings');
+    // Over the tab's own page: back leads to the library.
+    // the header's back arrow, where it is drawn at the top left
+    await page().mouse.click(25, 32);
+    await shownRoute('library');
   });
 });

@@ -13,7 +13,10 @@ import type {DownloadState, DownloadsChange, OnDemandItem} from '../modules/type
 export const PROGRESS_INTERVAL_MS = 250;
 export const DOWNLOADS_DATABASE = 'wavedeck-downloads';
 
-type FetchLike = (url: string, init: {signal: AbortSignal}) => Promise<ResponseLike>;
+type FetchLike = (
+  url: string,
+  init: {signal: AbortSignal; cache: 'no-store'},
+) => Promise<ResponseLike>;
 
 /** The part of a fetch answer the store reads. */
 export interface ResponseLike {
@@ -156,7 +159,8 @@ export function createBrowserDownloadStore(
       return null;
     }
     try {
-      const response = await fetchAudio(address, {signal});
+      // past the HTTP cache: a copy an image element cached holds no CORS headers
+      const response = await fetchAudio(address, {signal, cache: 'no-store'});
       if (!response.ok) {
         return null;
       }
@@ -181,7 +185,7 @@ export function createBrowserDownloadStore(
     entry.code = DOWNLOAD_STATE_CODE.DOWNLOADING;
     entry.progress = 0;
     emitState(id);
-    const response = await fetchAudio(url, {signal: abort.signal});
+    const response = await fetchAudio(url, {signal: abort.signal, cache: 'no-store'});
     if (!response.ok) {
       throw new Error(`The audio answered ${response.status}.`);
     }
