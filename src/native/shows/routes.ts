@@ -29,7 +29,9 @@ export const SHOWS_ROUTES = defineRoutes({
   },
   // The same page, under the stack's default options.
   'sonoreel:listeners': {displayName: 'SonoreelPage', screen: loadSonoreelPage},
-  'sonoreel:related': standInRoute('RelatedSonoreelsPage'),
+  'sonoreel:related': {
+    screen: () => import('./page/RelatedSonoreelsPage').then(module => module.RelatedSonoreelsPage),
+  },
   SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
