@@ -24,6 +24,9 @@ jest.mock('react-native-device-info', () =>
 // The packages' own mocks: every permission granted, a fixed time zone.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 // Crash reports and product analytics are recorded, as in the web host; tests read the recorders.
 jest.mock('./src/native/app/crashReporting/sentryClient', () =>
   jest.requireActual('./src/native/app/crashReporting/sentryClient.web'),

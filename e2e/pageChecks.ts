@@ -24,9 +24,10 @@ export const ALLOWED_CONSOLE = {
     url: /\/graphql$/,
   },
   // The data layer writes each failed mutation's reduced error record to the console (the
-  // browser shortens its preview); the fault switch failed one on purpose.
+  // browser shortens its preview, cutting longer operation names sooner); the fault switch failed
+  // one on purpose.
   'failed-mutation': {
-    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` fail|…)/,
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` f|…)/,
     url: /\.js$/,
   },
   // The service refused a download on purpose: the account holds downloads on its limit of

@@ -152,3 +152,190 @@ describe('the show page by its web address', () => {
     await session.screen('show-page-playing');
   });
 });
+
+const creatorRow = (name: string) =>
+  visible('CreatorCardRow').filter({has: page().getByText(name, {exact: true})});
+const followToggle = (name: string) => creatorRow(name).getByTestId('FollowButtonCreatorCard');
+
+const followRequests = () => requestsOf('useChangeFollowingMutation');
+
+/** Waits until the service has answered `count` follow requests after `before`. */
+async function waitForFollowAnswers(before: number, count: number) {
+  for (let i = 0; i < 100; i++) {
+    if (
+      followRequests()
+        .slice(before)
+        .filter(request => request.status !== 0).length >= count
+    ) {
+      break;
+    }
+    await page().waitForTimeout(100);
+  }
+  expect(followRequests().slice(before)).toHaveLength(count);
+}
+
+describe("the header's and the card's links", () => {
+  it('the more button opens the show menu with the show; a creator row opens the profile', async () => {
+    await session.logIn();
+    await openByAddress();
+    await visible('StickyHeaderMoreMenuButton').click();
+    const route = visible('route-name').filter({hasText: /^SonoreelMenu$/});
+    await route.waitFor({timeout: 10_000});
+    const params = JSON.parse((await visible('route-params').last().textContent()) ?? '{}');
+    expect(params).toEqual({sonoreelId: expect.stringMatching(/.+/)});
+    await visible('stand-in-close').last().click();
+    await route.waitFor({state: 'detached'});
+
+    await creatorRow('Lowtide').getByTestId('CreatorCardRowLink').click();
+    // the profile's page is a stand-in: it names its route and parameters
+    const profile = visible('route-name').filter({hasText: /^user$/});
+    await profile.waitFor({timeout: 10_000});
+    expect(JSON.parse((await visible('route-params').last().textContent()) ?? '{}')).toEqual({
+      username: 'lowtide',
+      id: expect.stringMatching(/.+/),
+    });
+    await session.screen('show-page-creator-profile');
+  });
+});
+
+describe("the creator card's follow toggle", () => {
+  it('follows at once with its toast and count; the service keeps it; a second tap unfollows', async () => {
+    await session.logIn();
+    await openByAddress();
+    const ossian = creatorRow('Ossian K');
+    await ossian.getByText('2 Followers').waitFor();
+    expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('false');
+    const before = followRequests().length;
+
+    await followToggle('Ossian K').click();
+    await ossian.getByText('3 Followers').waitFor({timeout: 1_500});
+    expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('true');
+    await page().getByText('Following Ossian K').waitFor();
+    // the toast and the toggle's faces have faded in
+    await page().waitForTimeout(400);
+    await session.screen('show-page-followed');
+    await waitForFollowAnswers(before, 1);
+
+    await page().reload();
+    await visible('show-page-title').waitFor({timeout: 20_000});
+    await creatorRow('Ossian K').getByText('3 Followers').waitFor();
+    expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('true');
+
+    await followToggle('Ossian K').click();
+    await creatorRow('Ossian K').getByText('2 Followers').waitFor({timeout: 1_500});
+    await page().getByText('Unfollowed Ossian K').waitFor();
+    await waitForFollowAnswers(before, 2);
+  });
+
+  it('rolls back a refused follow with the failure toast, after exactly one request', async () => {
+    await session.logIn();
+    await openByAddress();
+    const ossian = creatorRow('Ossian K');
+    await ossian.getByText('2 Followers').waitFor();
+    const before = followRequests().length;
+
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    session.stack.service.faults.set({mode: '500', operation: 'useChangeFollowingMutation'});
+    await followToggle('Ossian K').click();
+    await page()
+      .getByText("Couldn't save your change. Please try again.")
+      .waitFor({timeout: 10_000});
+    await ossian.getByText('2 Followers').waitFor();
+    expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('false');
+    await page().waitForTimeout(400);
+    await session.screen('show-page-follow-refused');
+    // a mutation is never sent again
+    await page().waitForTimeout(1_500);
+    expect(
+      followRequests()
+        .slice(before)
+        .map(request => request.fault),
+    ).toEqual(['500']);
+  });
+});
+
+describe('the show page from a card, by id', () => {
+  const RELATED = `/${SHOW.username}/${SHOW.slug}/related/`;
+
+  /** Opens the related shows of SHOW and taps the first card's title; gives the card's show name. */
+  async function openFirstCard() {
+    await page().goto(session.stack.appUrl(RELATED));
+    const card = visible('ShowCard').first();
+    await card.waitFor({timeout: 20_000});
+    const name = (await card.getByTestId('ShowCardLink').getAttribute('aria-label')) ?? '';
+    await card.getByText(name, {exact: true}).click();
+    return {card, name};
+  }
+
+  it('shows the skeleton, then the page by id; its play button plays, and the card shows pause too', async () => {
+    const audio: string[] = [];
+    page().on('request', request => {
+      if (new URL(request.url()).pathname.startsWith('/audio/')) {
+        audio.push(new URL(request.url()).pathname);
+      }
+    });
+    await session.logIn();
+    const before = requestsOf('SonoreelByIDQuery').length;
+    session.stack.service.faults.set({
+      mode: 'slow',
+      delayMs: 2_000,
+      operation: 'SonoreelByIDQuery',
+      count: 1,
+    });
+    const {card, name} = await openFirstCard();
+    await visible('SonoreelPageLoading').waitFor({timeout: 5_000});
+    await session.screen('show-page-skeleton');
+
+    await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
+    expect(requestsOf('SonoreelByIDQuery').length).toBe(before + 1);
+    await waitForArtwork(page());
+    await session.screen('show-page-by-id');
+
+    await page().getByRole('button', {name: 'Play', exact: true}).click();
+    await page().getByRole('button', {name: 'Pause', exact: true}).waitFor({timeout: 10_000});
+    expect(audio.length).toBeGreaterThan(0);
+
+    await visible('ShowPageBackButton').click();
+    await card.getByTestId('ShowCardPauseIcon').waitFor({timeout: 10_000});
+    await session.screen('show-page-back-on-list');
+  });
+
+  describe('with the service stopped', () => {
+    afterEach(async () => {
+      await session.stack.restartService();
+    });
+
+    it('keeps a page loaded by id', async () => {
+      await session.logIn();
+      const {name} = await openFirstCard();
+      await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
+
+      session.allowConsole('service-stopped');
+      await session.stack.stopService();
+      // long enough for the app's reachability check to notice
+      await page().waitForTimeout(8_000);
+      expect(await page().getByText("You're currently offline").count()).toBe(0);
+      expect(await visible('show-page-title').filter({hasText: name}).count()).toBe(1);
+      await session.screen('show-page-by-id-offline');
+    });
+  });
+});
+
+describe('the show page by lookup, with the service stopped', () => {
+  afterEach(async () => {
+    await session.stack.restartService();
+  });
+
+  it('gives way to the offline page, and comes back with the service', async () => {
+    await session.logIn();
+    await openByAddress();
+    session.allowConsole('service-stopped');
+    await session.stack.stopService();
+    await page().getByText("You're currently offline").waitFor({timeout: 20_000});
+    expect(await visible('show-page-title').count()).toBe(0);
+    await session.screen('show-page-lookup-offline');
+
+    await session.stack.restartService();
+    await visible('show-page-title').waitFor({timeout: 30_000});
+  });
+});

@@ -24,12 +24,6 @@ import {loadFonts} from './fonts';
 import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
-type PreviewModule = {default: ComponentType<InitialProps>};
-
-// Test-only screens that e2e tests and developers open with ?preview=<file name>, before the
-// screens that will hold them exist. They mount in place of the root, with the same initial props.
-const PREVIEW_DIR = '../../src/native/testing/previews';
-const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
 // react-native-web's Alert does nothing: a DOM dialog takes its place, its code loaded at the first
@@ -89,10 +83,13 @@ if (config.testSwitches) {
 }
 
 async function mount() {
-  const loadPreview = previewName ? previews[`${PREVIEW_DIR}/${previewName}.tsx`] : undefined;
+  // A test-only preview (?preview=<file name>) mounts in place of the root, with the same props.
+  const loadPreview = previewName
+    ? (await import('./previews/previewLoader')).previewLoader(previewName)
+    : undefined;
   let name: string;
   if (loadPreview) {
-    const {default: Preview} = await loadPreview();
+    const {default: Preview} = (await loadPreview()) as {default: ComponentType<InitialProps>};
     name = `Preview:${previewName}`;
     AppRegistry.registerComponent(name, () => Preview);
   } else {

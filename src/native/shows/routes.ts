@@ -49,7 +49,12 @@ export const SHOWS_ROUTES = defineRoutes({
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
   Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
   ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
-  SonoreelShareCard: standInRoute('SonoreelShareCardContainer', {closable: true}),
+  SonoreelShareCard: {
+    screen: () =>
+      import('./sharing/SonoreelShareCardContainer').then(
+        module => module.SonoreelShareCardContainer,
+      ),
+  },
   SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
   'StoryShare:Android': {
     ...standInRoute('StoryShareScreen', {closable: true}),

@@ -105,7 +105,8 @@ export type DeclaredRouteParams = {
   Tracklist: OpenParams;
   JailModal: OpenParams;
   ShowDescription: OpenParams;
-  SonoreelShareCard: OpenParams;
+  /** `actionLabel` names where the share began ("sonoreel-share", "burger-menu", ...). */
+  SonoreelShareCard: {sonoreelId?: string; actionLabel?: string} | undefined;
   SocialMediaShareCard: OpenParams;
   'SlideDownInfoModal:Default': OpenParams;
   'StoryShare:Android': OpenParams;

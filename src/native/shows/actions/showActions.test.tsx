@@ -10,7 +10,7 @@ import {crashRecorder} from '@native/app/crashReporter';
 import {TestProviders, type RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
 import {ACTION_FAILED_TOAST} from './actionFailure';
-import {useChangeRepostMutation} from './changeRepost';
+import {type ChangeRepostInput, useChangeRepostMutation} from './changeRepost';
 import {useChangeFavorite} from './useChangeFavorite';
 import {useChangeFollowing} from './useChangeFollowing';
 import {useChangeListenLater} from './useChangeListenLater';
@@ -246,12 +246,16 @@ describe('useChangeFavorite', () => {
     load();
     const actions = renderActions();
     await act(async () => {
-      actions.current.favorite({sonoreelId: SHOW, isFavorited: true, tracking: [{type: 'x'}]});
+      actions.current.favorite({
+        sonoreelId: SHOW,
+        isFavorited: true,
+        tracking: [{type: 'list_index', index: 2}],
+      });
     });
     expect(favouriteState()).toEqual(added);
     expect(await screen.findByText('Added to Favorites')).toBeTruthy();
     expect(lastOperation().request.variables.input).toEqual({
-      tracking: '[{"type":"x"}]',
+      tracking: '[{"type":"list_index","index":2}]',
       sonoreelId: SHOW,
       isFavorited: true,
     });
@@ -405,15 +409,19 @@ describe('useChangeRepostMutation', () => {
   test('reposts at once, keeps the answer, rolls back a refusal', async () => {
     load();
     const actions = renderActions();
-    const input = {sonoreelId: SHOW, isReposted: true, tracking: [{type: 'player'}]};
+    const input: ChangeRepostInput = {
+      sonoreelId: SHOW,
+      isReposted: true,
+      tracking: [{type: 'modal', id: 'player'}],
+    };
     await act(async () => actions.current.repost(input));
     expect(repostState()).toEqual({isReposted: true, reposts: 1});
     // the caller's record is rewritten in place
-    expect(input.tracking).toBe('[{"type":"player"}]');
+    expect(input.tracking).toBe('[{"type":"modal","id":"player"}]');
     expect(lastOperation().request.variables.input).toEqual({
       sonoreelId: SHOW,
       isReposted: true,
-      tracking: '[{"type":"player"}]',
+      tracking: '[{"type":"modal","id":"player"}]',
     });
 
     await answer({

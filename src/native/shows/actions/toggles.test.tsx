@@ -1,5 +1,7 @@
 // The creator card's follow toggle and the show page's heart: what a tap shows and sends.
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Component} from 'react';
+import {Text} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {TrackingContext} from '@native/app/tracking/TrackingContext';
@@ -8,6 +10,10 @@ import type {ToastOptions} from '@native/ui/toast/types';
 
 import type {togglesTestFollowQuery} from './__generated__/togglesTestFollowQuery.graphql';
 import type {togglesTestHeartQuery} from './__generated__/togglesTestHeartQuery.graphql';
+import {
+  DEPRECATED_withChangeRepostMutation,
+  type WithChangeRepostProps,
+} from './ChangeRepostRenderer';
 import {FavoriteButtonActions} from './FavoriteButtonActions';
 import {FollowButtonCreatorCard} from './FollowButtonCreatorCard';
 
@@ -70,7 +76,7 @@ describe('FavoriteButtonActions', () => {
   const relay = setupRelayTest<togglesTestHeartQuery>({
     Component: ({queryData}) =>
       queryData.sonoreel ? (
-        <TrackingContext tracking={{type: 'show_page'}}>
+        <TrackingContext tracking={{type: 'modal', id: 'show-page'}}>
           <FavoriteButtonActions sonoreel={queryData.sonoreel} />
         </TrackingContext>
       ) : null,
@@ -98,6 +104,42 @@ describe('FavoriteButtonActions', () => {
     ]);
     const input = relay.env.mock.getMostRecentOperation().request.variables.input;
     expect(input).toMatchObject({sonoreelId: 'show-1', isFavorited: true});
-    expect(JSON.parse(input.tracking)).toEqual(expect.arrayContaining([{type: 'show_page'}]));
+    expect(JSON.parse(input.tracking)).toEqual(
+      expect.arrayContaining([{type: 'modal', id: 'show-page'}]),
+    );
+  });
+});
+
+describe('DEPRECATED_withChangeRepostMutation', () => {
+  const relay = setupRelayTest();
+
+  class RepostRow extends Component<WithChangeRepostProps & {sonoreelId: string}> {
+    override render() {
+      const {changeRepost, sonoreelId} = this.props;
+      return (
+        <Text
+          onPress={() => changeRepost({sonoreelId, isReposted: true, tracking: []})}
+          testID="repost-row"
+        >
+          {sonoreelId}
+        </Text>
+      );
+    }
+  }
+  const WrappedRow = DEPRECATED_withChangeRepostMutation(RepostRow);
+
+  test('hands the class view its own properties and the repost change', async () => {
+    await relay.render(<WrappedRow sonoreelId="show-9" />);
+    expect(screen.getByText('show-9')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('repost-row'));
+    });
+    const mutation = relay.env.mock.getMostRecentOperation();
+    expect(mutation.request.node.params.name).toBe('changeRepostMutation');
+    expect(mutation.request.variables.input).toEqual({
+      sonoreelId: 'show-9',
+      isReposted: true,
+      tracking: '[]',
+    });
   });
 });

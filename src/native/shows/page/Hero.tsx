@@ -92,7 +92,7 @@ function Hero({sonoreel}: Props) {
 
   return (
     <>
-      <Overshoot $color={topColor} />
+      <Overshoot $color={topColor} testID="ShowHeroOvershoot" />
       <View ref={gradientRef} onLayout={onGradientLayout} testID="ShowHero">
         <Gradient
           colors={[topColor, bottomColor]}

@@ -12,7 +12,7 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import type {Sonoreel_sonoreel$key} from './__generated__/Sonoreel_sonoreel.graphql';
 import type {Sonoreel_viewer$key} from './__generated__/Sonoreel_viewer.graphql';
 import {HEADER_HEIGHT} from './constants';
-import {useDimensions} from './DimensionsProvider';
+import {DimensionsProvider, useDimensions} from './DimensionsProvider';
 import {ShowHero} from './Hero';
 import {mainMargin} from './pageTheme';
 import {StickyHeader} from './StickyHeader';
@@ -79,3 +79,21 @@ export function Sonoreel({sonoreel, viewer}: Props) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: BRAND_COLORS.white},
 });
+
+/** A loaded page: the body inside fresh measurements. */
+export function LoadedSonoreelPage({
+  sonoreel,
+  viewer,
+}: {
+  sonoreel: Sonoreel_sonoreel$key;
+  viewer: Sonoreel_viewer$key | null | undefined;
+}) {
+  if (!viewer) {
+    throw new Error('Invalid viewer?');
+  }
+  return (
+    <DimensionsProvider>
+      <Sonoreel sonoreel={sonoreel} viewer={viewer} />
+    </DimensionsProvider>
+  );
+}

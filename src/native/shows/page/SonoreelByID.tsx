@@ -2,8 +2,7 @@
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 
 import type {SonoreelByIDQuery} from './__generated__/SonoreelByIDQuery.graphql';
-import {DimensionsProvider} from './DimensionsProvider';
-import {Sonoreel} from './Sonoreel';
+import {LoadedSonoreelPage} from './Sonoreel';
 
 export const sonoreelByIDQuery = graphql`
   query SonoreelByIDQuery($sonoreelId: ID!) {
@@ -23,12 +22,5 @@ export function SonoreelById({sonoreelId}: {sonoreelId: string}) {
   if (!sonoreel) {
     throw new Error(`No sonoreel found for id ${sonoreelId}`);
   }
-  if (!viewer) {
-    throw new Error('Invalid viewer?');
-  }
-  return (
-    <DimensionsProvider>
-      <Sonoreel sonoreel={sonoreel} viewer={viewer} />
-    </DimensionsProvider>
-  );
+  return <LoadedSonoreelPage sonoreel={sonoreel} viewer={viewer} />;
 }

@@ -2,8 +2,7 @@
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 
 import type {SonoreelLookupQuery} from './__generated__/SonoreelLookupQuery.graphql';
-import {DimensionsProvider} from './DimensionsProvider';
-import {Sonoreel} from './Sonoreel';
+import {LoadedSonoreelPage} from './Sonoreel';
 
 export const sonoreelLookupQuery = graphql`
   query SonoreelLookupQuery($lookup: SonoreelLookup!) {
@@ -25,12 +24,5 @@ export function SonoreelByLookup({username, slug}: {username: string; slug: stri
   if (!sonoreelLookup) {
     throw new Error(`Failed to get sonoreel with username: ${username} and slug: ${slug}`);
   }
-  if (!viewer) {
-    throw new Error('Invalid viewer?');
-  }
-  return (
-    <DimensionsProvider>
-      <Sonoreel sonoreel={sonoreelLookup} viewer={viewer} />
-    </DimensionsProvider>
-  );
+  return <LoadedSonoreelPage sonoreel={sonoreelLookup} viewer={viewer} />;
 }

@@ -1,6 +1,6 @@
 // The sticky header's style kit.
 import {Animated} from 'react-native';
-import styled from 'styled-components/native';
+import styled, {css} from 'styled-components/native';
 
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
@@ -30,15 +30,22 @@ export const SafeAreaHeaderContainer = styled.View.withConfig({
   justify-content: space-between;
 `;
 
-export const ColorOverlay = styled(Animated.View)
-  .withConfig({displayName: 'styles__ColorOverlay'})
-  .attrs({pointerEvents: 'none'})<{$color: string; $height: number}>`
+type Band = {$color: string; $height: number};
+
+// The overlay and the cover: full-width bands of the header colour from the top.
+const band = css<Band>`
   position: absolute;
   top: 0;
   left: 0;
   right: 0;
   height: ${({$height}) => $height}px;
   background-color: ${({$color}) => $color};
+`;
+
+export const ColorOverlay = styled(Animated.View)
+  .withConfig({displayName: 'styles__ColorOverlay'})
+  .attrs({pointerEvents: 'none'})<Band>`
+  ${band}
 `;
 
 export const TitleAnimationContainer = styled(Animated.View).withConfig({
@@ -68,11 +75,6 @@ export const CreatorCardAnimatedContainer = styled(Animated.View).withConfig({
 
 export const CreatorCardCover = styled(Animated.View).withConfig({
   displayName: 'styles__CreatorCardCover',
-})<{$color: string; $height: number}>`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  height: ${({$height}) => $height}px;
-  background-color: ${({$color}) => $color};
+})<Band>`
+  ${band}
 `;

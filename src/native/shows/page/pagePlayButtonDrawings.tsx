@@ -1,11 +1,15 @@
 // The page play button's 80 × 80 drawings, laid over its dark circle.
+import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
+
+import {LoadingRingDrawing} from '@native/ui/drawings/PlayerDrawings';
 
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {ICON_SIZE} from './scrollRanges';
 
 const WHITE = BRAND_COLORS.white;
+const LOADING_RING_SIDE = 36;
 
 const Drawing = ({children}: {children: React.ReactNode}) => (
   <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 80 80">
@@ -35,24 +39,9 @@ export function PauseIcon() {
 
 export function LoadingIcon() {
   return (
-    <Drawing>
-      <Circle
-        cx={40}
-        cy={40}
-        r={16}
-        fill="none"
-        stroke={WHITE}
-        strokeOpacity={0.25}
-        strokeWidth={4}
-      />
-      <Path
-        d="M40 24a16 16 0 0 1 16 16"
-        fill="none"
-        stroke={WHITE}
-        strokeWidth={4}
-        strokeLinecap="round"
-      />
-    </Drawing>
+    <View style={styles.loading}>
+      <LoadingRingDrawing width={LOADING_RING_SIDE} height={LOADING_RING_SIDE} color={WHITE} />
+    </View>
   );
 }
 
@@ -73,3 +62,7 @@ export function LockIcon() {
     </Drawing>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center'},
+});

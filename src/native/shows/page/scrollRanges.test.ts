@@ -167,6 +167,16 @@ describe('headerRanges', () => {
     expect(at(ranges.playScale, 500)).toBeCloseTo(0.525);
   });
 
+  it('in landscape fades and slides over the 150 px of half the landscape artwork', () => {
+    const landscape = headerRanges({...PORTRAIT, landscape: true});
+    expect(at(landscape.overlayOpacity, 130)).toBeCloseTo(0.5);
+    expect(at(landscape.moreMenuOffset, 75)).toBeCloseTo(-30);
+    expect(at(landscape.moreMenuOffset, 150)).toBe(-60);
+    expect(at(landscape.titleOpacity, 150)).toBe(0);
+    // play start 492 = title 520 − 8 − 20
+    expect(at(landscape.playOffset, 0)).toBe(492);
+  });
+
   describe('degenerate measurements', () => {
     it('a hero no taller than the header: the overlay is one band, the card still moves with the content', () => {
       const short = headerRanges({...PORTRAIT, heroHeight: 60, creatorCardHeight: 200});
