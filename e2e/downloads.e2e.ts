@@ -1,7 +1,7 @@
 // Offline downloads in the web build against the local service. As the demo account (who
 // downloads through a creator subscription): the download button of a show (on the test-only
 // preview until the show page's actions row holds it) fills its ring as the audio arrives and
-// turns into the mark, the show's card carries the small mark, and a second press with its
+// turns into the mark, the show's card in a list of shows carries the small mark, and a second press with its
 // confirmation brings the arrow back; the full player's button downloads too, the download outlives
 // a reload, offline a start shows the download's own alert and the stored show plays from the
 // queue; the service failing the consent gives the generic alert after one request. A listener
@@ -10,6 +10,7 @@
 // Every page is a new device of its account: the demo account's walks stay within three.
 import type {Locator, Page} from 'playwright-core';
 
+import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 import {openInApp as openAddress, playFromItsPage as play, type Show} from './showPages';
 
@@ -24,6 +25,9 @@ const EXCLUSIVE: Show = {
   path: '/mira_beats/golden-hour-sessions-vol-3/',
   name: 'Golden Hour Sessions Vol. 3',
 };
+
+// The related shows of another show of the same owner, which lists the plain one.
+const RELATED_PAGE = '/mira_beats/afterglow-journeys-vol-1/related/';
 
 const SYNC_MUTATION = 'useSyncDownloadStateWithRemoteMutation';
 
@@ -151,6 +155,16 @@ describe('downloads', () => {
     await page().getByTestId('PreviewCardMark').waitFor({timeout: 5_000});
     await session.screen('download-done');
     expect(syncRequests()).toHaveLength(1);
+
+    // A list of shows: the show's card carries the small mark, the others none.
+    await page().goto(session.stack.appUrl(RELATED_PAGE));
+    const card = page().getByTestId('ShowCard').filter({hasText: PLAIN.name});
+    await card.getByTestId('ShowCardDownloaded').waitFor({timeout: 20_000});
+    expect(await page().getByTestId('ShowCardDownloaded').count()).toBe(1);
+    // a screenshot without the accessibility check: the cards' own findings are the cards'
+    await page().screenshot({path: artifactPath('download-card-mark.png')});
+    await openPreview(PLAIN);
+    await downloadButton(/^Downloaded$/).waitFor({timeout: 10_000});
 
     await downloadButton(/^Downloaded$/).click();
     await expectAlert(
