@@ -1,13 +1,14 @@
 // Offline downloads in the web build against the local service. As the demo account (who
 // downloads through a creator subscription): the download button of a show (on the test-only
 // preview until the show page's actions row holds it) fills its ring as the audio arrives and
-// turns into the mark, the show's card in a list of shows carries the small mark, and a second press with its
-// confirmation brings the arrow back; the full player's button downloads too, the download outlives
-// a reload, offline a start shows the download's own alert and the stored show plays from the
-// queue; the service failing the consent gives the generic alert after one request. A listener
-// without a tier reaches the Amplus page, an exclusive show gives the subscription alert, and an
-// account at its device limit gets the alert whose button opens the Library tab's download settings.
-// Every page is a new device of its account: the demo account's walks stay within three.
+// turns into the mark, the show's card in a list of shows carries the small mark, and a second
+// press with its confirmation brings the arrow back; the full player's button downloads too, the
+// download outlives a reload, offline a start shows the download's own alert and the stored show
+// plays from the queue; the service failing the consent gives the generic alert after one request.
+// A listener without a tier reaches the Amplus page, an exclusive show gives the subscription
+// alert, and an account at its device limit gets the alert whose button opens the Library tab's
+// download settings. Every page is a new device of its account: the demo account's walks stay
+// within three.
 import type {Locator, Page} from 'playwright-core';
 
 import {artifactPath} from './artifacts';
