@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
 
+import {createMemoryAudioEngine} from '../modules/audio';
 import {DOWNLOAD_STATE_CODE} from '../modules/codes';
 import type {DownloadStore} from '../modules/downloadStore';
 import {HOST_EVENTS} from '../modules/events';
 import {toOnDemandItem} from '../modules/items';
+import {createOrvoPlayer} from '../modules/OrvoPlayer';
 import type {DownloadState} from '../modules/types';
 import {
   createBrowserDownloadStore,
@@ -215,12 +217,19 @@ describe('the browser download store', () => {
     await downloadWhole(again, 'show-2');
   });
 
-  test('clearing (a logout) empties the database too', async () => {
+  test('a logout of the player empties the database too', async () => {
     const first = harness();
-    first.store.download(item(1));
+    const player = createOrvoPlayer({
+      audio: createMemoryAudioEngine(),
+      emit: () => {},
+      createDownloads: () => first.store,
+    });
+    player.setAccessToken('tok');
+    await player.download(item(1));
     await downloadWhole(first, 'show-1');
-    first.store.clear();
-    expect(first.store.count()).toBe(0);
+    expect(await player.getDownloadedCount()).toBe(1);
+    await player.logout();
+    expect(await player.getDownloadedCount()).toBe(0);
     expect(first.store.state('show-1').code).toBe(STREAM_ONLY);
     await new Promise(resolve => setTimeout(resolve, 20));
 
