@@ -1,6 +1,7 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
+import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
@@ -44,4 +45,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   repeatPlayResolvers,
   profileNavigationResolvers,
   profileListResolvers,
+  downloadResolvers,
 );
