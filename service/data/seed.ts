@@ -20,6 +20,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The one staff user, who follows nobody: staff get the new profile page. */
+export const STAFF_USERNAME = 'wren_staff';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
 export const UNPLAYABLE_SHOW_DB_ID = 13;
 /** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
@@ -41,6 +43,7 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   ['pellucid', 'Pellucid', 'Osaka', 'Japan', 'JP'],
   ['sable_radio', 'Sable Radio', 'Chicago', 'United States', 'US'],
   ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
+  [STAFF_USERNAME, 'Wren Staff', 'Leeds', 'United Kingdom', 'GB'],
 ];
 
 // who follows whom, by index into PEOPLE
@@ -53,6 +56,7 @@ const FOLLOWS: number[][] = [
   [1, 7],
   [5],
   [1, 2, 3],
+  [],
   [],
 ];
 
@@ -134,7 +138,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       picture: username === 'fern_social' ? null : pictureFor(`pictures/users/${username}`),
       coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
       hasCoverPicture: i % 2 === 1,
-      isStaff: false,
+      isStaff: username === STAFF_USERNAME,
       isSelfDeclaredCreator: i > 0 && i < 8,
       isFanvault: username === 'mira_beats',
       isTippable: username === 'mira_beats' || username === 'sable_radio',
