@@ -117,7 +117,7 @@ function StickyHeader({user, style}: Props) {
       testID="StickyHeader"
     >
       <ProfileBackButton appearance="default" />
-      <HeaderTitle pointerEvents="none">
+      <HeaderTitle pointerEvents="none" testID="StickyHeader-titleBox">
         <BodyMedium numberOfLines={1} testID="StickyHeader-title">
           {data.displayName}
         </BodyMedium>
