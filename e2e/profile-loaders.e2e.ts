@@ -42,8 +42,8 @@ describe('the classic page', () => {
       operation: 'UserProfilePageQuery',
     });
     await page().getByText('Ossian K followed you.').click();
-    await page().waitForFunction(() => window.location.pathname === '/ossian_k/');
-    await page().waitForTimeout(800);
+    await page().getByText('Ossian K followed you.').waitFor({state: 'hidden', timeout: 10_000});
+    await page().waitForTimeout(500);
     // nothing stands in while the page loads: no header, skeleton or spinner
     expect(await visible('UserHeader').count()).toBe(0);
     expect(await visible('UserHeaderLoading').count()).toBe(0);

@@ -60,6 +60,8 @@ async function drawShown(fields: object = {}) {
 const follow = () => screen.queryByTestId('StickyHeader-follow');
 const hint = () => follow()?.props.accessibilityHint as string;
 const bar = () => screen.getByTestId('StickyHeader');
+// a box-none view hands touches back to its children on the web, so it switches too
+const buttons = () => screen.getByTestId('StickyHeader-buttons');
 const scrollTo = (offset: number) =>
   act(async () => dimensions.current?.scrollValue.setValue(offset));
 const mutations = () =>
@@ -149,6 +151,7 @@ describe('ProfileStickyHeader', () => {
     const range = dimensions.current?.scrollRange ?? 0;
     expect(range).toBeGreaterThan(10);
     expect(bar().props.pointerEvents).toBe('none');
+    expect(buttons().props.pointerEvents).toBe('none');
     // a tap on the invisible button follows nobody
     await fireEventAsync.press(follow()!);
     expect(mutations()).toEqual([]);
@@ -157,10 +160,12 @@ describe('ProfileStickyHeader', () => {
     expect(bar().props.pointerEvents).toBe('none');
     await scrollTo(range);
     expect(bar().props.pointerEvents).toBe('box-none');
+    expect(buttons().props.pointerEvents).toBe('box-none');
     await scrollTo(range + 200);
     expect(bar().props.pointerEvents).toBe('box-none');
     await scrollTo(range - 1);
     expect(bar().props.pointerEvents).toBe('none');
+    expect(buttons().props.pointerEvents).toBe('none');
     // the title never takes them
     expect(screen.getByTestId('StickyHeader-titleBox').props.pointerEvents).toBe('none');
   });

@@ -122,7 +122,12 @@ function StickyHeader({user, style}: Props) {
           {data.displayName}
         </BodyMedium>
       </HeaderTitle>
-      <View pointerEvents="box-none" style={styles.buttons}>
+      {/* on the web a box-none view hands touches back to its children: it must follow too */}
+      <View
+        pointerEvents={opaque ? 'box-none' : 'none'}
+        style={styles.buttons}
+        testID="StickyHeader-buttons"
+      >
         <ProfileMoreMenuButtonInBoundary user={data} />
         {data.isViewer === true ? null : (
           <StickyFollowButton userId={data.id} isFollowing={data.isFollowing === true} />
