@@ -126,6 +126,54 @@ const pull = () => act(async () => refreshControl().props.onRefresh());
 const isRefreshing = () => refreshControl().props.isRefreshing;
 const LOOKUP_ANA = {lookup: {username: 'ana'}};
 
+/** The route with a load of the page's query that the screen before started. */
+async function drawStarted(username = 'ana') {
+  const initialQueryRef = loadQuery<UserProfilePageQueryType>(
+    relay.env as unknown as Environment,
+    UserProfilePageQuery,
+    {lookup: {username}},
+  );
+  await draw(
+    'user',
+    {username, initialQueryRef: initialQueryRef as unknown as OperationType},
+    ByUsername,
+  );
+}
+
+const drawLazy = () => draw('user', {username: 'ana'}, ByUsername);
+
+describe.each([
+  ['without a started load', drawLazy],
+  ['with a started load', drawStarted],
+])('a pull on the classic page %s', (_case, drawPage) => {
+  beforeEach(() => {
+    // a started load travels in the route, which a stack never persists
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  test("asks the network with the route's username and shows the answer, read from the store", async () => {
+    await drawPage();
+    await answerPage('Ana');
+    await pull();
+    expect(isRefreshing()).toBe(true);
+    expect(pageQueries()).toEqual([['UserProfilePageQuery', LOOKUP_ANA]]);
+    await answerPage('Ana Renamed');
+    expect(screen.getByText('Ana Renamed')).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+    expect(pageQueries()).toEqual([]);
+  });
+
+  test('that fails keeps the page as it was, without a message', async () => {
+    await drawPage();
+    await answerPage('Ana');
+    await pull();
+    await failPage(NETWORK_FAILURE());
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+    expect(screen.queryByText('Poor connectivity')).toBeNull();
+  });
+});
+
 describe('UserProfilePageLoader without a started load', () => {
   test.each([
     ['a network failure', NETWORK_FAILURE, 'Poor connectivity'],
@@ -152,46 +200,18 @@ describe('UserProfilePageLoader without a started load', () => {
     expect(screen.queryByText("You're currently offline")).toBeNull();
   });
 
-  test('a pull fetches again and shows the answer; a second pull meanwhile sends nothing', async () => {
-    await draw('user', {username: 'ana'}, ByUsername);
+  test('a second pull while one runs sends nothing', async () => {
+    await drawLazy();
     await answerPage('Ana');
     await pull();
     await pull();
-    expect(isRefreshing()).toBe(true);
     expect(pageQueries()).toEqual([['UserProfilePageQuery', LOOKUP_ANA]]);
-
     await answerPage('Ana Renamed');
-    expect(screen.getByText('Ana Renamed')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
     expect(pageQueries()).toEqual([]);
-  });
-
-  test('a failed pull keeps the page as it was', async () => {
-    await draw('user', {username: 'ana'}, ByUsername);
-    await answerPage('Ana');
-    await pull();
-    await failPage(NETWORK_FAILURE());
-    expect(screen.getByText('Ana')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
-    expect(screen.queryByText('Poor connectivity')).toBeNull();
   });
 });
 
 describe('UserProfilePageLoader with a started load', () => {
-  /** The route with a load of the page's query that the screen before started. */
-  async function drawStarted(username = 'ana') {
-    const initialQueryRef = loadQuery<UserProfilePageQueryType>(
-      relay.env as unknown as Environment,
-      UserProfilePageQuery,
-      {lookup: {username}},
-    );
-    await draw(
-      'user',
-      {username, initialQueryRef: initialQueryRef as unknown as OperationType},
-      ByUsername,
-    );
-  }
-
   beforeEach(() => {
     // the started load travels in the route, which a stack never persists
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -203,28 +223,6 @@ describe('UserProfilePageLoader with a started load', () => {
     await answerPage('Ana');
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(pageQueries()).toEqual([]);
-  });
-
-  test("a pull asks the network with the route's username and shows the answer", async () => {
-    await drawStarted();
-    await answerPage('Ana');
-    await pull();
-    expect(isRefreshing()).toBe(true);
-    expect(pageQueries()).toEqual([['UserProfilePageQuery', LOOKUP_ANA]]);
-    await answerPage('Ana Renamed');
-    expect(screen.getByText('Ana Renamed')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
-    // the fresh page is read from the store
-    expect(pageQueries()).toEqual([]);
-  });
-
-  test('a failed pull keeps the page as it was', async () => {
-    await drawStarted();
-    await answerPage('Ana');
-    await pull();
-    await failPage(NETWORK_FAILURE());
-    expect(screen.getByText('Ana')).toBeTruthy();
-    expect(isRefreshing()).toBe(false);
   });
 
   test('a failed load shows the error page, whose "Retry" loads the query again', async () => {
