@@ -124,3 +124,28 @@ describe('the creator-subscription upsell flag', () => {
     expect(growthbook.isOn('mobile-apps-fanvault-user-upsell')).toBe(on);
   });
 });
+
+describe('the staff account', () => {
+  test.each([
+    ['wren_staff', true],
+    ['demo', false],
+  ])('%s has the staff flag %p', async (viewer, isStaff) => {
+    const {status, body} = await postGraphql(
+      service,
+      {query: 'query Me { viewer { me { username isStaff } } }'},
+      service.issueToken(viewer),
+    );
+    expect(status).toBe(200);
+    expect(body.data.viewer.me).toMatchObject({username: viewer, isStaff});
+  });
+
+  test('follows nobody, so every creator offers "FOLLOW" on the new page', async () => {
+    expect(await profile('mira_beats', 'wren_staff')).toMatchObject({isFollowing: false});
+    const {body} = await postGraphql(
+      service,
+      {query: 'query Me { viewer { me { followings { totalCount } } } }'},
+      service.issueToken('wren_staff'),
+    );
+    expect(body.data.viewer.me.followings.totalCount).toBe(0);
+  });
+});

@@ -25,6 +25,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The one staff user, who follows nobody: staff get the new profile page. */
+export const STAFF_USERNAME = 'wren_staff';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
 export const UNPLAYABLE_SHOW_DB_ID = 13;
 /** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
@@ -51,6 +53,7 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   // listeners whose profiles show playlists only, and posts and playlists (profileListsSeed.ts)
   ['tessellate', 'Tessellate', 'Utrecht', 'Netherlands', 'NL'],
   ['juno_writes', 'Juno Writes', 'Leeds', 'United Kingdom', 'GB'],
+  [STAFF_USERNAME, 'Wren Staff', 'Leeds', 'United Kingdom', 'GB'],
 ];
 
 // Creator subscriptions, by dbId (the demo listener's is shaped with the show pages): lowtide
@@ -76,6 +79,7 @@ const FOLLOWS: number[][] = [
   [1, 7],
   [5],
   [1, 2, 3],
+  [],
   [],
   [],
   [],
@@ -159,7 +163,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       picture: username === 'fern_social' ? null : pictureFor(`pictures/users/${username}`),
       coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
       hasCoverPicture: i % 2 === 1,
-      isStaff: false,
+      isStaff: username === STAFF_USERNAME,
       isSelfDeclaredCreator: i > 0 && i < 8,
       isFanvault: username === 'mira_beats',
       isTippable: username === 'mira_beats' || username === 'sable_radio',
