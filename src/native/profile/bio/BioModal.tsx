@@ -6,6 +6,7 @@ import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
+import {OpensBeneath} from '@native/navigation/links/openBeneath';
 import {useNavigation} from '@native/navigation/NavigationService';
 import {MentionText} from '@native/navigation/richText/MentionText';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
@@ -60,22 +61,24 @@ export function BioModalSheet({id}: {id: string}) {
           <Image source={IMAGES.cancelIcon} style={styles.close} />
         </PressableOpacity>
       </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.body, {paddingBottom: bottom + MOBILE_MARGINS.xs * 2}]}
-      >
-        <SocialMediaLinks user={user} />
-        {user.biog ? (
-          <View style={styles.bio}>
-            <MentionText hyperlinkColor={BRAND_COLORS.highBlue}>
-              <BodyRegular textColor="base70" testID="BioModal-bio">
-                {user.biog}
-              </BodyRegular>
-            </MentionText>
-          </View>
-        ) : null}
-        <CustomLinks user={user} />
-      </ScrollView>
+      <OpensBeneath>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.body, {paddingBottom: bottom + MOBILE_MARGINS.xs * 2}]}
+        >
+          <SocialMediaLinks user={user} />
+          {user.biog ? (
+            <View style={styles.bio}>
+              <MentionText hyperlinkColor={BRAND_COLORS.highBlue}>
+                <BodyRegular textColor="base70" testID="BioModal-bio">
+                  {user.biog}
+                </BodyRegular>
+              </MentionText>
+            </View>
+          ) : null}
+          <CustomLinks user={user} />
+        </ScrollView>
+      </OpensBeneath>
     </SwipeToDismissSheet>
   );
 }

@@ -1,10 +1,10 @@
 // The profile's own links, one row each under the biography.
-import {useLinkTo} from '@react-navigation/native';
 import {StyleSheet, View} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
+import {useLinkToHere} from '@native/navigation/links/openBeneath';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 import {BodySmall} from '@native/ui/typography/text';
@@ -26,7 +26,7 @@ type Props = {user: CustomLinks_user$key};
 
 function CustomLinksList({user}: Props) {
   const {customProfileLinks} = useFragment(customLinksFragment, user);
-  const linkTo = useLinkTo();
+  const linkTo = useLinkToHere();
   const links = (customProfileLinks ?? []).filter(link => link != null);
   if (links.length === 0) {
     return null;

@@ -14,7 +14,10 @@ type IconProps = {size?: number};
 function FacebookIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M11.5 18V11h2.3l.4-2.7h-2.7V6.6c0-.8.3-1.3 1.4-1.3h1.4V2.9a18 18 0 0 0-2-.1c-2.1 0-3.5 1.3-3.5 3.6v1.9H6.5V11h2.3v7z" fill={INK} />
+      <Path
+        d="M11.5 18V11h2.3l.4-2.7h-2.7V6.6c0-.8.3-1.3 1.4-1.3h1.4V2.9a18 18 0 0 0-2-.1c-2.1 0-3.5 1.3-3.5 3.6v1.9H6.5V11h2.3v7z"
+        fill={INK}
+      />
     </Svg>
   );
 }
@@ -22,7 +25,16 @@ function FacebookIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
 function InstagramIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Rect x={2.5} y={2.5} width={15} height={15} rx={4.5} stroke={INK} strokeWidth={1.8} fill="none" />
+      <Rect
+        x={2.5}
+        y={2.5}
+        width={15}
+        height={15}
+        rx={4.5}
+        stroke={INK}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Circle cx={10} cy={10} r={3.4} stroke={INK} strokeWidth={1.8} fill="none" />
       <Circle cx={14.3} cy={5.7} r={1} fill={INK} />
     </Svg>
@@ -32,7 +44,10 @@ function InstagramIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
 function TikTokIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M11 2.5h2.6c.2 2 1.5 3.3 3.4 3.5v2.6c-1.3 0-2.5-.4-3.4-1v5.2a4.6 4.6 0 1 1-4.6-4.6v2.7a1.9 1.9 0 1 0 2 1.9z" fill={INK} />
+      <Path
+        d="M11 2.5h2.6c.2 2 1.5 3.3 3.4 3.5v2.6c-1.3 0-2.5-.4-3.4-1v5.2a4.6 4.6 0 1 1-4.6-4.6v2.7a1.9 1.9 0 1 0 2 1.9z"
+        fill={INK}
+      />
     </Svg>
   );
 }
@@ -40,7 +55,10 @@ function TikTokIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
 function TwitchIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M4 2.5 3 5.5v10.5h3.5v2h2l2-2h3l3.5-3.5v-10zm11.5 9-2 2h-3.5l-2 2v-2H5V4h10.5z" fill={INK} />
+      <Path
+        d="M4 2.5 3 5.5v10.5h3.5v2h2l2-2h3l3.5-3.5v-10zm11.5 9-2 2h-3.5l-2 2v-2H5V4h10.5z"
+        fill={INK}
+      />
       <Rect x={9} y={6.5} width={1.6} height={4} fill={INK} />
       <Rect x={12.4} y={6.5} width={1.6} height={4} fill={INK} />
     </Svg>
@@ -50,7 +68,10 @@ function TwitchIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
 function TwitterIcon({size = SOCIAL_ICON_SIZE}: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M18 5.2c-.6.3-1.2.4-1.9.5.7-.4 1.2-1 1.4-1.8-.6.4-1.3.6-2 .8a3.3 3.3 0 0 0-5.6 3A9.3 9.3 0 0 1 3.1 4.2a3.3 3.3 0 0 0 1 4.4c-.5 0-1-.2-1.5-.4 0 1.6 1.1 2.9 2.6 3.2-.5.1-1 .2-1.5.1.4 1.3 1.6 2.2 3.1 2.3A6.6 6.6 0 0 1 2 15.1 9.3 9.3 0 0 0 16.3 7v-.4c.7-.4 1.2-1 1.7-1.5z" fill={INK} />
+      <Path
+        d="M18 5.2c-.6.3-1.2.4-1.9.5.7-.4 1.2-1 1.4-1.8-.6.4-1.3.6-2 .8a3.3 3.3 0 0 0-5.6 3A9.3 9.3 0 0 1 3.1 4.2a3.3 3.3 0 0 0 1 4.4c-.5 0-1-.2-1.5-.4 0 1.6 1.1 2.9 2.6 3.2-.5.1-1 .2-1.5.1.4 1.3 1.6 2.2 3.1 2.3A6.6 6.6 0 0 1 2 15.1 9.3 9.3 0 0 0 16.3 7v-.4c.7-.4 1.2-1 1.7-1.5z"
+        fill={INK}
+      />
     </Svg>
   );
 }

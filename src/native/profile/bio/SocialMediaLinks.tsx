@@ -23,8 +23,7 @@ const socialMediaLinksFragment = graphql`
 
 type Props = {user: SocialMediaLinks_user$key};
 
-const platformName = (platform: string) =>
-  platform.charAt(0) + platform.slice(1).toLowerCase();
+const platformName = (platform: string) => platform.charAt(0) + platform.slice(1).toLowerCase();
 
 function SocialMediaLinksRow({user}: Props) {
   const {socialMediaLinks} = useFragment(socialMediaLinksFragment, user);
