@@ -36,7 +36,13 @@ const bioModalQuery = graphql`
 const doNothing: AnimateOut = () => {};
 
 export function BioModalSheet({id}: {id: string}) {
-  const {user} = useLazyLoadQuery<BioModalQuery>(bioModalQuery, {id});
+  // The profile page has already stored the bio: drawn from it alone, the sheet would wait on
+  // its links forever when the rest of the answer fails, instead of closing.
+  const {user} = useLazyLoadQuery<BioModalQuery>(
+    bioModalQuery,
+    {id},
+    {UNSTABLE_renderPolicy: 'full'},
+  );
   const navigation = useNavigation();
   const animateOutRef = useRef<AnimateOut>(doNothing);
   const {bottom} = useSafeAreaInsets();

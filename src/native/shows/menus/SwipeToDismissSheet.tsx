@@ -54,7 +54,8 @@ export function SwipeToDismissSheet({
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel="Close the sheet"
         testID="SwipeToDismissSheet-backdrop"
         onPress={() => animateOut()}
       >
