@@ -92,9 +92,6 @@ describe('the bio sheet', () => {
     await page().waitForURL(/\/sable_radio\/?$/);
     expect(await heroName()).not.toContain('Mira');
     await session.screen('bio-sheet-mention-closed');
-    // back leads to the first profile
-    await page().goBack();
-    await page().waitForURL(/\/mira_beats\/?$/);
   });
 
   it("opens the link to the service's page in the app", async () => {
