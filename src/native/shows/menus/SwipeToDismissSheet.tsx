@@ -61,10 +61,7 @@ export function SwipeToDismissSheet({
       >
         <Animated.View style={[styles.backdrop, {opacity: animatedValue}]} />
       </Pressable>
-      <Animated.View
-        style={[styles.panel, contentContainerStyle, animatedStyles]}
-        {...panHandlers}
-      >
+      <Animated.View style={[styles.panel, contentContainerStyle, animatedStyles]} {...panHandlers}>
         {children}
       </Animated.View>
     </View>
@@ -72,7 +69,14 @@ export function SwipeToDismissSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   panel: {
     position: 'absolute',
     left: 0,
