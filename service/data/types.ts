@@ -37,6 +37,10 @@ export interface UserRecord {
   /** the creator's subscription offer; absent when there is none */
   fanvaultUpsell?: {coverImage: string | null} | null;
   hasBoothlineFeatures?: boolean;
+  socialMediaLinks?: {deeplink: string | null; platform: string | null}[] | null;
+  /** a link to one of the service's own pages keeps only its path, served on the request's origin */
+  customProfileLinks?:
+    ({title: string; url: string} | {title: string; servicePath: string})[] | null;
   /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
   serverSwitches: string[];
   /** reposted shows */

@@ -11,6 +11,12 @@ export const userResolvers: ResolverMap = {
     // an e-mail address is shown to its owner only
     email: (user: UserRecord, _args, context: ServiceContext) =>
       user.dbId === context.viewer.dbId ? context.account.email : null,
+    customProfileLinks: (user: UserRecord, _args, {baseUrl}: ServiceContext) =>
+      user.customProfileLinks?.map(link =>
+        'servicePath' in link
+          ? {title: link.title, url: new URL(link.servicePath, baseUrl).href}
+          : link,
+      ) ?? null,
     isViewer: (user: UserRecord, _args, context: ServiceContext) =>
       user.dbId === context.viewer.dbId,
     isFollowing: (user: UserRecord, _args, context: ServiceContext) =>
