@@ -27,7 +27,13 @@ export const ALLOWED_CONSOLE = {
   // browser shortens its preview, cutting longer operation names sooner); the fault switch failed
   // one on purpose.
   'failed-mutation': {
-    text: /^\{name: RRNLRequestError, message: Relay request for `\w+Mutation` f/,
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` f|…)/,
+    url: /\.js$/,
+  },
+  // The service refused a download on purpose: the account holds downloads on its limit of
+  // devices. The data layer writes the refusal's reduced error record.
+  'device-limit': {
+    text: /^\{name: RRNLRequestError, message: Device limit reached\}/,
     url: /\.js$/,
   },
   // A login with a wrong password on purpose: the service refuses it with 400.
@@ -41,8 +47,9 @@ export const ALLOWED_CONSOLE = {
     url: /\/device\/account\/register\/$/,
   },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
+  // An answer under way when it stops (paced audio) is cut short.
   'service-stopped': {
-    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONTENT_LENGTH_MISMATCH)$/,
     url: /^http:\/\/127\.0\.0\.1:\d+\//,
   },
 } as const;

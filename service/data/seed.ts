@@ -4,6 +4,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import type {SeededDownloadDevice} from './downloads';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
@@ -45,6 +46,19 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   ['sable_radio', 'Sable Radio', 'Chicago', 'United States', 'US'],
   ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
 ];
+
+// Creator subscriptions, by dbId (the demo listener's is shaped with the show pages): lowtide
+// subscribes to mira_beats, whose exclusive show the demo listener may neither play nor download;
+// arden_hale, whose account holds downloads on its limit of devices, to sable_radio.
+const SUBSCRIPTIONS: Readonly<Record<string, number[]>> = {
+  lowtide: [2],
+  arden_hale: [8],
+};
+
+/** A listener whose account already holds downloads on its limit of devices. */
+export const DEVICE_LIMIT_USERNAME = 'arden_hale';
+/** A listener with neither Amplus nor a subscription. */
+export const NO_TIER_USERNAME = 'ossian_k';
 
 // who follows whom, by index into PEOPLE
 const FOLLOWS: number[][] = [
@@ -145,7 +159,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       following: FOLLOWS[i].map(index => index + 1),
       favorites: [],
       listenLater: [],
-      subscribedTo: username === 'lowtide' ? [2] : [],
+      subscribedTo: SUBSCRIPTIONS[username] ?? [],
       // the demo listener plays under the repeat-play limit with the restricted controls
       serverSwitches: username === DEMO_USERNAME ? ['restricted_player', 'repeat_play'] : [],
       reposts: [],
@@ -328,5 +342,15 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     accounts,
     posts: activity.posts,
     notifications: activity.notifications,
+    downloadDevices: downloadDevicesOf(users),
   };
+}
+
+function downloadDevicesOf(users: readonly UserRecord[]): SeededDownloadDevice[] {
+  const viewerId = users.find(user => user.username === DEVICE_LIMIT_USERNAME)?.dbId ?? -1;
+  return [
+    {deviceId: 'seed-phone', name: 'Phone', model: 'Pixel 8', osName: 'Android', shows: [1, 2]},
+    {deviceId: 'seed-tablet', name: 'Tablet', model: 'iPad', osName: 'iOS', shows: [3]},
+    {deviceId: 'seed-laptop', name: 'Laptop', model: 'Browser', osName: 'web', shows: [4]},
+  ].map(device => ({...device, viewerId}));
 }

@@ -1,5 +1,6 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
 import {DeviceRegistry} from './devices';
+import {DownloadRegistry} from './downloads';
 import {pictureFor} from './seed';
 import type {
   CommentRecord,
@@ -31,6 +32,8 @@ export class DemoStore {
   readonly notifications: NotificationRecord[];
   /** Devices registered for pushes, with their push tokens. */
   readonly devices = new DeviceRegistry();
+  /** Per viewer and device, the shows kept for offline listening. */
+  readonly downloads: DownloadRegistry;
   /** Per viewer, the new shows they have seen. */
   readonly viewedUploads = new Map<number, Set<number>>();
   private readonly usersById: Map<number, UserRecord>;
@@ -45,6 +48,7 @@ export class DemoStore {
     this.liveStreams = seed.liveStreams;
     this.posts = seed.posts;
     this.notifications = seed.notifications;
+    this.downloads = new DownloadRegistry(seed.downloadDevices);
     this.usersById = byId(this.users);
     this.showsById = byId(this.shows);
   }

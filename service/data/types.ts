@@ -1,6 +1,8 @@
 // Records of the demo data. Field names follow the schema, so graphql-js's default resolvers read
 // them directly; relations are held as ids and resolved in resolvers/.
 
+import type {SeededDownloadDevice} from './downloads';
+
 export interface PictureRecord {
   /** key at the thumbnail endpoint */
   urlRoot: string;
@@ -224,4 +226,6 @@ export interface Seed {
   accounts: SeedAccount[];
   posts: PostRecord[];
   notifications: NotificationRecord[];
+  /** devices that already hold downloads */
+  downloadDevices: SeededDownloadDevice[];
 }

@@ -1,6 +1,7 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
+import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
@@ -40,4 +41,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   uploadNotificationResolvers,
   deviceResolvers,
   repeatPlayResolvers,
+  downloadResolvers,
 );
