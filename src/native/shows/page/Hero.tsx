@@ -14,7 +14,9 @@ import type {Hero_sonoreel$key} from './__generated__/Hero_sonoreel.graphql';
 import {GRADIENT_END, GRADIENT_START, HEADER_HEIGHT} from './constants';
 import {baseColorOf, darkenHexColor} from './darkenHexColor';
 import {useDimensions, useDimensionsActions} from './DimensionsProvider';
+import {HeroActions} from './ActionsHeroShowPage';
 import {
+  Badge,
   ContentContainer,
   Gradient,
   InfoContainer,
@@ -26,6 +28,7 @@ import {
 import {PublishDateAndLength} from './PublishDateAndLength';
 import {artworkRanges, artworkWidth, IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';
 import {ShowHeroLoading} from './ShowHeroLoading';
+import {RelayShowInfoBadge} from './ShowInfoBadge';
 import {StatsHero} from './StatsHero';
 
 export {IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';
@@ -38,6 +41,8 @@ const heroFragment = graphql`
     }
     name
     hiddenStats
+    ...ActionsHeroShowPage_sonoreel
+    ...ShowInfoBadge_sonoreel
     ...PublishDateAndLength_sonoreel
     ...StatsHero_sonoreel
   }
@@ -100,9 +105,19 @@ function Hero({sonoreel}: Props) {
           $paddingTop={top + HEADER_HEIGHT}
         >
           <Animated.View style={artworkStyle} testID="ShowHeroArtwork">
-            {show.picture ? (
-              <StyledArtwork picture={show.picture} width={w} style={{width: w}} />
-            ) : null}
+            <View style={{width: w, alignSelf: 'center'}}>
+              {show.picture ? (
+                <StyledArtwork
+                  picture={show.picture}
+                  width={w}
+                  style={{width: w}}
+                  testID="ShowHeroArtworkImage"
+                />
+              ) : null}
+              <Badge>
+                <RelayShowInfoBadge sonoreel={show} />
+              </Badge>
+            </View>
           </Animated.View>
           <ContentContainer $creatorCardHeight={creatorCardHeight}>
             <InfoContainer>
@@ -112,6 +127,7 @@ function Hero({sonoreel}: Props) {
               </TitleText>
               <StatsHero sonoreel={show} isHidden={show.hiddenStats} />
             </InfoContainer>
+            <HeroActions sonoreel={show} />
           </ContentContainer>
         </Gradient>
       </View>
