@@ -2,7 +2,7 @@
 // length, title and counts. The artwork keeps its place on screen as the page scrolls up, shrinks
 // and fades; the hero reports its height and its title's place to the page's measurements.
 import {useMemo, useRef} from 'react';
-import {Animated, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
@@ -105,7 +105,7 @@ function Hero({sonoreel}: Props) {
           $paddingTop={top + HEADER_HEIGHT}
         >
           <Animated.View style={artworkStyle} testID="ShowHeroArtwork">
-            <View style={{width: w, alignSelf: 'center'}}>
+            <View style={[styles.artworkBox, {width: w}]}>
               {show.picture ? (
                 <StyledArtwork
                   picture={show.picture}
@@ -135,6 +135,11 @@ function Hero({sonoreel}: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // the badge's corner is the artwork's
+  artworkBox: {alignSelf: 'center'},
+});
 
 /** The hero; a failure in it reaches the page's error page. */
 export function ShowHero(props: Props) {

@@ -32,6 +32,12 @@ const moreFromQuery = graphql`
 
 const PLACEHOLDER_CARDS = 3;
 
+function headingFor(displayName: string | null | undefined) {
+  return function MoreFromHeading() {
+    return <SectionHeader text={`More from ${displayName ?? ''}`} />;
+  };
+}
+
 type Props = {sonoreelId: string; style?: StyleProp<ViewStyle>};
 
 function MoreFromList({sonoreelId, style}: Props) {
@@ -41,10 +47,7 @@ function MoreFromList({sonoreelId, style}: Props) {
   }
   const displayName = sonoreel.owner?.displayName;
   // A new heading component only when the name changes, so the list keeps its heading.
-  const Heading = useMemo(() => {
-    const MoreFromHeading = () => <SectionHeader text={`More from ${displayName ?? ''}`} />;
-    return MoreFromHeading;
-  }, [displayName]);
+  const Heading = useMemo(() => headingFor(displayName), [displayName]);
   const listStyle = useMemo(() => StyleSheet.flatten([styles.list, style]), [style]);
   const edges = sonoreel.moreFromOwner?.edges ?? [];
   if (edges.length === 0) {
