@@ -59,7 +59,7 @@ export function Tracklist({sections, currentlyPlayingIndex, ...listProps}: Props
   const entries = useMemo(() => numberTracks(data), [data]);
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<NumberedEntry>) => (
-      <RowContainer>
+      <RowContainer testID={`TracklistRow${index}`}>
         <EntryRow entry={item} />
         {index === currentlyPlayingIndex ? (
           <StyledSpeaker testID="TracklistPlayingMark">
