@@ -108,15 +108,11 @@ describe('the related-shows page', () => {
     await first.getByRole('button', {name: `Pause ${FIRST.name}`}).click();
     await first.getByRole('button', {name: `Play ${FIRST.name}`}).waitFor({timeout: 10_000});
 
-    // The title opens the show page with the card's parameters.
+    // The title opens the show's page.
     await first.getByTestId('ShowCardTitle').click();
-    expect(await shownRoute('sonoreel')).toMatchObject({
-      username: 'mira_beats',
-      slug: FIRST.slug,
-      name: FIRST.name,
-      sonoreelId: expect.any(String),
-    });
-    await goBack();
+    await visible('show-page-title').filter({hasText: FIRST.name}).waitFor({timeout: 15_000});
+    await visible('ShowPageBackButton').click();
+    await card(FIRST.name).waitFor({state: 'visible', timeout: 10_000});
 
     // The dots open the show menu for its id.
     await first.getByRole('button', {name: 'Show Options Menu Button'}).click();

@@ -74,10 +74,13 @@ async function waitForFavorited(wanted: boolean, timeout = 5_000) {
 const RELATED_PAGE = '/lowtide/rooftop-selections-vol-2/related/';
 
 /** Plays the show from its card on the related-shows page and opens the full player. */
-async function openFullPlayer() {
+async function openFullPlayer({screenshot = false} = {}) {
   await page().goto(session.stack.appUrl(RELATED_PAGE));
   const card = page().getByTestId('ShowCard').filter({hasText: SHOW.name});
   await card.waitFor({timeout: 20_000});
+  if (screenshot) {
+    await session.screen('show-actions-related');
+  }
   await card.getByTestId('ShowCardPlayOverlay').click();
   await page()
     .getByTestId('MiniPlayerMetadataNameID')
@@ -118,7 +121,7 @@ describe('the favourite action', () => {
   });
 
   it('flips at once in the full player, leads the favourites and is kept after a reload', async () => {
-    await openFullPlayer();
+    await openFullPlayer({screenshot: true});
     expect(await isFavorited()).toBe(false);
 
     await favoriteButton().click();
@@ -131,8 +134,10 @@ describe('the favourite action', () => {
     expect(favorites.titles[0]).toContain(SHOW.name);
     await session.screen('show-actions-favorites');
 
-    await page().reload();
-    const reloaded = await visibleList();
+    // A new start of the app: the list comes from the service again.
+    await page().goto(session.stack.appUrl('/'));
+    await page().getByRole('tab', {name: 'Home tab', selected: true}).waitFor({timeout: 20_000});
+    const reloaded = await openFavorites();
     expect(reloaded.header).toBe('5 Shows');
     expect(reloaded.titles[0]).toContain(SHOW.name);
     expect(favoriteRequests().map(request => request.status)).toEqual([200]);

@@ -225,6 +225,8 @@ describe("the creator card's follow toggle", () => {
     await creatorRow('Ossian K').getByText('2 Followers').waitFor({timeout: 1_500});
     await page().getByText('Unfollowed Ossian K').waitFor();
     await waitForFollowAnswers(before, 2);
+    // the toast has faded in before the walk's last look
+    await page().waitForTimeout(400);
   });
 
   it('rolls back a refused follow with the failure toast, after exactly one request', async () => {
@@ -329,6 +331,8 @@ describe('the show page from a card, by id', () => {
         await page().getByText("You're currently offline").filter({visible: true}).count(),
       ).toBe(0);
       expect(await visible('show-page-title').filter({hasText: name}).count()).toBe(1);
+      // the hero's lines keep what the store holds
+      expect(await visible('StatsHero').textContent()).toMatch(/plays/);
       await session.screen('show-page-by-id-offline');
     });
   });

@@ -6,6 +6,7 @@ import {graphql} from 'react-relay';
 
 import {TrackingContext} from '@native/app/tracking/TrackingContext';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {TOGGLE_FADE_MS} from '@native/ui/buttons/ToggleButton';
 import type {ToastOptions} from '@native/ui/toast/types';
 
 import type {togglesTestFollowQuery} from './__generated__/togglesTestFollowQuery.graphql';
@@ -33,6 +34,16 @@ beforeEach(() => {
   mockToasts.length = 0;
 });
 
+/** A tap flips the toggle, whose cross-fade ends after the tap: let it end inside the test. */
+async function tapAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, TOGGLE_FADE_MS + 100));
+  });
+}
+
 const USER_ID = 'user-mira';
 
 describe('FollowButtonCreatorCard', () => {
@@ -59,9 +70,7 @@ describe('FollowButtonCreatorCard', () => {
       });
       mockReadFollowing = () => relay.env.getStore().getSource().get(USER_ID)?.isFollowing;
 
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('FollowButtonCreatorCard'));
-      });
+      await tapAndSettle('FollowButtonCreatorCard');
 
       expect(mockToasts).toEqual([{toast: {text, icon}, followingThen: isFollowing}]);
       const mutation = relay.env.mock.getMostRecentOperation();
@@ -91,12 +100,9 @@ describe('FavoriteButtonActions', () => {
 
   test('a tap flips the heart at once, shows the toast and sends the tracking chain', async () => {
     await relay.renderWithRelay({Sonoreel: () => ({id: 'show-1', isFavorited: false})});
-    const heart = screen.getByTestId('FavoriteButtonActions');
     expect(screen.queryByTestId('FavoriteButtonActions-on')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(heart);
-    });
+    await tapAndSettle('FavoriteButtonActions');
 
     expect(screen.getByTestId('FavoriteButtonActions-on')).toBeTruthy();
     expect(mockToasts.map(entry => entry.toast)).toEqual([

@@ -105,10 +105,13 @@ describe('SonoreelPage', () => {
     ],
     ['no viewer', {sonoreelId: 's1'}, {Query: () => ({viewer: null})}, 'Invalid viewer?'],
   ])('shows the error page without a retry for %s', async (_name, params, resolvers, message) => {
+    // A query whose reader threw stays retained on a timer of Relay's own: run it out.
+    jest.useFakeTimers();
     await openPage(params);
     await answer({...SHOW, ...resolvers});
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
     expect(lastReportedMessage()).toBe(message);
+    act(() => jest.runOnlyPendingTimers());
   });
 });

@@ -35,8 +35,10 @@ export function StatsHero({sonoreel, isHidden}: Props) {
   if (isHidden) {
     return <StyledBodySmall testID="StatsHero" />;
   }
+  const loading = <Loading testID="StatsHeroLoading" />;
+  // No offline fallback: the counts the store holds stay while offline.
   return (
-    <Boundary fallback={<Loading testID="StatsHeroLoading" />}>
+    <Boundary suspenseFallback={loading} errorFallback={loading}>
       <Line sonoreel={sonoreel} />
     </Boundary>
   );
