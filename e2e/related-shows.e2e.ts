@@ -130,13 +130,14 @@ describe('the related-shows page', () => {
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'RelatedSonoreelsPageQuery'});
     await page().goto(session.stack.appUrl(RELATED_PATH));
-    await page().getByText('Something went wrong').waitFor({timeout: 20_000});
+    // After the network layer's retries (1, 2 and 4 s).
+    await page().getByText('Something went wrong').waitFor({timeout: 45_000});
     await session.screen('related-shows-error');
 
     session.stack.service.faults.set({mode: 'none'});
     await page().getByRole('button', {name: 'Retry'}).click();
     await card(FIRST.name).waitFor({state: 'visible', timeout: 20_000});
-  });
+  }, 90_000);
 
   it('shows the error page without a retry for a show that does not exist', async () => {
     await page().goto(session.stack.appUrl('/mira_beats/no-such-show/related/'));

@@ -1,7 +1,8 @@
-// A test-only page for `npm run bench:list`: a show list of 1,000 real cards over a Relay
+// The measured page of `npm run bench:list`: a show list of 1,000 real cards over a Relay
 // environment that answers from a fixture made in the page, artwork from the service's thumbnails.
 // `?windowSize=`, `?initialNumToRender=`, `?maxToRenderPerBatch=` and
-// `?updateCellsBatchingPeriod=` override the list's windowing, to compare settings.
+// `?updateCellsBatchingPeriod=` override the list's windowing, to compare settings. The bench
+// builds it as a page of its own (scripts/bench/list/), outside the web host's previews.
 import {NavigationContainer} from '@react-navigation/native';
 import {Suspense, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
