@@ -147,6 +147,8 @@ describe('the whole show page', () => {
     await page().getByText('Added to Favorites', {exact: true}).waitFor({timeout: 5_000});
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
     expect(await stats.textContent()).toMatch(/1 favorite\b/);
+    // the toast's fade-in done, so its colours are its own
+    await page().waitForTimeout(1_000);
     await session.screen('show-page-sections-favorited');
     await heart.click();
     const removed = page().getByText('Removed from Favorites', {exact: true});
@@ -164,6 +166,8 @@ describe('the whole show page', () => {
     await visible('HeroShareButton').click();
     await page().getByText('Share show', {exact: true}).waitFor({timeout: 10_000});
     await page().getByRole('button', {name: 'Copy link'}).waitFor();
+    // the show has a preview, so it may go to stories
+    expect(await page().getByRole('button', {name: 'Share to stories'}).count()).toBe(1);
     await session.screen('show-page-sections-share');
     await page().getByRole('button', {name: 'Copy link'}).click();
     await page().getByRole('button', {name: 'Copied!'}).waitFor({timeout: 5_000});

@@ -87,7 +87,6 @@ function TracklistContent({sonoreel, viewer, style}: Props) {
         style={[style, {marginBottom: MOBILE_MARGINS.xs}]}
         testID="TracklistSection"
         accessibilityRole="button"
-        accessibilityLabel="Tracklist"
         accessibilityHint="Opens the whole tracklist"
       >
         <Tracklist
