@@ -184,6 +184,16 @@ describe('the whole show page', () => {
     await openFromRelated();
     await visible('ShowInfoBadge').click();
     await visible('popOverBox').getByText('HQ Audio', {exact: true}).waitFor({timeout: 10_000});
+    // slid all the way in
+    await page().waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="popOverBox"]')?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0;
+      },
+      undefined,
+      {timeout: 5_000},
+    );
+    await page().waitForTimeout(300);
     await session.screen('show-page-sections-hq');
     await page().mouse.click(195, 780);
     await page()
