@@ -216,6 +216,21 @@ describe('the whole show page', () => {
     expect(await visible('TracklistSection').count()).toBe(0);
     await session.screen('show-page-sections-featured-artists');
   });
+
+  it('keeps the page standing with three card skeletons when the more-from query fails', async () => {
+    // the browser logs each refused request
+    session.allowConsole('graphql-error-status');
+    session.stack.service.faults.set({mode: 'status', status: 500, operation: 'MoreFromQuery'});
+    await page().goto(session.stack.appUrl(SHOW.path));
+    await pageTitle(SHOW.name).waitFor({timeout: 20_000});
+    await scrollIntoView('ListenersIncludeTestID');
+    const skeleton = visible('ShowCardListLoading');
+    await skeleton.waitFor({timeout: 15_000});
+    expect(await skeleton.getByTestId('ShowCardLoading').count()).toBe(3);
+    expect(await visible('MoreFromListTestID').count()).toBe(0);
+    expect(await visible('TracklistSection').count()).toBe(1);
+    await session.screen('show-page-sections-more-from-failed');
+  });
 });
 
 async function expectBadge(name: string) {
