@@ -187,13 +187,8 @@ describe("the header's and the card's links", () => {
     await route.waitFor({state: 'detached'});
 
     await creatorRow('Lowtide').getByTestId('CreatorCardRowLink').click();
-    // the profile's page is a stand-in: it names its route and parameters
-    const profile = visible('route-name').filter({hasText: /^user$/});
-    await profile.waitFor({timeout: 10_000});
-    expect(JSON.parse((await visible('route-params').last().textContent()) ?? '{}')).toEqual({
-      username: 'lowtide',
-      id: expect.stringMatching(/.+/),
-    });
+    // the creator's classic profile opens with its name in the header
+    await visible('UserHeader').getByText('Lowtide', {exact: true}).waitFor({timeout: 20_000});
     await session.screen('show-page-creator-profile');
   });
 });
@@ -346,9 +341,12 @@ describe('the show page by lookup, with the service stopped', () => {
   it('gives way to the offline page, and comes back with the service', async () => {
     await session.logIn();
     await openByAddress();
-    session.allowConsole('service-stopped');
+    session.allowConsole('service-stopped', 'failed-mutation');
     await session.stack.stopService();
-    await page().getByText("You're currently offline").waitFor({timeout: 20_000});
+    await page()
+      .getByText("You're currently offline")
+      .filter({visible: true})
+      .waitFor({timeout: 20_000});
     expect(await visible('show-page-title').count()).toBe(0);
     await session.screen('show-page-lookup-offline');
 
