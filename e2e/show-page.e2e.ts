@@ -339,7 +339,8 @@ describe('the show page by lookup, with the service stopped', () => {
     await session.stack.restartService();
   });
 
-  // Skipped for now: with Home's New Shows drawn underneath, the stopped service brings a second offline page and its paging spinner into this walk.
+  // Skipped for now: once the service is back, a request of the page behind it gets a 403 that
+  // this walk does not expect; not yet understood.
   it.skip('gives way to the offline page, and comes back with the service', async () => {
     await session.logIn();
     await openByAddress();
