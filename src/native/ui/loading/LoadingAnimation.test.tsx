@@ -130,3 +130,30 @@ describe('LoadingAnimation', () => {
     });
   });
 });
+
+describe('LoadingAnimation and queued work', () => {
+  test('a step waits until the work queued before it has run', async () => {
+    const {unstable_scheduleCallback: schedule, unstable_NormalPriority: normal} =
+      jest.requireActual<{
+        unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
+        unstable_NormalPriority: number;
+      }>('scheduler');
+    await renderAsync(<Skeleton />);
+    await advance(100);
+    const seen: number[] = [];
+    // a render that keeps asking for more time: the band must not cut in before it ends
+    let left = 5;
+    const busy = () => {
+      seen.push(position());
+      left -= 1;
+      if (left > 0) {
+        schedule(normal, busy);
+      }
+    };
+    schedule(normal, busy);
+    await advance(200);
+    expect(seen).toHaveLength(5);
+    expect(new Set(seen).size).toBe(1);
+    expect(position()).not.toBe(seen[0]);
+  });
+});
