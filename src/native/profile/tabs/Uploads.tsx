@@ -1,0 +1,6 @@
+// Stand-in until this tab's page is built: the empty page under the hero.
+import type {TabPageProps} from './pageProps';
+
+export function UploadsTabPage(_props: TabPageProps) {
+  return null;
+}
