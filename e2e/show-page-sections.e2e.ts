@@ -142,11 +142,15 @@ describe('the whole show page', () => {
     await openFromRelated();
     const heart = visible('FavoriteButtonActions');
     const stats = visible('StatsHero');
-    expect(await stats.textContent()).not.toMatch(/favorite/);
+    // other listeners of the demo service may have favourited the show already
+    const favorites = async () =>
+      Number((await stats.textContent())?.match(/(\d+) favorites?\b/)?.[1] ?? 0);
+    const before = await favorites();
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
     await heart.click();
     await page().getByText('Added to Favorites', {exact: true}).waitFor({timeout: 5_000});
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
-    expect(await stats.textContent()).toMatch(/1 favorite\b/);
+    expect(await favorites()).toBe(before + 1);
     // the toast's fade-in done, so its colours are its own
     await page().waitForTimeout(1_000);
     await session.screen('show-page-sections-favorited');
@@ -154,7 +158,7 @@ describe('the whole show page', () => {
     const removed = page().getByText('Removed from Favorites', {exact: true});
     await removed.waitFor({timeout: 5_000});
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
-    expect(await stats.textContent()).not.toMatch(/favorite/);
+    expect(await favorites()).toBe(before);
     // the page's last look is taken once the toast has gone
     await removed.waitFor({state: 'hidden', timeout: 15_000});
   });
