@@ -41,6 +41,7 @@ const favoritesFragment = graphql`
 `;
 
 export const favoritesTab: ShowListTabConfig = {
+  testID: 'FavoritesTabPage',
   title: 'Favorites',
   emptyTitle: 'No favorites to display',
   ownEmptyBody: 'When you favorite a show or track they will be shown here',

@@ -45,6 +45,7 @@ const listensFragment = graphql`
 `;
 
 export const listensTab: ShowListTabConfig = {
+  testID: 'ListensTabPage',
   title: 'Listens',
   emptyTitle: 'No history to display',
   ownEmptyBody: 'When you listen to shows or tracks they will appear here',

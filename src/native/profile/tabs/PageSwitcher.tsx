@@ -100,12 +100,13 @@ export function PageSwitcher({CurrentPageComponent, direction, style}: Props) {
     animatedValueIsIncreasing: layers.firstActive,
     direction: layers.direction,
   };
-  const placement = layers.animating ? [styles.sliding, {height}] : null;
+  const sliding = [styles.sliding, {height}];
   const layer = (Page: ComponentType | null, active: boolean) => (
     <Animated.View
       style={[
         active ? animateIn(slide) : animateOut(slide),
-        placement,
+        // at rest the active page fills the area, so its list scrolls within it
+        layers.animating ? sliding : active ? styles.resting : null,
         active ? styles.above : styles.below,
       ]}
       testID={active ? 'PageSwitcher-active' : 'PageSwitcher-leaving'}
@@ -123,7 +124,8 @@ export function PageSwitcher({CurrentPageComponent, direction, style}: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: {minHeight: PAGE_SWITCHER_MIN_HEIGHT},
+  container: {flex: 1, minHeight: PAGE_SWITCHER_MIN_HEIGHT},
+  resting: {flex: 1},
   sliding: {position: 'absolute', top: 0, left: 0, right: 0},
   above: {zIndex: 1},
   below: {zIndex: 0},

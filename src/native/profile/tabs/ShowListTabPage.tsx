@@ -1,9 +1,12 @@
 // The one design of the tab pages that list a user's shows; each page gives its query, texts and
 // how its answer becomes list entries.
+import {StyleSheet} from 'react-native';
+
 import {Boundary} from '@native/data/boundaries/Boundary';
 import type {ItemSonoreelList_sonoreel$key} from '@native/shows/cards/__generated__/ItemSonoreelList_sonoreel.graphql';
 import type {SonoreelList_sonoreelEdges$key} from '@native/shows/cards/__generated__/SonoreelList_sonoreelEdges.graphql';
 import {SonoreelList} from '@native/shows/cards/SonoreelList';
+import {OverscrollPull} from '@native/ui/lists/OverscrollPull';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import {useDimensionValues} from '../newPage/ProfileDimensionsContext';
@@ -11,6 +14,7 @@ import {calculateBottomPadding} from './bottomPadding';
 import type {TabPageProps} from './pageProps';
 import {ProfileTabEmptyState} from './ProfileTabEmptyState';
 import {ProfileTabTitle} from './ProfileTabTitle';
+import {useStartAtOffset} from './startOffset';
 import {TabPageLoading} from './TabPageLoading';
 
 export const NO_USER_ERROR = 'Failed to get user with id: ';
@@ -29,6 +33,8 @@ export type ShowListRows = {
 };
 
 export type ShowListTabConfig = {
+  /** The page's list in tests and walks. */
+  testID: string;
   title: string;
   emptyTitle: string;
   ownEmptyBody: string;
@@ -54,26 +60,30 @@ function ShowListContent({
 }: PageProps & {config: ShowListTabConfig}) {
   const {heroHeight, scrollValue} = useDimensionValues();
   const {user, entries, count, pagination} = config.useRows(userId);
+  const startAtOffset = useStartAtOffset(contentOffset);
   return (
-    <SonoreelList
-      {...entries}
-      HeaderComponent={<ProfileTabTitle>{config.title}</ProfileTabTitle>}
-      EmptyComponent={
-        <ProfileTabEmptyState
-          title={config.emptyTitle}
-          body={user.isViewer ? config.ownEmptyBody : config.otherEmptyBody(user)}
-        />
-      }
-      contentContainerStyle={{
-        paddingTop: heroHeight + MOBILE_MARGINS.xs,
-        paddingBottom: calculateBottomPadding(count),
-      }}
-      scrollValue={scrollValue}
-      pagination={pagination}
-      contentOffset={contentOffset}
-      testID="ShowListTabPage"
-      {...rest}
-    />
+    <OverscrollPull scrollValue={scrollValue} style={styles.page}>
+      <SonoreelList
+        {...entries}
+        HeaderComponent={<ProfileTabTitle>{config.title}</ProfileTabTitle>}
+        EmptyComponent={
+          <ProfileTabEmptyState
+            title={config.emptyTitle}
+            body={user.isViewer ? config.ownEmptyBody : config.otherEmptyBody(user)}
+          />
+        }
+        contentContainerStyle={{
+          paddingTop: heroHeight + MOBILE_MARGINS.xs,
+          paddingBottom: calculateBottomPadding(count),
+        }}
+        scrollValue={scrollValue}
+        pagination={pagination}
+        contentOffset={contentOffset}
+        testID={config.testID}
+        {...startAtOffset}
+        {...rest}
+      />
+    </OverscrollPull>
   );
 }
 
@@ -88,3 +98,5 @@ export function ShowListTabPage({config, ...props}: PageProps & {config: ShowLis
     </Boundary>
   );
 }
+
+const styles = StyleSheet.create({page: {flex: 1}});

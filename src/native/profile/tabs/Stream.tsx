@@ -1,4 +1,4 @@
-// The profile's favourites tab: the user's favourite shows, twenty at a time.
+// The profile's stream tab: the user's uploads and reposts, twenty at a time.
 import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
 
 import type {Stream_user$key} from './__generated__/Stream_user.graphql';
@@ -41,6 +41,7 @@ const streamFragment = graphql`
 `;
 
 export const streamTab: ShowListTabConfig = {
+  testID: 'StreamTabPage',
   title: 'Streams',
   emptyTitle: 'No stream to display',
   ownEmptyBody: 'When you upload a show or track they will be shown here',
