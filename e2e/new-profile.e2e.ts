@@ -78,9 +78,15 @@ describe('a creator with many tabs', () => {
     await heroOf('Mira Beats');
     const heroTop = await top('Hero');
 
-    await page().mouse.move(200, 450);
+    // a pull on the tab page's list, below the hero
+    await firstCard('StreamTabPage').waitFor();
+    const coverHeight = async () =>
+      (await visible('ProfileCoverImage-picture').boundingBox())?.height ?? 0;
+    const restingCover = await coverHeight();
+    await page().mouse.move(200, 600);
     await page().mouse.down();
-    await page().mouse.move(200, 650, {steps: 10});
+    await page().mouse.move(200, 800, {steps: 10});
+    expect(await coverHeight()).toBeGreaterThan(restingCover + 20);
     await session.screen('new-profile-pulled');
     await page().mouse.up();
     await settle();

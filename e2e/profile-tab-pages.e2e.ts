@@ -85,13 +85,17 @@ describe("a creator's tab pages", () => {
 
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await visible('StreamTabPage').getByText('Streams', {exact: true}).waitFor();
-    const owners = await visible('StreamTabPage').getByTestId('ShowCardUserName').allTextContents();
-    expect(owners).toContain(CREATOR_NAME);
-    // the reposts: other creators' shows, drawn as plain cards
-    expect(owners.some(owner => owner !== CREATOR_NAME)).toBe(true);
-    expect(await visible('StreamTabPage').getByTestId('ShowCardReposted').count()).toBe(0);
     await settle();
     await session.screen('tab-pages-stream');
+    // the reposts (other creators' shows, newer here) and the creator's own upload, all plain cards
+    const owners = () => visible('StreamTabPage').getByTestId('ShowCardUserName').allTextContents();
+    expect((await owners()).filter(owner => owner !== `by ${CREATOR_NAME}`)).not.toHaveLength(0);
+    const own = visible('StreamTabPage').getByText(`by ${CREATOR_NAME}`, {exact: true});
+    for (let i = 0; i < 10 && (await own.count()) === 0; i++) {
+      await scrollPage(400);
+    }
+    await own.first().waitFor();
+    expect(await visible('StreamTabPage').getByTestId('ShowCardReposted').count()).toBe(0);
   });
 
   it('slide in from the right for a tab further right, and back from the left', async () => {
@@ -198,11 +202,13 @@ describe("a creator's tab pages", () => {
     await session.screen('tab-pages-error');
 
     session.stack.service.faults.set({mode: 'none'});
-    const profileLoads = pageRequests('NewProfilePageByLookupQuery').length;
     await page().getByRole('button', {name: 'Retry'}).click();
+    // the profile is drawn anew, from its first tab
     await visible('Hero-displayName').filter({hasText: CREATOR_NAME}).waitFor({timeout: 20_000});
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
-    expect(pageRequests('NewProfilePageByLookupQuery').length).toBeGreaterThan(profileLoads);
+    await tab('Favorites').click();
+    await cards('FavoritesTabPage').first().waitFor({timeout: 20_000});
+    expect(pageRequests('FavoritesInitialQuery').at(-1)?.status).toBe(200);
   });
 });
 
