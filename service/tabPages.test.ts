@@ -1,9 +1,4 @@
-import {
-  LONG_LIST_LENGTH,
-  LONG_TABS_CREATOR,
-  REMOVED_LISTEN,
-  REPEATED_LISTENS,
-} from './data/tabPagesSeed';
+import {LONG_TABS_CREATOR, REMOVED_LISTEN, REPEATED_LISTENS} from './data/tabPagesSeed';
 import {postGraphql, startTestService} from './testSupport';
 
 // What the new profile's tab pages ask: the navigation, then each list paged through node(id).

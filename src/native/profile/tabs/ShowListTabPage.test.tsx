@@ -1,6 +1,6 @@
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
-import {StyleSheet} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 
 import {CaughtError} from '@native/testing/CaughtError';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
@@ -20,6 +20,8 @@ const relay = setupRelayTest();
 type Page = {
   name: string;
   Page: ComponentType<TabPageProps>;
+  testID: string;
+  pageQuery: string;
   connection: string;
   title: string;
   emptyTitle: string;
@@ -30,6 +32,8 @@ type Page = {
 const PAGES: Page[] = [
   {
     name: 'favourites',
+    testID: 'FavoritesTabPage',
+    pageQuery: 'FavoritesQuery',
     Page: FavoritesTabPage,
     connection: 'FavoritesConnection',
     title: 'Favorites',
@@ -39,6 +43,8 @@ const PAGES: Page[] = [
   },
   {
     name: 'listens',
+    testID: 'ListensTabPage',
+    pageQuery: 'ListensQuery',
     Page: ListensTabPage,
     connection: 'ListenConnection',
     title: 'Listens',
@@ -48,6 +54,8 @@ const PAGES: Page[] = [
   },
   {
     name: 'stream',
+    testID: 'StreamTabPage',
+    pageQuery: 'StreamQuery',
     Page: StreamTabPage,
     connection: 'StreamSonoreelConnection',
     title: 'Streams',
@@ -67,10 +75,20 @@ const edgesOf = (connection: string, ids: (string | null)[]) =>
     return id ? {cursor: `c${i}`, node: show(id)} : null;
   });
 
-const answer = (connection: string, ids: (string | null)[], isViewer = false) => ({
+const answer = (
+  connection: string,
+  ids: (string | null)[],
+  {isViewer = false, hasNextPage = false} = {},
+) => ({
   User: () => ({id: 'u1', username: 'ana', displayName: 'Ana Lee', isViewer}),
-  [connection]: () => ({edges: edgesOf(connection, ids), pageInfo: {hasNextPage: false}}),
+  [connection]: () => ({
+    edges: edgesOf(connection, ids),
+    pageInfo: {hasNextPage, endCursor: `c${ids.length - 1}`},
+  }),
 });
+
+const list = (testID: string) => screen.getByTestId(testID);
+const cards = () => screen.queryAllByTestId(/^card-/);
 
 const draw = (Page: ComponentType<TabPageProps>) =>
   relay.render(
@@ -81,7 +99,7 @@ const draw = (Page: ComponentType<TabPageProps>) =>
 
 describe.each(PAGES)(
   'the $name tab page',
-  ({Page, connection, title, emptyTitle, ownBody, otherBody}) => {
+  ({Page, testID, pageQuery, connection, title, emptyTitle, ownBody, otherBody}) => {
     test('loads the first 20 for the user under its loading title', async () => {
       await draw(Page);
       expect(screen.getByTestId('TabPageLoading')).toHaveTextContent(title, {exact: false});
@@ -93,25 +111,36 @@ describe.each(PAGES)(
       await draw(Page);
       await relay.resolveLatest(answer(connection, ['s1', null, 's2', 's3']));
       expect(screen.getByText(title)).toBeOnTheScreen();
-      const list = screen.getByTestId('ShowListTabPage');
-      expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(
+      expect(cards()).toHaveLength(3);
+      const {contentContainerStyle, contentOffset} = list(testID).props;
+      expect(StyleSheet.flatten(contentContainerStyle).paddingBottom).toBe(
         calculateBottomPadding(3),
       );
+      expect(contentOffset).toEqual({x: 0, y: 120});
+    });
+
+    test('near its end asks for 20 more after the last cursor, by the user id', async () => {
+      await draw(Page);
+      await relay.resolveLatest(answer(connection, ['s1', 's2'], {hasNextPage: true}));
+      const {onEndReached} = screen.UNSAFE_getByType(FlatList).props as {
+        onEndReached: () => void;
+      };
+      act(() => onEndReached());
+      const {request} = relay.env.mock.getMostRecentOperation();
+      expect(request.node.params.name).toBe(pageQuery);
+      expect(request.variables).toEqual({count: 20, cursor: 'c1', id: 'u1'});
     });
 
     test.each([
-      ['own', true, ownBody],
-      ['another', false, otherBody],
-    ])(
-      "an empty list on the viewer's %s profile shows the empty state alone",
-      async (_, isViewer, body) => {
-        await draw(Page);
-        await relay.resolveLatest(answer(connection, [], isViewer));
-        expect(screen.getByText(emptyTitle)).toBeOnTheScreen();
-        expect(screen.getByText(body)).toBeOnTheScreen();
-        expect(screen.queryByText(title)).toBeNull();
-      },
-    );
+      ["the viewer's own", true, ownBody],
+      ["another user's", false, otherBody],
+    ])('an empty list on %s profile shows the empty state alone', async (_, isViewer, body) => {
+      await draw(Page);
+      await relay.resolveLatest(answer(connection, [], {isViewer}));
+      expect(screen.getByText(emptyTitle)).toBeOnTheScreen();
+      expect(screen.getByText(body)).toBeOnTheScreen();
+      expect(screen.queryByText(title)).toBeNull();
+    });
 
     test('a missing user reaches the boundary above the page', async () => {
       // the page's failure reaches the console through React
@@ -124,3 +153,13 @@ describe.each(PAGES)(
     });
   },
 );
+
+test('the listens page draws a show heard twice in both places', async () => {
+  await draw(ListensTabPage);
+  await relay.resolveLatest(answer('ListenConnection', ['s1', 's2', 's1']));
+  expect(cards().map(card => card.props.testID)).toEqual([
+    expect.stringContaining('s1'),
+    expect.stringContaining('s2'),
+    expect.stringContaining('s1'),
+  ]);
+});
