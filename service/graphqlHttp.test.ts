@@ -35,6 +35,7 @@ describe('persisted ids', () => {
     expect(service.requests().at(-1)).toMatchObject({
       operationName: 'ViewerNameQuery',
       fullText: false,
+      cursor: null,
     });
   });
 

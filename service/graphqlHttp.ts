@@ -23,6 +23,8 @@ export interface GraphqlRequestRecord {
   docId: string | null;
   /** the body carried the full text */
   fullText: boolean;
+  /** the `cursor` variable of a page request: where the page starts */
+  cursor: string | null;
   status: number;
   platform: string | null;
   deviceId: string | null;
@@ -221,6 +223,7 @@ export async function handleGraphqlHttp(
     operationName: null,
     docId: null,
     fullText: false,
+    cursor: null,
     status: 0,
     platform: header(req, 'x-wavedeck-platform'),
     deviceId: header(req, 'x-wavedeck-device-id'),
@@ -245,6 +248,7 @@ export async function handleGraphqlHttp(
       operationName: body.operationName ?? persisted?.name ?? null,
       docId: body.docId,
       fullText: !body.docId,
+      cursor: typeof body.variables.cursor === 'string' ? body.variables.cursor : null,
       uploads: body.uploads,
     });
     // Nothing of a text is parsed or kept for a caller without a known token.

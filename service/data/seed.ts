@@ -11,6 +11,7 @@ import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
+import {shapeTabPages} from './tabPagesSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -367,6 +368,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const allComments = [...comments, ...activity.comments];
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
+  shapeTabPages({users, shows});
 
   return {
     users,
