@@ -1,6 +1,7 @@
-// Stand-in for the library's listen-later page until the library's lists are built: the viewer's
-// listen-later list as the connection that the listen-later action edits, under the count header.
-import {useTracking} from '@native/app/tracking/TrackingContext';
+// The viewer's listen-later list: the connection that the listen-later action edits anywhere in
+// the app, 30 first and 20 a page, under the count header. Its refetch query is also the first
+// page's, so the page sends the generated query itself.
+import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {
   graphql,
@@ -10,22 +11,17 @@ import {
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
-import type {ListenLater_viewer$key} from './__generated__/ListenLater_viewer.graphql';
-import type {ListenLatersQuery} from './__generated__/ListenLatersQuery.graphql';
-import {LibraryShowList} from './LibraryShowList';
-
-const listenLatersQuery = graphql`
-  query ListenLatersQuery($count: Int = 30, $cursor: String) {
-    viewer {
-      ...ListenLater_viewer @arguments(count: $count, cursor: $cursor)
-      id
-    }
-  }
-`;
+import ListenLatersQueryNode, {
+  type ListenLatersQuery,
+} from './__generated__/ListenLatersQuery.graphql';
+import type {listenLater_viewer$key} from './__generated__/listenLater_viewer.graphql';
+import {EmptyListenLater} from './EmptyLibraryList';
+import {LibraryShowList, loadedEdges, useSettledRefresh} from './LibraryShowList';
+import {NO_VIEWER_ERROR} from './MyFavorites';
 
 const listenLaterViewerFragment = graphql`
-  fragment ListenLater_viewer on Viewer
-  @refetchable(queryName: "ListenLaterPaginationQuery")
+  fragment listenLater_viewer on Viewer
+  @refetchable(queryName: "ListenLatersQuery")
   @argumentDefinitions(count: {type: "Int", defaultValue: 30}, cursor: {type: "String"}) {
     listenLaters(first: $count, after: $cursor) @connection(key: "ListenLater_listenLaters") {
       totalAudioLength
@@ -45,20 +41,24 @@ const listenLaterViewerFragment = graphql`
   }
 `;
 
-function ListenLaterList({viewer}: {viewer: ListenLater_viewer$key}) {
+const ListenLaterList = withTracking(function ListenLaterListView({
+  viewer,
+  tracking,
+}: {viewer: listenLater_viewer$key} & WithTrackingProps) {
   const {data, ...paging} = useRefreshablePaginationFragment<
     ListenLatersQuery,
-    ListenLater_viewer$key
+    listenLater_viewer$key
   >(listenLaterViewerFragment, viewer);
   const changeListenLater = useChangeListenLater();
-  const tracking = useTracking();
+  const settledRefresh = useSettledRefresh(paging);
+  const connection = data.listenLaters;
+  // Only loaded edges count: a total without edges is still an empty list.
+  if (loadedEdges(connection).length === 0) {
+    return <EmptyListenLater onPullToRefresh={settledRefresh} />;
+  }
   return (
     <LibraryShowList
-      connection={data.listenLaters}
-      empty={{
-        title: 'Listen Later',
-        subTitle: 'When you add things to Listen Later they will be displayed here.',
-      }}
+      connection={connection}
       paging={paging}
       onRemove={sonoreelId =>
         changeListenLater({
@@ -69,12 +69,12 @@ function ListenLaterList({viewer}: {viewer: ListenLater_viewer$key}) {
       }
     />
   );
-}
+});
 
 function ListenLaterPage() {
-  const {viewer} = useLazyLoadQuery<ListenLatersQuery>(listenLatersQuery, {});
+  const {viewer} = useLazyLoadQuery<ListenLatersQuery>(ListenLatersQueryNode, {});
   if (!viewer) {
-    throw new Error('No viewer? Are we logged in?');
+    throw new Error(NO_VIEWER_ERROR);
   }
   return <ListenLaterList viewer={viewer} />;
 }
