@@ -2,6 +2,9 @@
 // paging, pull to refresh, the empty state and swipe to remove (iOS only, by the row itself).
 import {useCallback, useEffect, useRef, type ReactElement} from 'react';
 
+import type {GraphQLTaggedNode} from 'relay-runtime';
+
+import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
 import {SonoreelList, type SonoreelListProps} from '@native/shows/cards/SonoreelList';
 
 type ListedEdge = NonNullable<NonNullable<SonoreelListProps['sonoreelEdges']>[number]> & {
@@ -14,9 +17,9 @@ export type ListedConnection = {
   readonly edges?: readonly (ListedEdge | null | undefined)[] | null;
 };
 
-export type LibraryListPaging = {
-  refresh: () => void;
-  refreshing: boolean;
+export type LibraryListRefresh = {refresh: () => void; refreshing: boolean};
+
+export type LibraryListPaging = LibraryListRefresh & {
   loadNext: (count: number) => unknown;
   hasNext: boolean;
   isLoadingNext: boolean;
@@ -27,10 +30,24 @@ export const loadedEdges = (connection: ListedConnection | null | undefined): Li
   connection?.edges?.filter(edge => edge != null) ?? [];
 
 /**
+ * A fresh first page of 30 from the network, whatever the store holds; the connection takes the
+ * answer's shows in place of all loaded ones. A failure only ends the indicator, so the loaded
+ * shows stay rather than giving way to the error page.
+ */
+export function useFirstPageRefresh(refetchQuery: GraphQLTaggedNode): LibraryListRefresh {
+  const {refreshing, refreshStore} = useStoreRefresh();
+  const refresh = useCallback(
+    () => refreshStore(refetchQuery, {count: 30, cursor: null}, () => {}),
+    [refreshStore, refetchQuery],
+  );
+  return {refresh, refreshing};
+}
+
+/**
  * The refresh as a promise that settles when the refresh ends, with or without success, so an
  * empty state's own indicator runs exactly as long.
  */
-export function useSettledRefresh({refresh, refreshing}: LibraryListPaging) {
+export function useSettledRefresh({refresh, refreshing}: LibraryListRefresh) {
   const waiting = useRef<(() => void)[]>([]);
   useEffect(() => {
     if (!refreshing) {
@@ -67,8 +84,12 @@ export function LibraryShowList({connection, EmptyComponent, paging, onRemove}: 
         totalAudioLength: connection?.totalAudioLength ?? 0,
       }}
       EmptyComponent={EmptyComponent}
-      pullToRefresh={{refreshing, onRefresh: () => refresh()}}
-      pagination={{hasNext, isLoadingNext, loadNext}}
+      pullToRefresh={{refreshing, onRefresh: refresh}}
+      pagination={{
+        hasNext,
+        isLoadingNext,
+        loadNext: count => (hasNext && !isLoadingNext ? loadNext(count) : undefined),
+      }}
       onSwipeToRemove={index => {
         const id = edges[index]?.node?.id;
         if (id) {

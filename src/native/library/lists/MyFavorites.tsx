@@ -2,19 +2,17 @@
 // 30 first and 20 a page, under the count header.
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {
-  graphql,
-  useLazyLoadQuery,
-  useRefreshablePaginationFragment,
-} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import type {MyFavoritesInitialQuery} from './__generated__/MyFavoritesInitialQuery.graphql';
-import type {MyFavoritesQuery} from './__generated__/MyFavoritesQuery.graphql';
+import MyFavoritesQueryNode, {
+  type MyFavoritesQuery,
+} from './__generated__/MyFavoritesQuery.graphql';
 import type {MyFavorites_viewer$key} from './__generated__/MyFavorites_viewer.graphql';
 import {EmptyMyFavorites} from './EmptyLibraryList';
-import {LibraryShowList, useSettledRefresh} from './LibraryShowList';
+import {LibraryShowList, useFirstPageRefresh, useSettledRefresh} from './LibraryShowList';
 
 export const NO_VIEWER_ERROR = 'No viewer? Are we logged in?';
 export const NO_ME_ERROR = 'No me on viewer? Are we logged in?';
@@ -57,12 +55,14 @@ const FavoritesList = withTracking(function FavoritesListView({
   viewer,
   tracking,
 }: {viewer: MyFavorites_viewer$key} & WithTrackingProps) {
-  const {data, ...paging} = useRefreshablePaginationFragment<
+  const {data, loadNext, hasNext, isLoadingNext} = usePaginationFragment<
     MyFavoritesQuery,
     MyFavorites_viewer$key
   >(myFavoritesViewerFragment, viewer);
   const changeFavorite = useChangeFavorite({showToast: true});
-  const settledRefresh = useSettledRefresh(paging);
+  const freshFirstPage = useFirstPageRefresh(MyFavoritesQueryNode);
+  const paging = {...freshFirstPage, loadNext, hasNext, isLoadingNext};
+  const settledRefresh = useSettledRefresh(freshFirstPage);
   if (!data.me) {
     throw new Error(NO_ME_ERROR);
   }

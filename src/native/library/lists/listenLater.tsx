@@ -3,11 +3,7 @@
 // page's, so the page sends the generated query itself.
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {
-  graphql,
-  useLazyLoadQuery,
-  useRefreshablePaginationFragment,
-} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
@@ -16,7 +12,12 @@ import ListenLatersQueryNode, {
 } from './__generated__/ListenLatersQuery.graphql';
 import type {listenLater_viewer$key} from './__generated__/listenLater_viewer.graphql';
 import {EmptyListenLater} from './EmptyLibraryList';
-import {LibraryShowList, loadedEdges, useSettledRefresh} from './LibraryShowList';
+import {
+  LibraryShowList,
+  loadedEdges,
+  useFirstPageRefresh,
+  useSettledRefresh,
+} from './LibraryShowList';
 import {NO_VIEWER_ERROR} from './MyFavorites';
 
 const listenLaterViewerFragment = graphql`
@@ -45,12 +46,14 @@ const ListenLaterList = withTracking(function ListenLaterListView({
   viewer,
   tracking,
 }: {viewer: listenLater_viewer$key} & WithTrackingProps) {
-  const {data, ...paging} = useRefreshablePaginationFragment<
+  const {data, loadNext, hasNext, isLoadingNext} = usePaginationFragment<
     ListenLatersQuery,
     listenLater_viewer$key
   >(listenLaterViewerFragment, viewer);
   const changeListenLater = useChangeListenLater();
-  const settledRefresh = useSettledRefresh(paging);
+  const freshFirstPage = useFirstPageRefresh(ListenLatersQueryNode);
+  const paging = {...freshFirstPage, loadNext, hasNext, isLoadingNext};
+  const settledRefresh = useSettledRefresh(freshFirstPage);
   const connection = data.listenLaters;
   // Only loaded edges count: a total without edges is still an empty list.
   if (loadedEdges(connection).length === 0) {
