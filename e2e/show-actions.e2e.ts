@@ -130,7 +130,7 @@ describe('the favourite action', () => {
     await closeFullPlayer();
 
     const favorites = await openFavorites();
-    expect(favorites.header).toBe('5 Shows');
+    expect(favorites.header).toBe('55 Shows');
     expect(favorites.titles[0]).toContain(SHOW.name);
     await session.screen('show-actions-favorites');
 
