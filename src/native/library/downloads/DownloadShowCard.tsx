@@ -38,29 +38,37 @@ export function DownloadShowCard({
 
   return (
     <View testID="DownloadShowCard">
-      <PressableOpacity
-        onPress={playback.toggle}
-        style={styles.topRow}
-        accessibilityRole="button"
-        accessibilityLabel={downloadItem.name}
-        testID="DownloadShowCardTopRow"
-      >
-        {artwork ? (
-          <Image source={{uri: artwork}} style={styles.artwork} testID="DownloadShowCardArtwork" />
-        ) : (
-          <View style={[styles.artwork, styles.blankArtwork]} />
-        )}
-        <View style={styles.texts}>
-          <BodyMedium numberOfLines={2} testID="DownloadShowCardTitle">
-            {downloadItem.name}
-          </BodyMedium>
-          <BodySmall textColor="base70" numberOfLines={1} testID="DownloadShowCardOwner">
-            {`by ${downloadItem.owner.displayName}`}
-          </BodySmall>
-        </View>
+      <View style={styles.topRow}>
+        <PressableOpacity
+          onPress={playback.toggle}
+          style={styles.topRowPlay}
+          accessibilityRole="button"
+          accessibilityHint={playback.isPlaying ? 'Pauses the show' : 'Plays the show'}
+          testID="DownloadShowCardTopRow"
+        >
+          {artwork ? (
+            <Image
+              source={{uri: artwork}}
+              style={styles.artwork}
+              testID="DownloadShowCardArtwork"
+            />
+          ) : (
+            <View style={[styles.artwork, styles.blankArtwork]} />
+          )}
+          <View style={styles.texts}>
+            <BodyMedium numberOfLines={2} testID="DownloadShowCardTitle">
+              {downloadItem.name}
+            </BodyMedium>
+            <BodySmall textColor="base70" numberOfLines={1} testID="DownloadShowCardOwner">
+              {`by ${downloadItem.owner.displayName}`}
+            </BodySmall>
+          </View>
+        </PressableOpacity>
         <ShowCardMoreMenuButton sonoreelId={downloadItem.id} disabled={!online} />
-      </PressableOpacity>
-      <ShowCardMetaData audioLength={downloadItem.duration} />
+      </View>
+      <View style={styles.metaData}>
+        <ShowCardMetaData audioLength={downloadItem.duration} />
+      </View>
       <View style={styles.bottomRow}>
         <DownloadButton id={downloadItem.id} sonoreel={null} appearance="large-high-blue" />
         <IconButton

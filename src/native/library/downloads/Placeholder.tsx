@@ -15,8 +15,10 @@ export function Placeholder({id}: {id: string}) {
   return (
     <View testID="DownloadShowCardPlaceholder">
       <View style={styles.topRow}>
-        <View style={[styles.artwork, styles.blankArtwork]} />
-        <View style={styles.texts} />
+        <View style={styles.topRowPlay}>
+          <View style={[styles.artwork, styles.blankArtwork]} />
+          <View style={styles.texts} />
+        </View>
         <ShowCardMoreMenuButton sonoreelId={id} disabled />
       </View>
       <View style={styles.bottomRow}>

@@ -13,9 +13,12 @@ export const downloadCardStyles = StyleSheet.create({
     height: ARTWORK_SIDE,
     marginTop: MOBILE_MARGINS.s,
   },
+  topRowPlay: {flex: 1, flexDirection: 'row', alignItems: 'center', height: ARTWORK_SIDE},
   artwork: {width: ARTWORK_SIDE, height: ARTWORK_SIDE, borderRadius: 6},
   blankArtwork: {backgroundColor: BASE_COLORS.base5},
   texts: {flex: 1, justifyContent: 'center', marginHorizontal: MOBILE_MARGINS.xs},
+  // the metadata row fills its parent's height, so it gets one of its own
+  metaData: {height: 24, marginTop: MOBILE_MARGINS.xs},
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',
