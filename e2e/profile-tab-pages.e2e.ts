@@ -161,7 +161,7 @@ describe("a creator's tab pages", () => {
       {timeout: 10_000},
     );
     const [next] = pageRequests('StreamQuery');
-    expect(next).toMatchObject({status: 200, cursor: expect.any(String)});
+    expect(next).toMatchObject({status: 200, paging: {cursor: expect.any(String)}});
     await session.screen('tab-pages-next-page');
   });
 

@@ -23,13 +23,29 @@ export interface GraphqlRequestRecord {
   docId: string | null;
   /** the body carried the full text */
   fullText: boolean;
-  /** the `cursor` variable of a page request: where the page starts */
-  cursor: string | null;
   status: number;
   platform: string | null;
   deviceId: string | null;
   uploads: UploadRecord[];
   fault: FaultMode | null;
+  /** A page query's size and cursor; no other variable is kept, they may carry private input. */
+  paging: PagingRecord | null;
+}
+
+export interface PagingRecord {
+  count: number | null;
+  cursor: string | null;
+}
+
+function pagingOf(variables: Record<string, unknown>): PagingRecord | null {
+  const {count, cursor} = variables;
+  if (count === undefined && cursor === undefined) {
+    return null;
+  }
+  return {
+    count: typeof count === 'number' ? count : null,
+    cursor: typeof cursor === 'string' ? cursor : null,
+  };
 }
 
 export interface GraphqlHttpDeps {
@@ -223,12 +239,12 @@ export async function handleGraphqlHttp(
     operationName: null,
     docId: null,
     fullText: false,
-    cursor: null,
     status: 0,
     platform: header(req, 'x-wavedeck-platform'),
     deviceId: header(req, 'x-wavedeck-device-id'),
     uploads: [],
     fault: null,
+    paging: null,
   };
   const answer = (status: number, body: unknown) => {
     record.status = status;
@@ -248,8 +264,8 @@ export async function handleGraphqlHttp(
       operationName: body.operationName ?? persisted?.name ?? null,
       docId: body.docId,
       fullText: !body.docId,
-      cursor: typeof body.variables.cursor === 'string' ? body.variables.cursor : null,
       uploads: body.uploads,
+      paging: pagingOf(body.variables),
     });
     // Nothing of a text is parsed or kept for a caller without a known token.
     const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);

@@ -81,7 +81,7 @@ describe('the tab pages of a profile', () => {
     expect(new Set(pages.flat().map(edge => edge.cursor)).size).toBe(pages.flat().length);
     // the service keeps where each page request started
     const asked = service.requests().filter(request => request.operationName === 'Page');
-    expect(asked.slice(-3).map(request => request.cursor)).toEqual([
+    expect(asked.slice(-3).map(request => request.paging?.cursor ?? null)).toEqual([
       null,
       pages[0].at(-1)?.cursor,
       pages[1].at(-1)?.cursor,

@@ -7,6 +7,7 @@ import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import type {SeededDownloadDevice} from './downloads';
+import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
@@ -348,6 +349,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   users[0].following.push(...crowd.users.slice(0, DEMO_FOLLOWED_CROWD).map(user => user.dbId));
   users.push(...crowd.users);
   shows.push(...crowd.shows);
+  shapeLibraryLists(users[0], crowd.shows);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({
