@@ -155,7 +155,10 @@ describe('show cards while the service is stopped', () => {
     await openRelated();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
-    await page().getByText("You're currently offline").waitFor({timeout: 20_000});
+    await page()
+      .getByText("You're currently offline")
+      .filter({visible: true})
+      .waitFor({timeout: 20_000});
     await session.screen('related-shows-offline');
   });
 

@@ -82,3 +82,81 @@ describe('the show pages of the demo service', () => {
     });
   });
 });
+
+// The sections below the hero: listeners, more shows by the owner, tracklists and who may see
+// them, closed comments and previews.
+const SECTIONS_QUERY = `query ($lookup: SonoreelLookup!) {
+  sonoreelLookup(lookup: $lookup) {
+    slug description previewUrl audioQuality
+    comments { commentsDisabled }
+    owner { isSubscribedTo }
+    listeners(first: 3) { edges { node { username picture { urlRoot } } } }
+    moreFromOwner(first: 10) { edges { node { slug owner { username } } } }
+    sections {
+      __typename
+      ... on TrackSection { artistName songName }
+      ... on ChapterSection { chapter }
+    }
+  }
+  viewer { me { hasAmplusFeatures } }
+}`;
+
+describe('the show page sections of the demo service', () => {
+  let service: Awaited<ReturnType<typeof startTestService>>;
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(() => service.close());
+
+  const sections = async (username: string, slug: string) => {
+    const res = await postGraphql(
+      service,
+      {query: SECTIONS_QUERY, variables: {lookup: {username, slug}}},
+      service.issueToken('demo'),
+    );
+    return res.body.data;
+  };
+
+  test('a subscribed owner’s show: its tracklist, named listeners, more shows, preview and HQ', async () => {
+    const {sonoreelLookup: show, viewer} = await sections(
+      'sable_radio',
+      'golden-hour-sessions-vol-2',
+    );
+    expect(show.owner.isSubscribedTo || viewer.me.hasAmplusFeatures).toBe(true);
+    expect(show.sections[0]).toEqual({__typename: 'ChapterSection', chapter: ' UNKNOWN '});
+    expect(
+      show.sections.filter((s: {artistName?: string}) => s.artistName === 'Pellucid'),
+    ).toHaveLength(2);
+    expect(
+      show.listeners.edges.map((e: {node: {username: string; picture: unknown}}) => [
+        e.node.username,
+        e.node.picture !== null,
+      ]),
+    ).toEqual([
+      ['mira_beats', true],
+      ['fern_social', false],
+      ['lowtide', true],
+    ]);
+    const more = show.moreFromOwner.edges.map(
+      (e: {node: {slug: string; owner: {username: string}}}) => e.node,
+    );
+    expect(more.length).toBeGreaterThan(0);
+    expect(
+      more.every((node: {owner: {username: string}}) => node.owner.username === 'sable_radio'),
+    ).toBe(true);
+    expect(more.map((node: {slug: string}) => node.slug)).not.toContain(show.slug);
+    expect(show.previewUrl).toMatch(/\/audio\/golden-hour-sessions-vol-2\.wav$/);
+    expect(show.audioQuality).toBe('HQ');
+    expect(show.description.split('\n').length).toBeGreaterThan(2);
+    expect(show.comments.commentsDisabled).toBe(false);
+  });
+
+  test('a show the demo may not see the tracklist of, and one with closed comments', async () => {
+    const {sonoreelLookup: tapes, viewer} = await sections('mira_beats', 'sunday-tapes-vol-1');
+    expect(tapes.owner.isSubscribedTo || viewer.me.hasAmplusFeatures).toBe(false);
+    expect(tapes.sections.length).toBeGreaterThan(0);
+    const {sonoreelLookup: closed} = await sections('sable_radio', 'warehouse-selections-vol-3');
+    expect(closed.comments.commentsDisabled).toBe(true);
+    expect(closed.previewUrl).toBe('');
+  });
+});

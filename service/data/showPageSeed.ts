@@ -23,6 +23,17 @@ export const PREVIEW_EXCLUSIVE_SHOW_DB_ID = 22;
 /** "Deep Mix Vol. 1" by lowtide: its owner hides its counts. */
 export const HIDDEN_STATS_SHOW_DB_ID = 3;
 
+/** "Golden Hour Sessions Vol. 2" by sable_radio: HQ, a tracklist the demo listener may see. */
+export const ENTITLED_TRACKLIST_SHOW_DB_ID = 16;
+/** "Warehouse Selections Vol. 3" by sable_radio: its owner has closed its comments. */
+export const COMMENTS_CLOSED_SHOW_DB_ID = 24;
+
+const LONG_DESCRIPTIONS: Record<number, string> = {
+  2: 'Slow Sunday selections for the first coffee of the day.\nRecorded live at the Harbour Room with @lowtide on the second deck.\nFull notes and the gear list: https://wavedeck.example/notes/sunday-tapes',
+  16: 'Two hours of warm records as the sun goes down, mixed in one take.\nThanks to @pellucid for the edits and to everyone who sent requests.\nTickets for the next night: https://wavedeck.example/events/golden-hour',
+  24: 'Warehouse cuts, old and new, at the speed they were made for.\nFollow @sable_radio for the next one.',
+};
+
 const EXTRA_COMMENTS: Array<[showDbId: number, username: string, text: string]> = [
   [10, 'lowtide', 'That closing track is something else.'],
   [10, 'kestrel_fm', 'On repeat all week.'],
@@ -61,6 +72,47 @@ export function shapeShowPages({
   show(PREVIEW_EXCLUSIVE_SHOW_DB_ID).isExclusive = true;
   show(PREVIEW_EXCLUSIVE_SHOW_DB_ID).hasExclusivePreview = true;
   show(HIDDEN_STATS_SHOW_DB_ID).hiddenStats = true;
+
+  // Tracklists: chapters among tracks, a chapter the service could not name, an artist twice.
+  let sectionId = 1000;
+  const track = (songName: string, artistName: string | null, startSeconds: number) => ({
+    __typename: 'TrackSection' as const,
+    dbId: ++sectionId,
+    songName,
+    artistName,
+    startSeconds,
+  });
+  const chapter = (name: string, startSeconds: number) => ({
+    __typename: 'ChapterSection' as const,
+    dbId: ++sectionId,
+    chapter: name,
+    startSeconds,
+  });
+  show(ENTITLED_TRACKLIST_SHOW_DB_ID).sections = [
+    chapter(' UNKNOWN ', 0),
+    track('Night Swim', 'Pellucid', 4),
+    track('Glasshouse', 'Kestrel FM', 8),
+    chapter('Second Hour', 12),
+    track('Night Swim (Reprise)', 'Pellucid', 16),
+    track('Harbour Lines', 'Ossian K', 20),
+  ];
+  show(COMMENTS_CLOSED_SHOW_DB_ID).sections = [
+    track('Concrete', 'Arden Hale', 0),
+    track('Loading Bay', 'Arden Hale', 6),
+    track('Forklift', 'Mira Beats', 12),
+    track('Night Shift', 'Lowtide', 18),
+  ];
+  show(COMMENTS_CLOSED_SHOW_DB_ID).commentsDisabled = true;
+  // one listener without a picture, who is left out of the row
+  show(ENTITLED_TRACKLIST_SHOW_DB_ID).listenerIds = ['mira_beats', 'fern_social', 'lowtide'].map(
+    name => byName(name).dbId,
+  );
+  for (const [dbId, text] of Object.entries(LONG_DESCRIPTIONS)) {
+    show(Number(dbId)).description = text;
+  }
+  for (const dbId of [2, SUBSCRIBED_EXCLUSIVE_SHOW_DB_ID, ENTITLED_TRACKLIST_SHOW_DB_ID]) {
+    show(dbId).hasPreview = true;
+  }
 
   EXTRA_COMMENTS.forEach(([sonoreelId, username, text], index) => {
     comments.push({

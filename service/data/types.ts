@@ -112,6 +112,12 @@ export interface SonoreelRecord {
   hasExclusivePreview?: boolean;
   /** the tracklist in show order; absent: the show has none */
   sections?: SectionRecord[];
+  /** the listeners the service names, by user dbId; absent: picked from the other users */
+  listenerIds?: number[];
+  /** the owner has closed the show's comments */
+  commentsDisabled?: boolean;
+  /** a preview clip is served for the show (its story sticker) */
+  hasPreview?: boolean;
 }
 
 /** An entry of a show's tracklist; `startSeconds` null when the entry is not timed. */

@@ -21,6 +21,18 @@ export function relatedTo(show: SonoreelRecord, shows: readonly SonoreelRecord[]
     .sort((a, b) => rank(b) - rank(a) || a.dbId - b.dbId);
 }
 
+/** The show's named listeners, or three other users than its owner, shifting from show to show. */
+export function listenersOf(show: SonoreelRecord, users: readonly UserRecord[]): UserRecord[] {
+  if (show.listenerIds) {
+    return show.listenerIds.flatMap(id => users.filter(user => user.dbId === id));
+  }
+  const others = users.filter(user => user.dbId !== show.ownerId);
+  return Array.from(
+    {length: Math.min(3, others.length)},
+    (_, k) => others[(show.dbId + k) % others.length],
+  );
+}
+
 export const sonoreelResolvers: ResolverMap = {
   Sonoreel: {
     owner: (show: SonoreelRecord, _args, {store}: ServiceContext) => store.user(show.ownerId),
@@ -31,7 +43,8 @@ export const sonoreelResolvers: ResolverMap = {
       uuid: show.uuid,
       hash: null,
     }),
-    previewUrl: () => '',
+    previewUrl: (show: SonoreelRecord, _args, {baseUrl}: ServiceContext) =>
+      show.hasPreview === true ? `${baseUrl}/audio/${show.slug}.wav` : '',
     // an exclusive show plays for its owner and the owner's subscribers, or as its preview
     isPlayable: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       show.isPlayable &&
@@ -72,7 +85,14 @@ export const sonoreelResolvers: ResolverMap = {
           .filter(c => c.sonoreelId === show.dbId && c.parentId === null)
           .sort(newestFirst),
         args,
-        {commentsDisabled: false},
+        {commentsDisabled: show.commentsDisabled === true},
+      ),
+    listeners: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(listenersOf(show, store.users), args),
+    moreFromOwner: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.shows.filter(other => other.ownerId === show.ownerId && other.dbId !== show.dbId),
+        args,
       ),
   },
   Comment: {

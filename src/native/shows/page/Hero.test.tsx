@@ -64,11 +64,12 @@ describe('ShowHero', () => {
   ])('paints %s', async (_name, picture, top) => {
     await renderWithRelay(show({picture: {urlRoot: 'pictures/shows/x', ...picture}}));
     expect(styleOf('ShowHeroOvershoot')).toMatchObject({backgroundColor: top});
+    expect(screen.getByTestId('ShowHeroArtworkImage')).toBeTruthy();
   });
 
   it('draws no artwork and the fallback colour for a show without a picture', async () => {
     await renderWithRelay(show({picture: null}));
     expect(styleOf('ShowHeroOvershoot')).toMatchObject({backgroundColor: '#1d2230'});
-    expect(screen.getByTestId('ShowHeroArtwork').children).toHaveLength(0);
+    expect(screen.queryByTestId('ShowHeroArtworkImage')).toBeNull();
   });
 });

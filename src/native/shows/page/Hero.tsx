@@ -2,7 +2,7 @@
 // length, title and counts. The artwork keeps its place on screen as the page scrolls up, shrinks
 // and fades; the hero reports its height and its title's place to the page's measurements.
 import {useMemo, useRef} from 'react';
-import {Animated, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
@@ -14,7 +14,9 @@ import type {Hero_sonoreel$key} from './__generated__/Hero_sonoreel.graphql';
 import {GRADIENT_END, GRADIENT_START, HEADER_HEIGHT} from './constants';
 import {baseColorOf, darkenHexColor} from './darkenHexColor';
 import {useDimensions, useDimensionsActions} from './DimensionsProvider';
+import {HeroActions} from './ActionsHeroShowPage';
 import {
+  Badge,
   ContentContainer,
   Gradient,
   InfoContainer,
@@ -26,6 +28,7 @@ import {
 import {PublishDateAndLength} from './PublishDateAndLength';
 import {artworkRanges, artworkWidth, IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';
 import {ShowHeroLoading} from './ShowHeroLoading';
+import {RelayShowInfoBadge} from './ShowInfoBadge';
 import {StatsHero} from './StatsHero';
 
 export {IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';
@@ -38,6 +41,8 @@ const heroFragment = graphql`
     }
     name
     hiddenStats
+    ...ActionsHeroShowPage_sonoreel
+    ...ShowInfoBadge_sonoreel
     ...PublishDateAndLength_sonoreel
     ...StatsHero_sonoreel
   }
@@ -100,9 +105,19 @@ function Hero({sonoreel}: Props) {
           $paddingTop={top + HEADER_HEIGHT}
         >
           <Animated.View style={artworkStyle} testID="ShowHeroArtwork">
-            {show.picture ? (
-              <StyledArtwork picture={show.picture} width={w} style={{width: w}} />
-            ) : null}
+            <View style={[styles.artworkBox, {width: w}]}>
+              {show.picture ? (
+                <StyledArtwork
+                  picture={show.picture}
+                  width={w}
+                  style={{width: w}}
+                  testID="ShowHeroArtworkImage"
+                />
+              ) : null}
+              <Badge>
+                <RelayShowInfoBadge sonoreel={show} />
+              </Badge>
+            </View>
           </Animated.View>
           <ContentContainer $creatorCardHeight={creatorCardHeight}>
             <InfoContainer>
@@ -112,6 +127,7 @@ function Hero({sonoreel}: Props) {
               </TitleText>
               <StatsHero sonoreel={show} isHidden={show.hiddenStats} />
             </InfoContainer>
+            <HeroActions sonoreel={show} />
           </ContentContainer>
         </Gradient>
       </View>
@@ -119,6 +135,11 @@ function Hero({sonoreel}: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // the badge's corner is the artwork's
+  artworkBox: {alignSelf: 'center'},
+});
 
 /** The hero; a failure in it reaches the page's error page. */
 export function ShowHero(props: Props) {

@@ -6,6 +6,7 @@ import {PlayDiscDrawing} from '@native/ui/drawings/PlayerDrawings';
 import {useIsLandscape} from '@native/ui/theme/useIsLandscape';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
+import {HeroActionsLoading} from './ActionsHeroShowPage';
 import {HEADER_HEIGHT} from './constants';
 import {
   ArtworkLoading,
@@ -44,6 +45,7 @@ export function ShowHeroLoading() {
           </TitleLoadingContainer>
           <Loading />
         </InfoContainer>
+        <HeroActionsLoading />
       </Gradient>
     </View>
   );

@@ -12,24 +12,31 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import type {Sonoreel_sonoreel$key} from './__generated__/Sonoreel_sonoreel.graphql';
 import type {Sonoreel_viewer$key} from './__generated__/Sonoreel_viewer.graphql';
 import {HEADER_HEIGHT} from './constants';
+import {Description} from './Description';
 import {DimensionsProvider, useDimensions} from './DimensionsProvider';
 import {ShowHero} from './Hero';
+import {ListenersInclude} from './ListenersInclude';
+import {MoreFrom} from './MoreFrom';
 import {mainMargin} from './pageTheme';
 import {StickyHeader} from './StickyHeader';
 import {Tags} from './Tags';
+import {TracklistSection} from './TracklistSonoreel';
 
 const sonoreelFragment = graphql`
   fragment Sonoreel_sonoreel on Sonoreel {
     id
     ...Hero_sonoreel
     ...StickyHeader_sonoreel
+    ...Description_sonoreel
     ...Tags_sonoreel
+    ...TracklistSonoreel_sonoreel
+    ...ListenersInclude_sonoreel
   }
 `;
 
 const sonoreelViewerFragment = graphql`
   fragment Sonoreel_viewer on Viewer {
-    id
+    ...Tracklist_viewer
   }
 `;
 
@@ -37,8 +44,7 @@ type Props = {sonoreel: Sonoreel_sonoreel$key; viewer: Sonoreel_viewer$key};
 
 export function Sonoreel({sonoreel, viewer}: Props) {
   const show = useFragment(sonoreelFragment, sonoreel);
-  // The sections that need the viewer read it from here.
-  useFragment(sonoreelViewerFragment, viewer);
+  const viewerData = useFragment(sonoreelViewerFragment, viewer);
   const {scrollValue, heroHeight} = useDimensions();
   const {top} = useSafeAreaInsets();
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -69,7 +75,11 @@ export function Sonoreel({sonoreel, viewer}: Props) {
         testID="SonoreelPageScrollView"
       >
         <ShowHero sonoreel={show} />
+        <Description sonoreel={show} style={sectionStyle} />
         <Tags sonoreel={show} style={sectionStyle} />
+        <TracklistSection sonoreel={show} viewer={viewerData} style={sectionStyle} />
+        <ListenersInclude sonoreel={show} style={sectionStyle} />
+        <MoreFrom sonoreelId={show.id} style={sectionStyle} />
       </Animated.ScrollView>
       <StickyHeader sonoreel={show} />
     </>

@@ -13,6 +13,8 @@ type Params = SonoreelPageProps['route']['params'];
 let environment: ReturnType<typeof createMockEnvironment>;
 
 beforeEach(() => {
+  // The more-from section's card skeletons sweep on animation frames, which act would wait out.
+  jest.useFakeTimers();
   environment = createMockEnvironment();
   crashRecorder.clear();
   // React reports every error an error boundary catches.
