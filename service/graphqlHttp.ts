@@ -28,23 +28,26 @@ export interface GraphqlRequestRecord {
   deviceId: string | null;
   uploads: UploadRecord[];
   fault: FaultMode | null;
-  /** A page query's size and cursor; no other variable is kept, they may carry private input. */
+  /** A page query's size, cursor and owner id; no other variable is kept, they may carry private input. */
   paging: PagingRecord | null;
 }
 
 export interface PagingRecord {
   count: number | null;
   cursor: string | null;
+  /** the id whose connection is paged, when the page query names one */
+  id?: string;
 }
 
 function pagingOf(variables: Record<string, unknown>): PagingRecord | null {
-  const {count, cursor} = variables;
+  const {count, cursor, id} = variables;
   if (count === undefined && cursor === undefined) {
     return null;
   }
   return {
     count: typeof count === 'number' ? count : null,
     cursor: typeof cursor === 'string' ? cursor : null,
+    ...(typeof id === 'string' ? {id} : {}),
   };
 }
 
@@ -273,6 +276,7 @@ export async function handleGraphqlHttp(
       answer(403, errorsBody('Forbidden'));
       return;
     }
+    record.paging = pagingOf(body.variables);
     const text = body.docId ? (persisted?.text ?? null) : body.query;
     const ready = text ? prepare(deps.schema, text, body.operationName) : null;
     if (ready && 'refused' in ready) {

@@ -6,6 +6,7 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
+import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
@@ -350,6 +351,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   users.push(...crowd.users);
   shows.push(...crowd.shows);
   shapeLibraryLists(users[0], crowd.shows);
+  users.push(...seedFollows({users, demo: users[0], pictureFor}));
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

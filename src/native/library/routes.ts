@@ -16,7 +16,6 @@ export const LIBRARY_ROUTES = defineRoutes({
   'dashboard:listen-later': {
     screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
   },
-  'user:followings': standInRoute('LibraryFollowings'),
   downloadsListContainer: {
     screen: () =>
       import('./downloads/downloadsPages').then(module => module.DownloadsListContainer),

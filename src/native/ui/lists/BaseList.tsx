@@ -157,6 +157,7 @@ export function BaseList<T>({
   const refreshControl = useMemo(
     () =>
       pullToRefresh ? (
+        // the client's control: the browser's refresh control would never call onRefresh
         <ThemedRefreshControl
           isRefreshing={pullToRefresh.refreshing}
           onRefresh={pullToRefresh.onRefresh}
