@@ -77,14 +77,26 @@ describe('the follower and following lists of the demo service', () => {
   });
 
   test('the service keeps the paging variables of a request, and nothing else of them', async () => {
+    // an id alone is no page request
     await ask(NODE_FOLLOWINGS, {id: 'some-id', after: 'c1'});
-    expect(service.requests().at(-1)?.paging).toEqual({id: 'some-id'});
-    await postGraphql(
-      service,
-      {query: 'query Paged { viewer { id } }', variables: {count: 20, cursor: 'c2', password: 'x'}},
-      service.issueToken('demo'),
-    );
-    expect(service.requests().at(-1)?.paging).toEqual({count: 20, cursor: 'c2'});
+    expect(service.requests().at(-1)?.paging).toBeNull();
+    const paged = async (variables: Record<string, unknown>) => {
+      await postGraphql(
+        service,
+        {query: 'query Paged { viewer { id } }', variables},
+        service.issueToken('demo'),
+      );
+      return service.requests().at(-1)?.paging;
+    };
+    expect(await paged({count: 20, cursor: 'c2', password: 'x'})).toEqual({
+      count: 20,
+      cursor: 'c2',
+    });
+    expect(await paged({count: 20, id: 'some-id', password: 'x'})).toEqual({
+      count: 20,
+      cursor: null,
+      id: 'some-id',
+    });
   });
 
   test('the lone listener has neither followers nor followings', async () => {
