@@ -8,6 +8,7 @@ import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {seedNotifications} from './notificationSeed';
+import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
@@ -367,6 +368,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const allComments = [...comments, ...activity.comments];
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
+  seedMorePlaylists({playlists: allPlaylists, ownerId: users[0].dbId, slugify});
 
   return {
     users,
