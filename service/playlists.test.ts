@@ -68,6 +68,7 @@ describe('playlists', () => {
 
   test.each([
     ['another user', 'mira_beats', 1],
+    ['another user with an empty one', 'arden_hale', 2],
     ['a user without playlists', 'pellucid', 0],
   ])('%s', async (_case, username, count) => {
     expect((await playlistsOf(username)).totalCount).toBe(count);

@@ -1,10 +1,12 @@
 // The demo listener's playlists beyond the first two: more than a page of the playlists list
 // (20), one empty, and one long enough for two further pages of the playlist page (10, then 20).
-import type {PlaylistRecord} from './types';
+import type {PlaylistRecord, UserRecord} from './types';
 
 /** Thirty-six shows: the first page of ten, a page of twenty, then six more. */
 export const LONG_PLAYLIST = 'Long Haul';
 export const EMPTY_PLAYLIST = 'Empty Crate';
+/** Another listener's empty playlist, seen by the demo account without the owner's hint. */
+export const OTHERS_EMPTY_PLAYLIST = {username: 'arden_hale', name: 'Blank Tape'};
 /** A playlist of exactly one show ("1 Show"). */
 export const SINGLE_SHOW_PLAYLIST = 'Night Bus';
 
@@ -37,24 +39,35 @@ const COLOURS = ['#D9485F', '#3A8FB7', '#6C5CE7', '#2E9E6B', '#E08E2B', '#8A4FBF
 
 export function seedMorePlaylists({
   playlists,
-  ownerId,
+  users,
   slugify,
 }: {
   playlists: PlaylistRecord[];
-  ownerId: number;
+  users: readonly UserRecord[];
   slugify: (text: string) => string;
 }): void {
+  const ownerOf = (username: string) => {
+    const owner = users.find(user => user.username === username);
+    if (!owner) {
+      throw new Error(`No seeded user ${username}`);
+    }
+    return owner.dbId;
+  };
   let playlistId = Math.max(0, ...playlists.map(list => list.dbId));
   let itemId = Math.max(0, ...playlists.flatMap(list => list.items.map(item => item.dbId)));
-  MORE_DEMO_PLAYLISTS.forEach(([name, showIds], index) => {
+  const add = (username: string, name: string, showIds: readonly number[]) => {
     playlists.push({
       __typename: 'Playlist',
       dbId: ++playlistId,
       name,
       slug: slugify(name),
-      color: COLOURS[index % COLOURS.length],
-      ownerId,
+      color: COLOURS[playlistId % COLOURS.length],
+      ownerId: ownerOf(username),
       items: showIds.map(sonoreelId => ({__typename: 'PlaylistItem', dbId: ++itemId, sonoreelId})),
     });
-  });
+  };
+  for (const [name, showIds] of MORE_DEMO_PLAYLISTS) {
+    add('demo', name, showIds);
+  }
+  add(OTHERS_EMPTY_PLAYLIST.username, OTHERS_EMPTY_PLAYLIST.name, []);
 }

@@ -37,7 +37,6 @@ export function PlaylistCard({playlist}: {playlist: PlaylistCard_playlist$key}) 
       style={styles.card}
       testID="PlaylistCard"
       accessibilityRole="link"
-      accessibilityLabel={name ?? undefined}
     >
       <BoxContainer style={color ? {backgroundColor: color} : undefined}>
         <ColorOverlay>
