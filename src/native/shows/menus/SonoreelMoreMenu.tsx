@@ -9,10 +9,11 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import DownloadButton from '@native/library/DownloadButton';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
+import {NavigationService} from '@native/navigation/NavigationService';
 import {fullUrl} from '@native/navigation/outbound/outboundLinks';
 import {routeUrls} from '@native/navigation/routes/routeUrls';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
-import {buildOnDemandItem, OrvoPlayerInterface, useQueue} from '@native/player/orvo';
+import {buildOnDemandItem, EMPTY_QUEUE, OrvoPlayerInterface, useQueue} from '@native/player/orvo';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 import {useChangeRepostMutation} from '@native/shows/actions/changeRepost';
@@ -25,7 +26,7 @@ import {DownloadRow} from './DownloadRow';
 import {goesToUpsell, menuRows, type MenuRow} from './exclusiveGate';
 import {Favorites, ListenLaterIcon, Repost} from './menuDrawings';
 import {Divider, Line} from './menuParts';
-import {LoadingRow, MoreMenuConfirmation, MoreMenuLink, MoreMenuRowButton} from './MoreMenuRows';
+import {MoreMenuConfirmation, MoreMenuLink, MoreMenuRowButton} from './MoreMenuRows';
 import {ShareButton} from './ShareButton';
 import {SwipeToDismissSheet, type AnimateOut} from './SwipeToDismissSheet';
 import {openAmplusUpsell, openFanvaultUpsell} from './upsells';
@@ -139,21 +140,23 @@ function MenuContent({
   const animateOutRef = useRef<AnimateOut>(doNothing);
   const swipeEnabledRef = useRef(true);
   const [inQueue, setInQueue] = useState<boolean | null>(null);
-  // Read from the queue once, when the menu first draws.
-  const queued = inQueue ?? queue.items.includes(show.id);
+  // Read once, from the player's first answer: later queue changes show only through the row.
   useEffect(() => {
-    setInQueue(current => current ?? queue.items.includes(show.id));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the first draw's queue counts
-  }, []);
+    if (queue !== EMPTY_QUEUE) {
+      setInQueue(current => current ?? queue.items.includes(show.id));
+    }
+  }, [queue, show.id]);
+  const queued = inQueue ?? false;
 
   const username = show.owner?.username ?? '';
   const slug = show.slug ?? '';
   const goBack = () => navigation.goBack();
   const moreMenuOnClose = () => (params.onClose ? params.onClose() : goBack());
-  // Runs once the sheet has slid out; the menu's route has by then been left.
+  // Runs once the sheet has slid out; the menu's route has often been left by then, so the
+  // navigation goes through the container rather than this screen's navigation.
   const navigateAfterExit = (name: string, routeParams?: object) => {
     animateOutRef.current(() =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, routeParams),
+      (NavigationService.navigate as (n: string, p?: object) => void)(name, routeParams),
     );
   };
   const upsell = () => {
@@ -250,6 +253,8 @@ function MenuContent({
       if (show.owner?.isFanvault) {
         upsell();
       } else {
+        // Closed first, as for the Fanvault upsell, so no hidden menu stays on the stack.
+        moreMenuOnClose();
         openAmplusUpsell(navigateAfterExit);
       }
       return;
@@ -331,8 +336,9 @@ function MenuContent({
       case 'divider':
         return <Divider key={`divider-${index}`} />;
       case 'queue':
+        // A show that cannot play has nothing to queue.
         if (!show.isPlayable) {
-          return <LoadingRow key={name} />;
+          return null;
         }
         return queued ? (
           <MoreMenuConfirmation key={name} text="Added to Player Queue" />

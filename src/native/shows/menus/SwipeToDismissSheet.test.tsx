@@ -90,6 +90,18 @@ describe('SwipeToDismissSheet', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  test('a callback runs once when the sheet is taken away mid-slide, and not again after', async () => {
+    const {dismiss, handles} = await renderSheet();
+    const callback = jest.fn();
+    act(() => handles.animateOut?.(callback));
+    await advance(SLIDE / 3);
+    screen.unmount();
+    expect(callback).toHaveBeenCalledTimes(1);
+    await advance(SLIDE);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
   test('the slide-out without a callback dismisses after the slide', async () => {
     const {dismiss, handles} = await renderSheet();
     act(() => handles.animateOut?.());

@@ -41,20 +41,34 @@ export function SwipeToDismissSheet({
   const outYOffset = height;
   const latestDismiss = useRef(dismiss);
   latestDismiss.current = dismiss;
+  // A callback given to the slide-out runs exactly once: when the slide ends, or when the sheet
+  // is taken away first (its route closed mid-slide stops the animation without a report).
+  const pendingCallback = useRef<(() => void) | null>(null);
+  const runPending = () => {
+    const callback = pendingCallback.current;
+    pendingCallback.current = null;
+    callback?.();
+  };
   const {animateIn, animateOut, animatedStyles, panHandlers, animatedValue} = useSwipeToDismiss<
     () => void
   >({
     inYOffset: 0,
     outYOffset,
     swipeEnabledRef,
-    onAnimateOutComplete: callback => (callback ?? latestDismiss.current)(),
+    onAnimateOutComplete: callback => (callback ? runPending() : latestDismiss.current()),
   });
   if (animateOutRef) {
-    animateOutRef.current = animateOut;
+    animateOutRef.current = (callback?: () => void) => {
+      if (callback && pendingCallback.current === null) {
+        pendingCallback.current = callback;
+      }
+      animateOut(callback);
+    };
   }
   useEffect(() => {
     animateIn();
   }, [animateIn]);
+  useEffect(() => () => runPending(), []);
   return (
     <View style={sheetStyles.Container} testID={testID}>
       <Pressable
