@@ -5,7 +5,9 @@
 // shows the offline alert.
 import type {Page} from 'playwright-core';
 
+import {pullDown} from './gestures';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -35,15 +37,8 @@ const alertDialog = () => page().getByRole('alertdialog').last();
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeout = 20_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await page().waitForTimeout(100);
-  }
-}
+const waitFor = (check: () => boolean | Promise<boolean>, what: string) =>
+  until(page(), check, what, 20_000);
 
 async function expectAlert(title: string, buttons: string[]) {
   const dialog = alertDialog();
@@ -160,14 +155,7 @@ describe('a playlist page', () => {
     }
     await page().waitForTimeout(500);
     const before = requestsOf('PlaylistItemsQuery').length;
-    const box = await visible('PlaylistItems').boundingBox();
-    if (!box) {
-      throw new Error('The list is not on the page');
-    }
-    await page().mouse.move(box.x + box.width / 2, box.y + 20);
-    await page().mouse.down();
-    await page().mouse.move(box.x + box.width / 2, box.y + 220, {steps: 12});
-    await page().mouse.up();
+    await pullDown(page(), visible('PlaylistItems'));
     await waitFor(() => requestsOf('PlaylistItemsQuery').length > before, 'the refresh');
     await waitFor(async () => (await showTitles().count()) === 10, 'the first page alone');
   });

@@ -57,8 +57,7 @@ async function renderViewersPlaylists() {
   });
 }
 
-const names = () =>
-  screen.getAllByTestId('PlaylistCard').map(card => card.props.accessibilityLabel);
+const names = () => screen.getAllByText(/^Playlist \d$/).map(name => name.children.join(''));
 
 describe('useDeletePlaylist', () => {
   test("the card leaves the viewer's list at once, and for good with the answer", async () => {
