@@ -24,7 +24,7 @@ import type {SonoreelMoreMenuQuery} from './__generated__/SonoreelMoreMenuQuery.
 
 import {DownloadRow} from './DownloadRow';
 import {goesToUpsell, menuRows, type MenuRow} from './exclusiveGate';
-import {Favorites, ListenLaterIcon, Repost} from './menuDrawings';
+import {Favorites, ListenLaterIcon, PlaylistIcon, Repost} from './menuDrawings';
 import {Divider, Line} from './menuParts';
 import {MoreMenuConfirmation, MoreMenuLink, MoreMenuRowButton} from './MoreMenuRows';
 import {ShareButton} from './ShareButton';
@@ -154,10 +154,9 @@ function MenuContent({
   const moreMenuOnClose = () => (params.onClose ? params.onClose() : goBack());
   // Runs once the sheet has slid out; the menu's route has often been left by then, so the
   // navigation goes through the container rather than this screen's navigation.
+  const navigateNow = NavigationService.navigate as (name: string, routeParams?: object) => void;
   const navigateAfterExit = (name: string, routeParams?: object) => {
-    animateOutRef.current(() =>
-      (NavigationService.navigate as (n: string, p?: object) => void)(name, routeParams),
-    );
+    animateOutRef.current(() => navigateNow(name, routeParams));
   };
   const upsell = () => {
     moreMenuOnClose();
@@ -309,12 +308,14 @@ function MenuContent({
             key={name}
             text="Comment"
             testID="MoreMenuCommentLink"
-            onPress={() =>
-              (navigation.navigate as (n: string, p?: object) => void)('Main', {
+            onPress={() => {
+              // A navigation to a route below no longer pops what lies above it: leave first.
+              goBack();
+              navigateNow('Main', {
                 screen: tab,
                 params: {screen: 'sonoreel:comments', params: {username, slug}},
-              })
-            }
+              });
+            }}
           />
         );
       case 'share':
@@ -355,6 +356,7 @@ function MenuContent({
           <MoreMenuRowButton
             key={name}
             text="Add to Playlist"
+            iconComponent={<PlaylistIcon />}
             onPress={togglePlaylists}
             testID="MoreMenuAddToPlaylistButton"
           />
@@ -377,9 +379,12 @@ function MenuContent({
             text="View Profile"
             testID="MoreMenuViewProfileLink"
             onPress={() =>
-              navigateAfterExit('Main', {
-                screen: tab,
-                params: {screen: 'user', params: {username}},
+              animateOutRef.current(() => {
+                // Still on top unless the menu was closed some other way meanwhile.
+                if (navigation.isFocused?.()) {
+                  goBack();
+                }
+                navigateNow('Main', {screen: tab, params: {screen: 'user', params: {username}}});
               })
             }
           />

@@ -28,6 +28,7 @@ const HEART =
 const REPOST = 'M4 10V8a3 3 0 0 1 3-3h11l-3-3M20 14v2a3 3 0 0 1-3 3H6l3 3';
 const CLOCK = 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v5l3 2';
 const SHARE = 'M12 3v12M7 8l5-5 5 5M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6';
+const PLAYLIST = 'M4 6h12M4 11h12M4 16h7M18 13v7M14.5 16.5h7';
 const DOWNLOADED = 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM8 12l3 3 5-6';
 
 export type ToggleIconProps = {isToggled?: boolean};
@@ -50,4 +51,9 @@ export function ShareIcon() {
 
 export function DownloadedShowIcon() {
   return <Icon d={DOWNLOADED} color={BRAND_COLORS.highBlue} />;
+}
+
+/** The show menu's "Add to Playlist" row, in the design's near-black. */
+export function PlaylistIcon() {
+  return <Icon d={PLAYLIST} color="#171C2B" />;
 }
