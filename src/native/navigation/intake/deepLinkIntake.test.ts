@@ -169,6 +169,7 @@ describe('normaliseUrl', () => {
     ['wd://wavedeck.test/dj/', 'wd:///dj/'],
     ['wd://wavedeck.testing/dj/', 'wd://wavedeck.testing/dj/'],
     ['fb999://authorize#target_url=https://www.wavedeck.test/dj/', 'https://www.wavedeck.test/dj/'],
+    ['fb999://authorize#Target_URL=https://www.wavedeck.test/dj/', 'https://www.wavedeck.test/dj/'],
     ['fb999://authorize', null],
     ['bridge/camera', null],
     ['wd://dj/late-set/', 'wd://dj/late-set/'],

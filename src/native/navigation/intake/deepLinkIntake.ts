@@ -158,7 +158,8 @@ export function normaliseUrl(link: string): string | null {
     url = `wd://${url.slice(bareScheme.length)}`;
   }
   if (socialAppId !== '' && url.startsWith(`fb${socialAppId}://authorize`)) {
-    const marker = url.indexOf('#target_url=');
+    // Mail and chat apps may rewrite a link's letters; the wrapped address is read all the same.
+    const marker = url.toLowerCase().indexOf('#target_url=');
     return marker < 0 ? null : url.slice(marker + '#target_url='.length);
   }
   return url;
