@@ -1,6 +1,6 @@
 // The screen of "dashboard:hot": the trending chart, 30 shows and then 20 a page, for the
 // service's country or the one picked above the list.
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 
 import {CountryPicker} from '@native/browse/discover/CountryPicker';
 import {Boundary} from '@native/data/boundaries/Boundary';
@@ -46,10 +46,24 @@ export const NO_VIEWER_ERROR = 'Cannot show trending, no viewer';
 export const NO_TRENDING_ERROR = 'No trending on Viewer';
 
 function TrendingList({viewer}: {viewer: Trending_viewer$key}) {
+  // A refetch without variables would go back to the screen query's country, so a pull is told
+  // the picked one.
+  const [country, setCountry] = useState<string | null>(null);
+  const refreshVariables = useMemo(() => ({country}), [country]);
   const {data, hasNext, isLoadingNext, loadNext, refetch, refresh, refreshing} =
-    useRefreshablePaginationFragment<TrendingQuery, Trending_viewer$key>(trendingFragment, viewer);
+    useRefreshablePaginationFragment<TrendingQuery, Trending_viewer$key>(
+      trendingFragment,
+      viewer,
+      refreshVariables,
+    );
   // Suspends, so the skeleton shows until the picked country's chart is in.
-  const onSelectCountry = useCallback((code: string) => refetch({country: code}), [refetch]);
+  const onSelectCountry = useCallback(
+    (code: string) => {
+      setCountry(code);
+      refetch({country: code});
+    },
+    [refetch],
+  );
   const pagination = useMemo(
     () => ({hasNext, isLoadingNext, loadNext}),
     [hasNext, isLoadingNext, loadNext],
