@@ -122,7 +122,10 @@ describe('the related-shows page', () => {
 
     // A chip opens its tag's page.
     await first.getByRole('link', {name: '#Techno', exact: true}).click();
-    expect(await shownRoute('discover:tag')).toEqual({slug: 'techno'});
+    await visible('DiscoverTagShowsList').waitFor({timeout: 20_000});
+    await visible('PageTitle')
+      .filter({hasText: /^Techno shows$/})
+      .waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -7,6 +7,7 @@ import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {ModalPicker} from '@native/ui/pickers/ModalPicker';
 import type {ModalPickerItem} from '@native/ui/pickers/pickerItems';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
+import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import type {CountryPicker_viewer$key} from './__generated__/CountryPicker_viewer.graphql';
 
@@ -87,4 +88,7 @@ export function CountryPicker(props: CountryPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({block: {backgroundColor: BRAND_COLORS.white}});
+// Room above and below, where the skeleton's bar keeps its own.
+const styles = StyleSheet.create({
+  block: {backgroundColor: BRAND_COLORS.white, paddingVertical: MOBILE_MARGINS.xs},
+});

@@ -36,7 +36,10 @@ function DiscoverFeaturedContent() {
   const categories = viewer.discoverCategories?.music ?? [];
   return (
     <ScrollView testID="DiscoverFeatured">
-      <DiscoverTagStaffPicks viewer={viewer} />
+      {/* Its own box: the row takes its cards' height, in line with the rows below. */}
+      <View style={styles.staffPicks}>
+        <DiscoverTagStaffPicks viewer={viewer} />
+      </View>
       <View style={styles.tags}>
         <LeadTextBlock
           text="Trending"
@@ -74,6 +77,7 @@ export function DiscoverFeatured() {
 }
 
 const styles = StyleSheet.create({
+  staffPicks: {marginLeft: MOBILE_MARGINS.s},
   tags: {
     flex: 1,
     marginLeft: MOBILE_MARGINS.s,
