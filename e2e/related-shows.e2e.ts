@@ -168,18 +168,18 @@ describe('show cards while the service is stopped', () => {
   it('lose their chips and statistics, and their dots show the offline alert', async () => {
     // A list that stays on screen offline: a genre's page, which has no offline page.
     await page().goto(session.stack.appUrl('/discover/house/'));
-    const card = visible('ShowCard').first();
-    await card.getByTestId('TagsTestID').waitFor({timeout: 20_000});
-    await card.getByTestId('ShowCardMetaData').waitFor();
+    const shown = visible('ShowCard').first();
+    await shown.getByTestId('TagsTestID').waitFor({timeout: 20_000});
+    await shown.getByTestId('ShowCardMetaData').waitFor();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
-    await card.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
-    expect(await card.getByTestId('ShowCardMetaData').count()).toBe(0);
-    expect(await card.getByTestId('ShowCardTitle').count()).toBe(1);
-    expect(await card.getByTestId('ShowCardUserName').count()).toBe(1);
+    await shown.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
+    expect(await shown.getByTestId('ShowCardMetaData').count()).toBe(0);
+    expect(await shown.getByTestId('ShowCardTitle').count()).toBe(1);
+    expect(await shown.getByTestId('ShowCardUserName').count()).toBe(1);
     await session.screen('show-cards-offline');
 
-    await card.getByRole('button', {name: 'Show Options Menu Button'}).click();
+    await shown.getByRole('button', {name: 'Show Options Menu Button'}).click();
     const dialog = page().getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe("You're offline");
