@@ -91,7 +91,9 @@ describe('a new account', () => {
     await shot('how-to-upload');
     // It opened in the Browse tab's stack, on the tab a new user starts on.
     await button('BACK TO BROWSE').click();
-    await waitForStandIn('browse');
+    await page()
+      .locator('[data-testid="DiscoverFeatured"]:visible')
+      .waitFor({state: 'visible', timeout: 20_000});
     expect(await homeHeaderBell().count()).toBe(0);
     expect(screenViews('AmplusUpsellModal')).toHaveLength(1);
 

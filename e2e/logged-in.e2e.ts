@@ -34,11 +34,12 @@ describe('a logged-in screen', () => {
     // The demo login, stored where the host's token store keeps it (never in the address).
     await session.logIn();
 
-    await session.page.goto(session.stack.appUrl('/', {preview: 'logged-in-list'}));
+    // the trending chart, through its web address
+    await session.page.goto(session.stack.appUrl('/dashboard/hot/'));
     const place = (n: number) =>
       session.page.getByTestId('CircleAndPosition').getByText(String(n), {exact: true});
     await place(1).waitFor({state: 'visible', timeout: 20000});
-    expect(await place(21).count()).toBe(0);
+    expect(await place(31).count()).toBe(0);
 
     // Artwork comes from the service's thumbnail endpoint at the drawn size in device pixels.
     await session.page.waitForFunction(
@@ -54,21 +55,21 @@ describe('a logged-in screen', () => {
     expect(served.every(t => t.status === 200 && t.type === 'image/png')).toBe(true);
     // The cards' 140 points at the page's pixel ratio of 1, width only.
     expect(served[0].url).toMatch(/\/unsafe\/140x\/pictures\/shows\/[a-z0-9-]+$/);
-    await session.screen('logged-in-list');
+    await session.screen('logged-in-trending');
 
     // Scrolling to the end asks the service for the next session.page.
-    const list = session.page.getByTestId('trending-list');
+    const list = session.page.getByTestId('TrendingList');
     await list.hover();
-    for (let i = 0; i < 20 && (await place(30).count()) === 0; i++) {
+    for (let i = 0; i < 20 && (await place(40).count()) === 0; i++) {
       await session.page.mouse.wheel(0, 2000);
       await session.page.waitForTimeout(300);
     }
-    await place(30).waitFor({state: 'attached', timeout: 10000});
-    await place(30).scrollIntoViewIfNeeded();
-    await session.screen('logged-in-list-next-page');
+    await place(40).waitFor({state: 'attached', timeout: 10000});
+    await place(40).scrollIntoViewIfNeeded();
+    await session.screen('logged-in-trending-next-page');
 
-    expect(operationsSeen()).toContain('LoggedInListPreviewQuery');
-    expect(operationsSeen()).toContain('LoggedInListPreviewPaginationQuery');
+    // the first page and at least one later one, both as the chart's one query
+    expect(operationsSeen().filter(name => name === 'TrendingQuery').length).toBeGreaterThan(1);
     // The login's flags came from the service's overrides address.
     expect(flagAnswers).toEqual([200]);
     expect(consoleErrors).toEqual([]);

@@ -25,6 +25,11 @@ async function homeShown() {
   await visible('NotificationsButton').waitFor({state: 'visible', timeout: 15_000});
 }
 
+// Browse opens on its featured content.
+async function browseShown() {
+  await visible('DiscoverFeatured').waitFor({state: 'visible', timeout: 20_000});
+}
+
 const tab = (label: string) => session.page.getByRole('tab', {name: `${label} tab`});
 const selectedTab = async () => {
   for (const label of ['Home', 'Library', 'Browse', 'Live']) {
@@ -69,16 +74,16 @@ describe('navigation in the web build', () => {
 
     for (const [label, route] of [
       ['Library', 'library'],
-      ['Browse', 'browse'],
+      ['Browse', null],
       ['Live', 'live'],
       ['Home', null],
     ] as const) {
       await tab(label).click();
-      await (route === null ? homeShown() : shownRoute(route));
+      await (route !== null ? shownRoute(route) : label === 'Home' ? homeShown() : browseShown());
       expect(await selectedTab()).toBe(label);
     }
     await tab('Browse').click();
-    await shownRoute('browse');
+    await browseShown();
     await session.screen('navigation-browse');
   });
 

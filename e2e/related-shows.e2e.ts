@@ -118,7 +118,10 @@ describe('the related-shows page', () => {
 
     // A chip opens its tag's page.
     await first.getByRole('link', {name: '#Techno', exact: true}).click();
-    expect(await shownRoute('discover:tag')).toEqual({slug: 'techno'});
+    await visible('DiscoverTagShowsList').waitFor({timeout: 20_000});
+    await visible('PageTitle')
+      .filter({hasText: /^Techno shows$/})
+      .waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -159,20 +162,20 @@ describe('show cards while the service is stopped', () => {
   });
 
   it('lose their chips and statistics, and their dots show the offline alert', async () => {
-    // A list that stays on screen offline: the trending list of the logged-in preview.
-    await page().goto(session.stack.appUrl('/', {preview: 'logged-in-list'}));
-    const trending = visible('ShowCard').first();
-    await trending.getByTestId('TagsTestID').waitFor({timeout: 20_000});
-    await trending.getByTestId('ShowCardMetaData').waitFor();
+    // A list that stays on screen offline: a genre's page, which has no offline page.
+    await page().goto(session.stack.appUrl('/discover/house/'));
+    const shown = visible('ShowCard').first();
+    await shown.getByTestId('TagsTestID').waitFor({timeout: 20_000});
+    await shown.getByTestId('ShowCardMetaData').waitFor();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
-    await trending.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
-    expect(await trending.getByTestId('ShowCardMetaData').count()).toBe(0);
-    expect(await trending.getByTestId('ShowCardTitle').count()).toBe(1);
-    expect(await trending.getByTestId('ShowCardUserName').count()).toBe(1);
+    await shown.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
+    expect(await shown.getByTestId('ShowCardMetaData').count()).toBe(0);
+    expect(await shown.getByTestId('ShowCardTitle').count()).toBe(1);
+    expect(await shown.getByTestId('ShowCardUserName').count()).toBe(1);
     await session.screen('show-cards-offline');
 
-    await trending.getByRole('button', {name: 'Show Options Menu Button'}).click();
+    await shown.getByRole('button', {name: 'Show Options Menu Button'}).click();
     const dialog = page().getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.getByRole('heading').textContent()).toBe("You're offline");

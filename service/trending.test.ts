@@ -49,3 +49,31 @@ test('trending pages through every show by cursor, most played first, with chart
   expect(plays).toEqual([...plays].sort((a, b) => b - a));
   expect(new Set(all.map(edge => edge.node.name)).size).toBe(SHOWS);
 });
+
+test('a country has its own chart, its places counted from 1', async () => {
+  const token = service.issueToken('demo');
+  const whole = await page(token, {first: 100});
+  const query = `query TrendingCountry($country: String) {
+    viewer { trending(first: 100, country: $country) {
+      edges { position node { name owner { countryCode } } }
+      pageInfo { hasNextPage }
+    } id }
+  }`;
+  const {body} = await postGraphql(service, {query, variables: {country: 'DE'}}, token);
+  const german = body.data.viewer.trending.edges as {
+    position: number;
+    node: {name: string; owner: {countryCode: string}};
+  }[];
+  expect(german.length).toBeGreaterThan(0);
+  expect(german.every(edge => edge.node.owner.countryCode === 'DE')).toBe(true);
+  expect(german.map(edge => edge.position)).toEqual(german.map((_, i) => i + 1));
+  // the same order as the whole chart
+  const order = whole.edges.map(edge => edge.node.name);
+  const germanNames = german.map(edge => edge.node.name);
+  expect(germanNames).toEqual(order.filter(name => germanNames.includes(name)));
+});
+
+test('the chart without a country holds more than one first page of 30', async () => {
+  const first = await page(service.issueToken('demo'), {first: 30});
+  expect(first.pageInfo.hasNextPage).toBe(true);
+});

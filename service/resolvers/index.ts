@@ -1,6 +1,7 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
+import {discoverResolvers} from './discover';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {liveResolvers} from './live';
@@ -37,6 +38,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   playlistMutationResolvers,
   liveResolvers,
   trendingResolvers,
+  discoverResolvers,
   featureFlagResolvers,
   showActionResolvers,
   searchResolvers,

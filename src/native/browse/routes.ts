@@ -2,11 +2,17 @@
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
+
+const discoverTag = {
+  displayName: 'DiscoverTag',
+  screen: () => import('./discover/DiscoverTag').then(module => module.DiscoverTag),
+};
 
 export const BROWSE_ROUTES = defineRoutes({
+  // The featured content stands where the browse screen with its search field will be.
   browse: {
-    ...standInRoute('BrowseTab'),
+    displayName: 'BrowseTab',
+    screen: () => import('./BrowseFeatured').then(module => module.BrowseFeatured),
     // The search results take the whole screen while a term is searched.
     options: ({navigation, route}) => {
       const term = (route.params as {term?: unknown} | undefined)?.term;
@@ -18,15 +24,16 @@ export const BROWSE_ROUTES = defineRoutes({
     },
   },
   'dashboard:hot': {
-    ...standInRoute('Trending'),
+    displayName: 'Trending',
+    screen: () => import('./trending/Trending').then(module => module.Trending),
     options: {headerTitle: fixedHeaderTitle('Trending')},
   },
   'discover:tag': {
-    ...standInRoute('DiscoverTag'),
+    ...discoverTag,
     options: ({route}) => {
       const title = (route.params as {title?: unknown} | undefined)?.title;
       return {headerTitle: fixedHeaderTitle(typeof title === 'string' ? title : '')};
     },
   },
-  'user:discover': standInRoute('DiscoverTag'),
+  'user:discover': discoverTag,
 });

@@ -28,6 +28,9 @@ export const StyledNativePicker = styled(Picker)
   .attrs({testID: 'Picker'})`
   width: 100%;
   color: ${BRAND_COLORS.white};
+  /* the blue box shows through; the web's select would draw its own grey under the white text */
+  background-color: transparent;
+  border-width: 0;
 `;
 
 export const Arrow = styled.Image.withConfig({displayName: 'ModalPicker__Arrow'}).attrs({

@@ -68,6 +68,7 @@ export function ModalPicker<V extends PickerValue>({
       onValueChange={(value, index) => sheet.onSelectItem(reportedValue(value, index, entries))}
       enabled={enabled}
       mode="dropdown"
+      accessibilityLabel={PICKER_TOGGLE_LABEL}
     >
       {entries.map(({label, value, ...entry}, index) => (
         <Picker.Item key={index} {...entry} label={label} value={value} />
