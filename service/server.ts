@@ -15,7 +15,7 @@ import {handleAuthRoute, isAuthRoute} from './auth';
 import {readDemoPassword, readRestClients, type RestClient} from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
 import type {DeviceRegistration, PushTokenRecord} from './data/devices';
-import {DemoStore} from './data/store';
+import {DemoStore, type FeedActivity} from './data/store';
 import {documentCache} from './documents';
 import {
   FaultSettingError,
@@ -78,6 +78,8 @@ export interface ServiceHandle {
     devices: readonly DeviceRegistration[];
     pushTokens: readonly PushTokenRecord[];
   };
+  /** feed pages asked for and sponsored-item impressions and interactions, oldest first */
+  feedActivity(): FeedActivity;
   close(): Promise<void>;
 }
 
@@ -261,6 +263,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     pushRegistrations: () => ({
       devices: [...store.devices.registrations],
       pushTokens: [...store.devices.pushTokens],
+    }),
+    feedActivity: () => ({
+      pages: [...store.feedActivity.pages],
+      promotions: [...store.feedActivity.promotions],
     }),
     async close() {
       closing.abort();

@@ -20,6 +20,11 @@ function byId<T extends {dbId: number}>(records: T[]): Map<number, T> {
 const same = (a: string | undefined | null, b: string) =>
   typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
+export interface FeedActivity {
+  pages: Array<{viewerId: number; first: number | null; after: string | null}>;
+  promotions: Array<{kind: 'impression' | 'interaction'; viewerId: number; dbId: string}>;
+}
+
 export class DemoStore {
   readonly users: UserRecord[];
   readonly tags: TagRecord[];
@@ -31,6 +36,8 @@ export class DemoStore {
   readonly notifications: NotificationRecord[];
   /** Devices registered for pushes, with their push tokens. */
   readonly devices = new DeviceRegistry();
+  /** Feed pages asked for and sponsored items reported, oldest first. */
+  readonly feedActivity: FeedActivity = {pages: [], promotions: []};
   /** Per viewer, the new shows they have seen. */
   readonly viewedUploads = new Map<number, Set<number>>();
   private readonly usersById: Map<number, UserRecord>;

@@ -2,6 +2,7 @@ import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {favoriteResolvers} from './favorite';
+import {feedResolvers} from './feed';
 import {featureFlagResolvers} from './featureFlags';
 import {followResolvers} from './follow';
 import {liveResolvers} from './live';
@@ -44,4 +45,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   deviceResolvers,
   repeatPlayResolvers,
   repostResolvers,
+  feedResolvers,
 );
