@@ -42,28 +42,9 @@ jest.mock('react-native-webview', () =>
   jest.requireActual('./src/native/navigation/testing/WebViewFake'),
 );
 // The top tabs' native pager: every page drawn in one box; turning a page reports it at once.
-jest.mock('react-native-pager-view', () => {
-  const {Component, createElement} = jest.requireActual<typeof import('react')>('react');
-  const {View} = jest.requireActual<typeof import('react-native')>('react-native');
-  type Props = {
-    children?: unknown;
-    onPageSelected?: (event: {nativeEvent: {position: number}}) => void;
-  };
-  class PagerView extends Component<Props> {
-    setPage(position: number) {
-      this.props.onPageSelected?.({nativeEvent: {position}});
-    }
-    setPageWithoutAnimation(position: number) {
-      this.setPage(position);
-    }
-    setScrollEnabled() {}
-    override render() {
-      const {children, ...rest} = this.props;
-      return createElement(View, rest as object, children as never);
-    }
-  }
-  return {__esModule: true, default: PagerView};
-});
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('./src/native/testing/PagerViewFake'),
+);
 // The host's native views (cast, AirPlay, adverts): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 

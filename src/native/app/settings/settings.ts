@@ -56,8 +56,6 @@ export type Settings = {
     readonly growthbookOverrides: string;
   };
   readonly recaptcha: {readonly publicKey: string};
-  /** The feed advert's unit per platform; never logged or shown. */
-  readonly feedAdUnitIds: {readonly android: string; readonly ios: string};
   /** The support team's mail address. */
   readonly supportEmail: string;
   readonly offline: {readonly downloadDeviceLimit: number};
@@ -150,7 +148,6 @@ export const SETTINGS: Settings = deepFreeze({
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },
   recaptcha: {publicKey: BUILD_SETTINGS.recaptchaPublicKey},
-  feedAdUnitIds: {android: BUILD_SETTINGS.androidFeedAdUnitId, ios: BUILD_SETTINGS.iosFeedAdUnitId},
   supportEmail: BUILD_SETTINGS.supportEmail,
   offline: {downloadDeviceLimit: 3},
 });

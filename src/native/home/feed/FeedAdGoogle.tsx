@@ -4,7 +4,7 @@ import {memo, useCallback, useState} from 'react';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {platform} from '@native/app/platform';
-import {SETTINGS} from '@native/app/settings/settings';
+import {feedAdUnitId} from '@native/app/settings/adUnitIds';
 import {responsive} from '@native/ui/theme/responsive';
 
 import {FeedAdContainer, FeedAdRowCentered, StyledGoogleAdView} from './FeedAdStyles';
@@ -54,7 +54,7 @@ function FeedAdGoogleView() {
         <StyledGoogleAdView
           testID="GoogleAdView"
           adSize={FEED_AD_SIZE}
-          adUnitID={platform() === 'ios' ? SETTINGS.feedAdUnitIds.ios : SETTINGS.feedAdUnitIds.android}
+          adUnitID={feedAdUnitId(platform())}
           onAdReceived={onAdReceived}
           onAdFailed={onAdFailed}
           $width={width}

@@ -5,7 +5,9 @@ import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import {GoogleAdView} from './GoogleAdView';
 
-export const FeedAdContainer = styled.View.withConfig({displayName: 'FeedAdStyles__FeedAdContainer'})`
+export const FeedAdContainer = styled.View.withConfig({
+  displayName: 'FeedAdStyles__FeedAdContainer',
+})`
   padding-top: ${MOBILE_MARGINS.s}px;
 `;
 

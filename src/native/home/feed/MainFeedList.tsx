@@ -153,10 +153,7 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
   // The list stays drawn from the store while the first page comes again.
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    refetch(
-      {},
-      {fetchPolicy: 'store-and-network', onComplete: () => setRefreshing(false)},
-    );
+    refetch({}, {fetchPolicy: 'store-and-network', onComplete: () => setRefreshing(false)});
   }, [refetch]);
 
   if (!data || !feed) {
