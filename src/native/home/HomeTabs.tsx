@@ -4,7 +4,7 @@ import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs
 import {StyleSheet} from 'react-native';
 
 import {isAndroid} from '@native/app/platform';
-import {BRAND_COLORS} from '@native/ui/tokens/colors';
+import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 import {DMSansSemi} from '@native/ui/typography/fonts';
 
 import {MainFeed} from './feed/MainFeed';
@@ -32,6 +32,8 @@ const screenOptions = {
   tabBarLabelStyle: styles.label,
   tabBarIndicatorStyle: styles.indicator,
   tabBarStyle: styles.bar,
+  tabBarActiveTintColor: BRAND_COLORS.lowBlue,
+  tabBarInactiveTintColor: BASE_COLORS.base70,
 };
 
 export function HomeTabs() {
