@@ -45,6 +45,10 @@ jest.mock('react-native-webview', () =>
 jest.mock('react-native-pager-view', () =>
   jest.requireActual('./src/native/testing/PagerViewFake'),
 );
+// The captcha widget: a fake whose outcomes tests drive (testing/recaptchaFake).
+jest.mock('react-native-recaptcha-that-works', () =>
+  jest.requireActual('./src/native/testing/recaptchaFake'),
+);
 // The host's native views (cast, AirPlay, adverts): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 

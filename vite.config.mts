@@ -12,6 +12,7 @@ const webAliases: Record<string, string> = {
   'react-native': 'react-native-web',
   'react-native-linear-gradient': fromRoot('host/web/shims/LinearGradient.tsx'),
   'react-native-webview': fromRoot('host/web/shims/WebView.tsx'),
+  'react-native-recaptcha-that-works': fromRoot('host/web/shims/Recaptcha.tsx'),
   'react-native-permissions': fromRoot('host/web/shims/permissions.ts'),
   // The phone's native views (adverts, cast, AirPlay): the web host's stand-ins.
   '@native/app/hostViews': fromRoot('host/web/hostViews.tsx'),

@@ -1,6 +1,7 @@
 // Registration, onboarding, log-out and login through the forms of the web build, against the
 // local service; its REST refusal mode drives the failed logins.
 import {e2eSession} from './session';
+import {until as waitUntil} from './waits';
 
 const session = e2eSession();
 
@@ -34,16 +35,8 @@ async function waitForStandIn(route: string) {
   await shownStandIns(route).last().waitFor({state: 'visible', timeout: 15_000});
 }
 
-/** Waits until `check` holds, looking every 100 ms. */
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await page().waitForTimeout(100);
-  }
-}
+const until = (check: () => boolean | Promise<boolean>, what: string, timeoutMs?: number) =>
+  waitUntil(page(), check, what, timeoutMs);
 
 async function fillRegistration(username: string, email: string, password: string) {
   await page().goto(session.stack.appUrl('/'));

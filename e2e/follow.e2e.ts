@@ -151,13 +151,16 @@ describe('people rows', () => {
     expect(await page.getByTestId('route-name').count()).toBe(0);
 
     await kestrel.getByText('Kestrel FM').click();
-    const route = page.locator('[data-testid="route-name"]:visible');
-    await route.waitFor();
-    expect(await route.textContent()).toBe('user');
-    const params = JSON.parse(
-      (await page.locator('[data-testid="route-params"]:visible').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toEqual({username: 'kestrel_fm', id: expect.any(String)});
+    // the row gives the user's id, by which the new profile page loads
+    await page
+      .locator('[data-testid="Hero-displayName"]:visible')
+      .filter({hasText: 'Kestrel FM'})
+      .waitFor();
+    expect(
+      session.stack.service
+        .requests()
+        .some(request => request.operationName === 'NewProfilePageByIdQuery'),
+    ).toBe(true);
     await session.screen('follow-people-profile');
   });
 

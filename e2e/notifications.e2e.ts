@@ -167,7 +167,7 @@ describe('the notifications page', () => {
     await backToList();
 
     await page().getByText('Ossian K followed you.').click();
-    expect(await shownRoute('user')).toEqual({username: 'ossian_k'});
+    await visible('Hero-displayName').filter({hasText: 'Ossian K'}).waitFor({timeout: 15_000});
     await backToList();
 
     await page().getByText("Mira Beats commented on 'Late Night Sessions Vol. 1'.").click();

@@ -39,6 +39,17 @@ export const ALLOWED_CONSOLE = {
     text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,
     url: /\/device\/account\/register\/$/,
   },
+  // An altered reset link on purpose: the service refuses the link's check with 400.
+  'refused-reset-link': {
+    text: /^Failed to load resource: the server responded with a status of 400\b/,
+    url: /\/authentication\/password\/reset\/confirm\//,
+  },
+  // The login is blocked as a robot on purpose: the data layer writes each mutation the service
+  // refused for it (the push registration at start) to the console.
+  'jailed-mutation': {
+    text: /^\{name: RRNLRequestError, message: Request refused/,
+    url: /\.js$/,
+  },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
   'service-stopped': {
     text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
@@ -67,6 +78,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     rule: 'label-content-name-mismatch',
     node: /aria-label="Follow(ing)? button"/,
     why: 'the follow button\'s spoken label is the design\'s "Follow button", its text "Follow"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Subscribe"/,
+    why: 'the profile\'s subscribe button is spoken "Subscribe" whatever its text, "SUBSCRIBED" included',
   },
   {
     rule: 'color-contrast',

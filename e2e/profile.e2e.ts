@@ -66,7 +66,7 @@ describe('the user route', () => {
     await openProfile('mira_beats', {});
     const toClassic = page().getByRole('button', {name: 'Goto old profile page'});
     await toClassic.waitFor({timeout: 20_000});
-    expect(await routeShown()).toEqual({name: 'user', params: {username: 'mira_beats'}});
+    await visible('Hero-displayName').filter({hasText: 'Mira Beats'}).waitFor();
     await session.screen('profile-alpha-new-page');
 
     await toClassic.click();
@@ -79,14 +79,14 @@ describe('the user route', () => {
     await toNew.click();
     await toClassic.waitFor();
     expect(await visible('UserHeader').count()).toBe(0);
-    expect((await routeShown()).name).toBe('user');
+    await visible('Hero-displayName').filter({hasText: 'Mira Beats'}).waitFor();
   });
 
   it('opens the classic page at once, without the switch, in a build that is not alpha', async () => {
     await openProfile('mira_beats');
     await (await classicHeader()).getByText('Mira Beats', {exact: true}).waitFor();
     expect(await page().getByTestId('ProfilePageSwitch').count()).toBe(0);
-    expect(await visible('route-name').count()).toBe(0);
+    expect(await visible('NewProfilePage').count()).toBe(0);
   });
 
   it('opens a link that carries "subscribed" without it', async () => {

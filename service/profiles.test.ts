@@ -7,7 +7,8 @@ import {postGraphql, startTestService} from './testSupport';
 const PROFILE = `query Profile($username: String) {
   userLookup(lookup: {username: $username}) {
     username hasCoverPicture coverPicture { urlRoot } biog city country
-    isFanvault isSubscribedTo isFollowing isViewer hasBoothlineFeatures
+    isFanvault isSubscribedTo isFollowing isViewer hasBoothlineFeatures hasAmplusFeatures isTippable
+    followers { totalCount }
     fanvaultUpsell { coverImage }
     liveStream { streamStatus isUnlisted }
   }
@@ -70,6 +71,37 @@ describe('the profiles of the demo service', () => {
     });
     expect((await profile('kestrel_fm')).hasBoothlineFeatures).toBe(true);
     expect((await profile('demo')).isViewer).toBe(true);
+  });
+
+  test.each([
+    [
+      'sable_radio',
+      {hasBoothlineFeatures: true, liveStream: {streamStatus: 'LIVE', isUnlisted: false}},
+    ],
+    [
+      'ossian_k',
+      {hasBoothlineFeatures: true, liveStream: {streamStatus: 'LIVE', isUnlisted: true}},
+    ],
+    ['arden_hale', {hasBoothlineFeatures: true, hasAmplusFeatures: true, liveStream: null}],
+    ['lowtide', {hasBoothlineFeatures: false, hasAmplusFeatures: true}],
+    ['mira_beats', {hasBoothlineFeatures: false, hasAmplusFeatures: true}],
+  ])('%s has the badges of its rule', async (username, fields) => {
+    expect(await profile(username)).toMatchObject(fields);
+  });
+
+  test('a second Fanvault creator, without tips, followed and subscribed to by the demo viewer', async () => {
+    expect(await profile('kestrel_fm')).toMatchObject({
+      isFanvault: true,
+      isTippable: false,
+      isFollowing: true,
+      isSubscribedTo: true,
+    });
+    expect(await profile('mira_beats')).toMatchObject({isTippable: true, isSubscribedTo: false});
+    expect((await profile('kestrel_fm', 'lowtide')).isSubscribedTo).toBe(false);
+  });
+
+  test('arden_hale has exactly one follower', async () => {
+    expect((await profile('arden_hale')).followers).toEqual({totalCount: 1});
   });
 
   test('serves the FAQ page on the subscription tier', async () => {

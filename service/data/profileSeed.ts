@@ -1,9 +1,17 @@
 // The shapes of profile the profile pages must draw: a subscription offer, long and short
-// biographies, every kind of location, a live user and a Boothline user.
+// biographies, every kind of location, and a user for each badge rule: live with Boothline, an
+// unlisted stream with Boothline, Boothline alone, both tiers and Amplus alone.
 import type {UserRecord} from './types';
 
 export const FANVAULT_CREATOR = 'mira_beats';
 export const FANVAULT_OFFER_COVER = 'pictures/fanvault/mira_beats';
+
+/** A second Fanvault creator, to whom the demo viewer subscribes. */
+export const SUBSCRIBED_CREATOR = 'kestrel_fm';
+
+// sable_radio is live, ossian_k's stream is unlisted, arden_hale has Amplus too; mira_beats and
+// lowtide have Amplus alone
+const BOOTHLINE = ['kestrel_fm', 'sable_radio', 'ossian_k', 'arden_hale'];
 
 const BIOGRAPHIES: Record<string, string> = {
   mira_beats:
@@ -32,6 +40,18 @@ export function shapeProfiles(users: UserRecord[]): void {
     if (user.username === FANVAULT_CREATOR) {
       user.fanvaultUpsell = {coverImage: FANVAULT_OFFER_COVER};
     }
-    user.hasBoothlineFeatures = user.username === 'kestrel_fm';
+    user.hasBoothlineFeatures = BOOTHLINE.includes(user.username);
+    if (user.username === 'arden_hale' || user.username === FANVAULT_CREATOR) {
+      user.hasAmplusFeatures = true;
+    }
+    if (user.username === SUBSCRIBED_CREATOR) {
+      user.isFanvault = true;
+    }
+  }
+  // the demo viewer follows both creators, and subscribes to this one only
+  const demo = users.find(user => user.username === 'demo');
+  const subscribed = users.find(user => user.username === SUBSCRIBED_CREATOR);
+  if (demo && subscribed) {
+    demo.subscribedTo.push(subscribed.dbId);
   }
 }

@@ -290,6 +290,25 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       secondaryTagIds: [7, 8],
       chatLines: CHAT_LINES,
     },
+    {
+      // on air but unlisted: its thumbnail shows on the profile, which does not count it as live
+      __typename: 'LiveStream',
+      dbId: 2,
+      name: 'Studio Rehearsal',
+      slug: 'ossian-k-rehearsal',
+      description: 'A closed rehearsal.',
+      thumbnailUrl: 'pictures/live/ossian-k-rehearsal',
+      streamStatus: 'LIVE',
+      isUnlisted: true,
+      scheduledStart: isoDay(180, 18),
+      plays: 3,
+      currentSpectators: 1,
+      isTippable: false,
+      ownerId: 4,
+      primaryTagId: 2,
+      secondaryTagIds: [],
+      chatLines: CHAT_LINES,
+    },
   ];
 
   const crowd = seedCrowd({users, shows, tags, pictureFor, slugify, uuidOf});

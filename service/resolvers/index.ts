@@ -8,6 +8,7 @@ import {followResolvers} from './follow';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
+import {profileNavigationResolvers} from './profileNavigation';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
 import {repostResolvers} from './repost';
@@ -46,4 +47,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   repeatPlayResolvers,
   repostResolvers,
   feedResolvers,
+  profileNavigationResolvers,
 );

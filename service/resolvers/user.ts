@@ -52,7 +52,8 @@ export const userResolvers: ResolverMap = {
         stream =>
           stream.ownerId === user.dbId &&
           stream.streamStatus === 'LIVE' &&
-          (isPublic === false || !stream.isUnlisted),
+          // profiles ask it bare and tell unlisted streams apart themselves
+          (isPublic !== true || !stream.isUnlisted),
       ) ?? null,
   },
 };

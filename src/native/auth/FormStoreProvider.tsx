@@ -1,18 +1,18 @@
-// Hands the logged-out stack's form store to its screens.
-import {createContext, useContext, type ReactNode} from 'react';
+// Hands the logged-out stack's form store to its screens. The store (and the form library under
+// it) is made by the first screen that reads it, so the entry screen draws without them.
+import {createContext, useState, type ReactNode} from 'react';
 
 import type {FormStore} from './formStore';
 
-const FormStoreContext = createContext<FormStore | null>(null);
+/** The stack's store once made; `current` stays null until a form screen asks for it. */
+export type FormStoreHolder = {current: FormStore | null};
 
-export function FormStoreProvider({store, children}: {store: FormStore; children?: ReactNode}) {
-  return <FormStoreContext.Provider value={store}>{children}</FormStoreContext.Provider>;
-}
+export const FormStoreContext = createContext<FormStoreHolder | null>(null);
 
-export function useFormStore(): FormStore {
-  const store = useContext(FormStoreContext);
-  if (!store) {
-    throw new Error('useFormStore needs a FormStoreProvider above it (the logged-out stack).');
+export function FormStoreProvider({store, children}: {store?: FormStore; children?: ReactNode}) {
+  const [holder] = useState<FormStoreHolder>(() => ({current: store ?? null}));
+  if (store && holder.current !== store) {
+    holder.current = store;
   }
-  return store;
+  return <FormStoreContext.Provider value={holder}>{children}</FormStoreContext.Provider>;
 }

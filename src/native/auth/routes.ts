@@ -1,7 +1,6 @@
 // The auth subsystem's routes: the logged-out entry, login, registration, password reset, the
 // anti-spam gate and onboarding.
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const AUTH_ROUTES = defineRoutes({
   'auth:loggedOut': {
@@ -21,11 +20,19 @@ export const AUTH_ROUTES = defineRoutes({
     screen: () => import('./loggedOut/Register').then(module => module.Register),
     preloads: ['auth:login'],
   },
-  'password-reset': standInRoute('PasswordReset'),
-  'password-reset:request': standInRoute('RequestPasswordReset'),
-  'password-reset:confirm': standInRoute('ConfirmPasswordResetLink'),
-  'password-reset:expired': standInRoute('ExpiredPasswordResetLink'),
-  JailModal: standInRoute('Jail', {closable: true}),
+  'password-reset': {
+    screen: () => import('./passwordReset/screens').then(module => module.PasswordReset),
+  },
+  'password-reset:request': {
+    screen: () => import('./passwordReset/screens').then(module => module.RequestPasswordReset),
+  },
+  'password-reset:confirm': {
+    screen: () => import('./passwordReset/screens').then(module => module.ConfirmPasswordResetLink),
+  },
+  'password-reset:expired': {
+    screen: () => import('./passwordReset/screens').then(module => module.ExpiredPasswordResetLink),
+  },
+  JailModal: {screen: () => import('./jail/Jail').then(module => module.Jail)},
   Onboard: {
     displayName: 'OnboardStack',
     screen: () => import('./onboarding/OnboardStack').then(module => module.OnboardStack),

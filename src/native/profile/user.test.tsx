@@ -29,10 +29,10 @@ function storeStaffFlag(isStaff: boolean) {
 
 const pending = () => relay.env.mock.getAllOperations().map(op => op.request.node.params.name);
 const shownPage = () => {
-  if (screen.queryByTestId('route-name')) {
-    return 'new';
-  }
   const operations = pending();
+  if (screen.queryByTestId('CoverImageLoading')) {
+    return operations.some(name => name.startsWith('NewProfilePage')) ? 'new' : 'none';
+  }
   return operations.includes('UserProfilePageQuery')
     ? 'classic'
     : operations.includes('myUserQuery')
@@ -86,7 +86,7 @@ describe('UserScreen', () => {
     expect(SWITCH_TO_NEW).toBe('Goto new profile page');
 
     await fireEventAsync.press(screen.getByTestId('ProfilePageSwitch'));
-    expect(screen.getByTestId('route-name')).toHaveTextContent('user');
+    expect(shownPage()).toBe('new');
     expect(screen.getByText(SWITCH_TO_CLASSIC)).toBeTruthy();
   });
 

@@ -42,14 +42,14 @@ function useNewPageOffered(): boolean {
   return viewer?.me?.isStaff === true || isAlphaAppBuild();
 }
 
-export function UserScreen({route, navigation}: UserScreenProps) {
+export function UserScreen({route}: UserScreenProps) {
   const offered = useNewPageOffered();
   const [classicChosen, setClassicChosen] = useState(false);
   const showsNewPage = offered && !classicChosen;
 
   let content;
   if (showsNewPage) {
-    content = <ProfilePage route={route} navigation={navigation} />;
+    content = <ProfilePage route={route} />;
   } else if (route.name === 'dashboard:profile') {
     content = <MyUser route={route} />;
   } else {

@@ -61,17 +61,29 @@ const ROUTES = [
   'auth:login',
   'auth:register',
   'auth:facebook:migrate',
+  'password-reset',
   'password-reset:request',
+  'password-reset:confirm',
+  'password-reset:expired',
 ];
+
+/** How the first route opens: its parameters, and the path of the link that opened it, if any. */
+export type Opening = {params?: object; path?: string};
 
 export type LoggedOutScreensProps = {
   screens: Record<string, ComponentType>;
   initialRouteName: string;
   /** Receives the auth state's login calls. */
   onLogin?: (params: LoginParams) => void;
+  opening?: Opening;
 };
 
-export function LoggedOutScreens({screens, initialRouteName, onLogin}: LoggedOutScreensProps) {
+export function LoggedOutScreens({
+  screens,
+  initialRouteName,
+  onLogin,
+  opening,
+}: LoggedOutScreensProps) {
   const [store] = useState(create);
   const [auth] = useState<AuthStateContextValue>(() => ({
     login: params => onLogin?.(params),
@@ -86,7 +98,10 @@ export function LoggedOutScreens({screens, initialRouteName, onLogin}: LoggedOut
     <TestProviders withNavigation={false}>
       <AuthStateContext.Provider value={auth}>
         <FormStoreProvider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={opening ? {routes: [{name: initialRouteName, ...opening}]} : undefined}
+          >
             <Stack.Navigator initialRouteName={initialRouteName}>
               {ROUTES.map(name => (
                 <Stack.Screen
@@ -134,14 +149,20 @@ export function loggedOutTest(): LoggedOutTestFakes {
   return fakes;
 }
 
-/** Draws `Screen` as the route `name` of the test stack. */
+/** Draws `Screen` as the route `name` of the test stack, opened as `opening` says. */
 export const renderLoggedOutScreen = (
   name: string,
   Screen: ComponentType,
   fakes: LoggedOutTestFakes,
+  opening?: Opening,
 ) =>
   renderAsync(
-    <LoggedOutScreens screens={{[name]: Screen}} initialRouteName={name} onLogin={fakes.onLogin} />,
+    <LoggedOutScreens
+      screens={{[name]: Screen}}
+      initialRouteName={name}
+      onLogin={fakes.onLogin}
+      opening={opening}
+    />,
   );
 
 /** Types into the field of that label as the keyboard does; `leave` then leaves the field. */

@@ -29,6 +29,8 @@ export type BuildSettings = {
   crashReportDsn: string;
   /** The help-centre article on logging in by e-mail after a Facebook login (a full address). */
   emailLoginHelpUrl: string;
+  /** The help-centre article behind the password-reset screen's "FAQs" (a full address). */
+  passwordResetHelpUrl: string;
   /** The support team's mail address. */
   supportEmail: string;
 };

@@ -26,6 +26,7 @@ describe('resolveBuildSettings', () => {
       iosClientSecret: 'dev-secret-ios',
       crashReportDsn: '',
       emailLoginHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/email-login-after-facebook',
+      passwordResetHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/password-reset',
       supportEmail: 'support@wavedeck.local',
     });
     expect(new Set(Object.values(sources))).toEqual(new Set(['default']));

@@ -82,6 +82,11 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     fallback: resolved =>
       `${resolved.helpCentreOrigin}/hc/en-us/articles/email-login-after-facebook`,
   },
+  passwordResetHelpUrl: {
+    env: 'WAVEDECK_PASSWORD_RESET_HELP_URL',
+    kind: 'address',
+    fallback: resolved => `${resolved.helpCentreOrigin}/hc/en-us/articles/password-reset`,
+  },
   supportEmail: {
     env: 'WAVEDECK_SUPPORT_EMAIL',
     kind: 'email',

@@ -47,6 +47,8 @@ export type Settings = {
       readonly backgroundPlayback: string;
       /** The article on logging in by e-mail after a Facebook login. */
       readonly emailLoginAfterFacebook: string;
+      /** The article on resetting a password ("FAQs" of the reset request). */
+      readonly passwordReset: string;
     };
     readonly faq: {
       /** What a creator subscription (Fanvault) is. */
@@ -142,6 +144,7 @@ export const SETTINGS: Settings = deepFreeze({
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
       emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
+      passwordReset: followHelpCentre(BUILD_SETTINGS.passwordResetHelpUrl),
     },
     faq: {whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`},
     jailRelease: '/jail/release/',

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import {Form, useField} from 'react-final-form';
 
-import {useFormStore} from '../FormStoreProvider';
+import {useFormStore} from '../useFormStore';
 import {isSubmissionError} from './SubmissionError';
 
 export type FormValues = Record<string, unknown>;

@@ -8,7 +8,8 @@ import {
   RelayNetworkLayerRequest,
   RelayNetworkLayerResponse,
 } from 'react-relay-network-modern';
-import {MockPayloadGenerator} from 'relay-test-utils';
+import {RelayEnvironmentProvider} from 'react-relay';
+import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 
 import {crashRecorder} from '@native/app/crashReporter';
 import {renderWithProviders, setupRelayTest} from '@native/testing/renderWithRelay';
@@ -194,6 +195,36 @@ describe('retry', () => {
     expect(screen.getByText('recovered')).toBeTruthy();
     expect(new Set(seen)).toEqual(new Set([0]));
   });
+});
+
+test.each([
+  ['the error page', {errorFallback: 'default' as const}],
+  ['a fallback of its own', {fallback: <Text>nothing here</Text>}],
+])('a replaced record store draws a failed subtree with %s again', async (_case, fallbacks) => {
+  let broken = true;
+  function Flaky() {
+    if (broken) {
+      throw new Error('Request refused');
+    }
+    return <Text>recovered</Text>;
+  }
+  const tree = (environment: ReturnType<typeof createMockEnvironment>) => (
+    <RelayEnvironmentProvider environment={environment}>
+      <Boundary {...fallbacks}>
+        <Flaky />
+      </Boundary>
+    </RelayEnvironmentProvider>
+  );
+  const first = createMockEnvironment();
+  show(tree(first));
+  expect(screen.queryByText('recovered')).toBeNull();
+
+  // The same store again changes nothing; a fresh one is tried.
+  screen.rerender(tree(first));
+  expect(screen.queryByText('recovered')).toBeNull();
+  broken = false;
+  await act(async () => screen.rerender(tree(createMockEnvironment())));
+  expect(screen.getByText('recovered')).toBeTruthy();
 });
 
 describe('Boundary forms', () => {

@@ -1,4 +1,5 @@
-import {useCallback, useState, type ReactNode} from 'react';
+import {useCallback, useContext, useEffect, useState, type ReactNode} from 'react';
+import {ReactRelayContext} from 'react-relay';
 
 import {
   ErrorBoundary as CrashReportingBoundary,
@@ -17,9 +18,24 @@ type Props = {
 };
 
 /**
+ * Tries the failed subtree again once the record store has been replaced (a new environment):
+ * the failure belonged to the old one, and a fresh store is meant to fetch everything again.
+ */
+function RetryWithNewStore({resetError}: {resetError: () => void}) {
+  const environment = useContext(ReactRelayContext)?.environment;
+  const [failedWith] = useState(environment);
+  useEffect(() => {
+    if (environment !== failedWith) {
+      resetError();
+    }
+  }, [environment, failedWith, resetError]);
+  return null;
+}
+
+/**
  * Catches what its subtree throws (the crash reporter reports it) and shows a fallback. The
  * default page's "Retry" draws the subtree anew with the retry counter one higher, so its
- * queries run again.
+ * queries run again; a replaced record store draws it anew too.
  */
 export function ErrorBoundary(props: Props) {
   const {children, onRetry} = props;
@@ -43,11 +59,20 @@ export function ErrorBoundary(props: Props) {
     [onRetry],
   );
 
+  const given = props.fallback ?? null;
+  const fallback = useCallback(
+    (failure: ErrorBoundaryFallbackProps) => (
+      <>
+        <RetryWithNewStore resetError={failure.resetError} />
+        {hasFallback ? given : errorPage(failure)}
+      </>
+    ),
+    [hasFallback, given, errorPage],
+  );
+
   return (
     <FetchKeyContext.Provider value={retries}>
-      <CrashReportingBoundary fallback={hasFallback ? (props.fallback ?? null) : errorPage}>
-        {children}
-      </CrashReportingBoundary>
+      <CrashReportingBoundary fallback={fallback}>{children}</CrashReportingBoundary>
     </FetchKeyContext.Provider>
   );
 }

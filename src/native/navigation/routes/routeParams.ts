@@ -39,6 +39,8 @@ type TableRouteExtras = {
   'live:livestream:studio': NotSupportedParams;
   /** An e-mail address or a username, to send the reset request for. */
   'password-reset:request': {email?: string};
+  /** The checked link's parts, handed on by "password-reset:confirm". */
+  'password-reset': {uid?: string; token?: string};
 };
 
 type Extras<Name> = Name extends keyof TableRouteExtras ? TableRouteExtras[Name] : unknown;

@@ -25,6 +25,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   iosFeedAdUnitId: '/test/ios-feed',
   crashReportDsn: '',
   emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
+  passwordResetHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/password-reset',
   supportEmail: 'support@wavedeck.test',
 };
 

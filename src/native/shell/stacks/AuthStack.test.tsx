@@ -9,7 +9,7 @@ import {Path} from 'react-native-svg';
 import {analyticsStore} from '@native/app/analytics/AnalyticsStore';
 import {LocalConfigProvider, type LocalConfig} from '@native/app/LocalConfig';
 import type {FormStore} from '@native/auth/formStore';
-import type * as FormStoreModule from '@native/auth/FormStoreProvider';
+import type * as FormStoreModule from '@native/auth/useFormStore';
 import {TestProviders} from '@native/testing/renderWithRelay';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
@@ -27,9 +27,7 @@ jest.mock('@native/app/settings/__generated__/buildSettings', () =>
 // The login screen reports the store and the form it is given.
 const mockSeen: {stores: FormStore[]; forms: FormApi<object>[]} = {stores: [], forms: []};
 jest.mock('@native/auth/loggedOut/Login', () => {
-  const {useFormStore} = jest.requireActual<typeof FormStoreModule>(
-    '@native/auth/FormStoreProvider',
-  );
+  const {useFormStore} = jest.requireActual<typeof FormStoreModule>('@native/auth/useFormStore');
   return {
     Login: function LoginProbe() {
       const store = useFormStore();
@@ -131,12 +129,21 @@ describe('AuthStack', () => {
     expect(backArrows()).toHaveLength(0);
   });
 
+  // The reset screens stay only with their link's parts; the link's check gets no answer here.
+  const STAYING_PARAMS: Partial<Record<string, object>> = {
+    'password-reset': {uid: 'MTIz', token: 'abc-def'},
+    'password-reset:confirm': {uidToken: 'MTIz-abc-def'},
+  };
+
   test.each([
     ...LOW_BLUE_ROUTES.map(name => [name, BRAND_COLORS.lowBlue] as const),
     ...HIGH_BLUE_ROUTES.map(name => [name, BRAND_COLORS.highBlue] as const),
   ])('%p has a %s header without title or shadow and a white back arrow', async (name, colour) => {
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise(() => {}));
     await renderAsync(<Tree />);
-    await go(name);
+    await act(async () =>
+      NavigationService.navigate(...([name, STAYING_PARAMS[name]] as unknown as NavigateArgs)),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     const {view, header} = focusedScreen();
     expect(header).toMatchObject({
@@ -151,6 +158,7 @@ describe('AuthStack', () => {
 
     await fireEventAsync.press(back);
     expect(navigationRef.getCurrentRoute()?.name).toBe('auth:loggedOut');
+    fetchMock.mockRestore();
   });
 
   test('the colour follows the focused route as the user moves on and back', async () => {

@@ -6,11 +6,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {useState} from 'react';
 
 import {AnalyticsProvider} from '@native/app/analytics/AnalyticsContext';
 import {useLocalConfig} from '@native/app/LocalConfig';
-import {create} from '@native/auth/formStore';
 import {FormStoreProvider} from '@native/auth/FormStoreProvider';
 import {LoggedOutRestApiProvider} from '@native/auth/LoggedOutRestApiProvider';
 import {AUTH_ROUTES} from '@native/auth/routes';
@@ -123,11 +121,10 @@ const SCREENS = stackScreenProps(AUTH_STACK_ROUTES).map(props => (
 
 export function AuthStack() {
   const {headers} = useLocalConfig();
-  // One store per mount: a login drops this stack and with it everything typed into its forms.
-  const [formStore] = useState(create);
   return (
     <AnalyticsProvider config={{headers, fields: {deviceIsMobile: true}}}>
-      <FormStoreProvider store={formStore}>
+      {/* One store per mount: a login drops this stack and with it everything typed into its forms. */}
+      <FormStoreProvider>
         <LoggedOutRestApiProvider>
           <Stack.Navigator
             initialRouteName={ENTRY_ROUTE[0]}

@@ -1,0 +1,237 @@
+// The new profile page's hero in the web build (an alpha build, where the new page is the
+// default), as the demo account: what a followed Fanvault creator's page offers and where each
+// control leads, one's own page, the live user's play button and the Boothline badge.
+import type {Page} from 'playwright-core';
+
+import {e2eSession} from './session';
+
+const session = e2eSession();
+const page = (): Page => session.page;
+
+beforeEach(async () => {
+  await session.logIn();
+  // the browser has no share sheet of its own: record what the app hands it
+  await page().addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, {__shared: shared});
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+});
+
+afterEach(() => {
+  session.stack.service.faults.set({mode: 'none'});
+});
+
+const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const hero = () => visible('Hero');
+const button = (name: string) => hero().getByRole('button', {name, exact: true});
+
+async function openProfile(username: string) {
+  await page().goto(session.stack.appUrl(`/${username}/`, {}));
+  await visible('Hero-displayName').waitFor({timeout: 20_000});
+}
+
+async function waitForImage(fragment: string) {
+  await page().waitForFunction(
+    part =>
+      Array.from(document.querySelectorAll('img')).some(
+        img => img.src.includes(part) && img.complete && img.naturalWidth > 0,
+      ),
+    fragment,
+    {timeout: 10_000},
+  );
+}
+
+const routeShown = async () => {
+  await visible('route-name').waitFor({timeout: 10_000});
+  return {
+    name: await visible('route-name').textContent(),
+    params: JSON.parse((await visible('route-params').textContent()) ?? '{}') as unknown,
+  };
+};
+
+/** Back from a stand-in screen to the profile. */
+async function back() {
+  await page().goBack();
+  await visible('Hero-displayName').waitFor();
+}
+
+/** The page the in-app browser opens (the web host's is a new tab), after `press`. */
+async function inAppBrowserAfter(press: () => Promise<void>) {
+  const [opened] = await Promise.all([page().context().waitForEvent('page'), press()]);
+  await opened.waitForLoadState();
+  return opened;
+}
+
+describe("a followed Fanvault creator's hero", () => {
+  it('shows the picture over the cover, the badge, more button, name, counts, two bio lines and the actions', async () => {
+    await openProfile('mira_beats');
+    await waitForImage('/unsafe/90x/pictures/users/mira_beats');
+    const picture = await visible('ProfileImage').boundingBox();
+    const cover = await visible('ProfileCoverImage').boundingBox();
+    // half over the cover's foot
+    expect(picture && cover && picture.y < cover.y + cover.height).toBe(true);
+    expect(picture && cover && picture.y + picture.height > cover.y + cover.height).toBe(true);
+
+    await hero().getByRole('button', {name: 'Amplus badge'}).waitFor();
+    await hero().getByRole('button', {name: 'Show Options Menu Button'}).waitFor();
+    await hero().getByText('5 followers', {exact: true}).waitFor();
+    await hero().getByText('2 following', {exact: true}).waitFor();
+    // two lines of the bio, cut, with the link to the rest
+    const bio = await visible('UserBio').boundingBox();
+    expect(bio?.height).toBeLessThan(3 * 18);
+    await hero().getByText('Show more', {exact: true}).waitFor();
+
+    // followed: the follow button holds its drawing only
+    const follow = button('FOLLOW');
+    await follow.locator('svg').waitFor();
+    expect(await follow.getByText('FOLLOW').count()).toBe(0);
+    await button('Subscribe').getByText('SUBSCRIBE', {exact: true}).waitFor();
+    await button('Tipping').waitFor();
+    await button('Share profile').waitFor();
+    await session.screen('profile-hero-creator');
+  });
+
+  it('opens the more menu, the followers and following lists, the bio sheet and the Amplus page', async () => {
+    await openProfile('mira_beats');
+    const cases: Array<[() => Promise<void>, string, object]> = [
+      [
+        () => hero().getByRole('button', {name: 'Show Options Menu Button'}).click(),
+        'UserMoreMenu',
+        {userId: expect.any(String) as unknown},
+      ],
+      [() => hero().getByText('5 followers').click(), 'user:followers', {username: 'mira_beats'}],
+      [() => hero().getByText('2 following').click(), 'user:following', {username: 'mira_beats'}],
+      [
+        () => hero().getByText('Show more', {exact: true}).click(),
+        'userBio:modal',
+        {id: expect.any(String) as unknown},
+      ],
+      [() => hero().getByRole('button', {name: 'Amplus badge'}).click(), 'amplus', {}],
+      [() => button('Tipping').click(), 'tipping:modal', {username: 'mira_beats'}],
+    ];
+    const ids: unknown[] = [];
+    for (const [press, name, params] of cases) {
+      await press();
+      const shown = await routeShown();
+      expect(shown).toEqual({name, params});
+      ids.push(
+        (shown.params as {userId?: string; id?: string}).userId ??
+          (shown.params as {id?: string}).id,
+      );
+      await back();
+    }
+    // the menu and the sheet are both about this user
+    expect(ids[0]).toBe(ids[3]);
+  });
+
+  it('opens the Fanvault page with its campaign in the in-app browser, and shares the profile', async () => {
+    await openProfile('mira_beats');
+    const opened = await inAppBrowserAfter(() => button('Subscribe').click());
+    expect(opened.url()).toBe(
+      `${session.stack.service.url}/mira_beats/fanvault/` +
+        '?utm_source=android&utm_medium=popover&utm_campaign=goFanvaultApp&utm_term=mira_beats',
+    );
+    await opened.close();
+
+    await button('Share profile').click();
+    await page().waitForFunction(
+      () => (window as unknown as {__shared: unknown[]}).__shared.length > 0,
+    );
+    const [shared] = await page().evaluate(
+      () => (window as unknown as {__shared: Array<Record<string, string | undefined>>}).__shared,
+    );
+    // the Android form: the address is the message
+    expect(shared.title).toBe('Mira Beats');
+    expect(shared.url ?? shared.text).toBe(`${session.stack.service.url}/mira_beats/`);
+  });
+
+  it('unfollowing changes the button and the count at once, and the service keeps it', async () => {
+    await openProfile('mira_beats');
+    await button('FOLLOW').click();
+    // the follow button shows its label again and the subscribe button its drawing alone
+    await button('FOLLOW').getByText('FOLLOW', {exact: true}).waitFor({timeout: 1500});
+    await hero().getByText('4 followers', {exact: true}).waitFor({timeout: 1500});
+    expect(await button('Subscribe').getByText('SUBSCRIBE').count()).toBe(0);
+    await session.screen('profile-hero-unfollowed');
+
+    await page().reload();
+    await visible('Hero-displayName').waitFor({timeout: 20_000});
+    await hero().getByText('4 followers', {exact: true}).waitFor();
+    await button('FOLLOW').getByText('FOLLOW', {exact: true}).waitFor();
+
+    await button('FOLLOW').click();
+    await hero().getByText('5 followers', {exact: true}).waitFor({timeout: 1500});
+    await button('Subscribe').getByText('SUBSCRIBE', {exact: true}).waitFor();
+  });
+});
+
+describe('other heroes', () => {
+  it('one\'s own page offers "Edit Channel" and share only', async () => {
+    await openProfile('demo');
+    await button('Edit Channel').waitFor();
+    expect(await visible('ProfileActions').getByRole('button').count()).toBe(2);
+    await button('Share profile').waitFor();
+    await session.screen('profile-hero-own');
+    await button('Edit Channel').click();
+    expect(await routeShown()).toEqual({name: 'settings:profile', params: {}});
+  });
+
+  it('a subscribed creator shows "SUBSCRIBED", whose press only says so; the Boothline badge tells its toast', async () => {
+    await openProfile('kestrel_fm');
+    await button('Subscribe').getByText('SUBSCRIBED', {exact: true}).waitFor();
+    expect(await button('Tipping').count()).toBe(0);
+    await button('Subscribe').click();
+    await page().getByText('You are subscribed to kestrel_fm', {exact: true}).waitFor();
+    await page().waitForTimeout(500);
+    await session.screen('profile-hero-subscribed');
+
+    await hero().getByRole('button', {name: 'Boothline badge'}).click();
+    await page()
+      .getByText('Kestrel FM is subscribed to Wavedeck Boothline', {exact: true})
+      .waitFor();
+    // once it has faded in
+    await page().waitForTimeout(500);
+    await session.screen('profile-hero-boothline-toast');
+  });
+
+  it('the live user shows the live label and the play button, which fades on a scroll and opens the live page', async () => {
+    await openProfile('sable_radio');
+    await visible('LiveNowLabel').waitFor();
+    const play = visible('LivePlayButton');
+    await play.waitFor();
+    await page().waitForTimeout(500);
+    await session.screen('profile-hero-live');
+    expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
+
+    await page().mouse.move(200, 600);
+    await page().mouse.wheel(0, 30);
+    await page().waitForTimeout(500);
+    const faded = Number(await play.evaluate(node => getComputedStyle(node).opacity));
+    expect(faded).toBeLessThan(1);
+    await page().mouse.wheel(0, 200);
+    await page().waitForTimeout(500);
+    expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('0');
+    await session.screen('profile-hero-live-scrolled');
+
+    await page().mouse.wheel(0, -400);
+    await page().waitForTimeout(500);
+    expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
+    await page().getByRole('button', {name: 'Play live stream'}).click();
+    await visible('live-stream-page').waitFor({timeout: 10_000});
+    expect(await visible('live-stream-page').textContent()).toContain('sable_radio');
+  });
+
+  it('an unlisted stream shows the Boothline badge and no play button', async () => {
+    await openProfile('ossian_k');
+    await hero().getByRole('button', {name: 'Boothline badge'}).waitFor();
+    expect(await visible('LiveNowLabel').count()).toBe(0);
+    expect(await visible('LivePlayButton').count()).toBe(0);
+  });
+});
