@@ -61,17 +61,25 @@ const operationNames = () =>
   relay.env.mock.getAllOperations().map(operation => operation.request.node.params.name);
 
 describe('the feed list', () => {
+  beforeEach(() => {
+    // the error pages' failures reach the console through React
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
   test('shows the skeleton, then the rows with their identifiers by position', async () => {
     await relay.render(<FeedList />);
     expect(screen.getAllByTestId('FeedItemLoadingRow').length).toBeGreaterThan(0);
     expect(operationNames()).toEqual(['MainFeedListQuery']);
-    await answer(feedResolvers({shouldShowAds: true}));
+    await answer(feedResolvers({nodes: uploads(3), shouldShowAds: true}));
     expect(screen.getByTestId('MainFeedListTestID')).toBeTruthy();
-    // Items 0 and 1, slot 0, then items 2 and 3.
+    // Items 0 and 1, slot 0, then item 2.
+    expect(screen.getByTestId('MainFeedListItem-1')).not.toContainElement(
+      screen.getByTestId('FeedAdGoogle'),
+    );
     expect(screen.getByTestId('MainFeedListItem-2')).toContainElement(
       screen.getByTestId('FeedAdGoogle'),
     );
-    expect(screen.getByTestId('MainFeedListItem-4')).toBeTruthy();
+    expect(screen.getByTestId('MainFeedListItem-3')).not.toBeEmptyElement();
   });
 
   test.each([
@@ -154,7 +162,7 @@ describe('paging and refresh', () => {
     ['succeeds', 'resolve'],
     ['fails', 'reject'],
   ])(
-    'a pull asks the first page again, store and network, and ends when it %s',
+    'a pull asks the first page again and ends when it %s, the rows kept',
     async (_c, how) => {
       const list = await drawnFeed();
       await act(async () => {
@@ -178,6 +186,7 @@ describe('paging and refresh', () => {
       expect(screen.getByTestId('MainFeedListTestID').props.refreshControl.props.isRefreshing).toBe(
         false,
       );
+      expect(screen.getByTestId('MainFeedListItem-0')).toBeTruthy();
     },
   );
 });

@@ -1,6 +1,6 @@
 // The feed of what the people the viewer follows did, four items a page, with advert slots
 // between the items for listeners who get adverts, and creators to follow when it is empty.
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -15,6 +15,7 @@ import {graphql} from 'react-relay';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
@@ -23,7 +24,9 @@ import type {
   MainFeedList_viewer$key,
 } from './__generated__/MainFeedList_viewer.graphql';
 import type {MainFeedListQuery} from './__generated__/MainFeedListQuery.graphql';
-import type {MainFeedListViewQuery} from './__generated__/MainFeedListViewQuery.graphql';
+import refreshQuery, {
+  type MainFeedListViewQuery,
+} from './__generated__/MainFeedListViewQuery.graphql';
 import {combineFeedWithAdSlots, isAdSlot, type FeedAdSlot} from './combinedFeedList';
 import {FeedAdGoogle} from './FeedAdGoogle';
 import {FeedItemRow} from './FeedItemRow';
@@ -77,6 +80,8 @@ export const FEED_PAGE_SIZE = 4;
 /** The next page is asked for once the unseen rest is within this share of the visible length. */
 export const FEED_END_THRESHOLD = 0.5;
 
+const FIRST_PAGE = {count: FEED_PAGE_SIZE, cursor: null};
+
 type Feed = NonNullable<MainFeedList_viewer$data['feed']>;
 type Edge = NonNullable<NonNullable<Feed['edges']>[number]>;
 type Entry = Edge | FeedAdSlot | null | undefined;
@@ -100,12 +105,22 @@ const renderEntry = ({item, index}: ListRenderItemInfo<Entry>) => {
 
 type Extent = {content: number; visible: number; offset: number};
 
+// Thrown from an effect, which React does not retry the way it retries a render, so the event
+// is logged once.
+function MissingFeed() {
+  useEffect(() => {
+    logEvent('feed_loading_complete_empty_feed');
+    throw new Error('Feed is missing from loaded viewer');
+  }, []);
+  return null;
+}
+
 export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) {
-  const {data, hasNext, loadNext, refetch} = usePaginationFragment<
+  const {data, hasNext, loadNext} = usePaginationFragment<
     MainFeedListViewQuery,
     MainFeedList_viewer$key
   >(viewerFragment, viewer);
-  const [refreshing, setRefreshing] = useState(false);
+  const {refreshing, refreshStore} = useStoreRefresh();
   const extent = useRef<Extent>({content: 0, visible: 0, offset: 0});
 
   const feed = data?.feed;
@@ -150,15 +165,15 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
     extent.current.offset = event.nativeEvent.contentOffset.y;
   }, []);
 
-  // The list stays drawn from the store while the first page comes again.
+  // The first page comes again with the refetch query's defaults and takes the place of every
+  // page loaded so far. A failure keeps the rows and stops the spinner, where a failed refetch
+  // would throw them away for the error page.
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refetch({}, {fetchPolicy: 'store-and-network', onComplete: () => setRefreshing(false)});
-  }, [refetch]);
+    refreshStore<MainFeedListViewQuery>(refreshQuery, FIRST_PAGE, () => {});
+  }, [refreshStore]);
 
   if (!data || !feed) {
-    logEvent('feed_loading_complete_empty_feed');
-    throw new Error('Feed is missing from loaded viewer');
+    return <MissingFeed />;
   }
   if (!edges || edges.length === 0) {
     return <SuggestedUsers />;
