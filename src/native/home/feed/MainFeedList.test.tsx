@@ -161,32 +161,29 @@ describe('paging and refresh', () => {
   test.each([
     ['succeeds', 'resolve'],
     ['fails', 'reject'],
-  ])(
-    'a pull asks the first page again and ends when it %s, the rows kept',
-    async (_c, how) => {
-      const list = await drawnFeed();
-      await act(async () => {
-        list.props.refreshControl.props.onRefresh();
-      });
-      expect(screen.getByTestId('MainFeedListTestID').props.refreshControl.props.isRefreshing).toBe(
-        true,
-      );
-      const [refetch] = relay.env.mock.getAllOperations();
-      expect(refetch.request.node.params.name).toBe('MainFeedListViewQuery');
-      expect(refetch.request.variables).toMatchObject({count: 4, cursor: null});
-      // Drawn from the store meanwhile.
-      expect(screen.getByTestId('MainFeedListItem-0')).toBeTruthy();
-      await act(async () => {
-        if (how === 'resolve') {
-          relay.env.mock.resolve(refetch, MockPayloadGenerator.generate(refetch, feedResolvers()));
-        } else {
-          relay.env.mock.reject(refetch, new Error('Network request failed'));
-        }
-      });
-      expect(screen.getByTestId('MainFeedListTestID').props.refreshControl.props.isRefreshing).toBe(
-        false,
-      );
-      expect(screen.getByTestId('MainFeedListItem-0')).toBeTruthy();
-    },
-  );
+  ])('a pull asks the first page again and ends when it %s, the rows kept', async (_c, how) => {
+    const list = await drawnFeed();
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId('MainFeedListTestID').props.refreshControl.props.isRefreshing).toBe(
+      true,
+    );
+    const [refetch] = relay.env.mock.getAllOperations();
+    expect(refetch.request.node.params.name).toBe('MainFeedListViewQuery');
+    expect(refetch.request.variables).toMatchObject({count: 4, cursor: null});
+    // Drawn from the store meanwhile.
+    expect(screen.getByTestId('MainFeedListItem-0')).toBeTruthy();
+    await act(async () => {
+      if (how === 'resolve') {
+        relay.env.mock.resolve(refetch, MockPayloadGenerator.generate(refetch, feedResolvers()));
+      } else {
+        relay.env.mock.reject(refetch, new Error('Network request failed'));
+      }
+    });
+    expect(screen.getByTestId('MainFeedListTestID').props.refreshControl.props.isRefreshing).toBe(
+      false,
+    );
+    expect(screen.getByTestId('MainFeedListItem-0')).toBeTruthy();
+  });
 });
