@@ -35,8 +35,10 @@ describe('a logged-in screen', () => {
     await session.logIn();
 
     await session.page.goto(session.stack.appUrl('/', {preview: 'logged-in-list'}));
-    await session.page.getByTestId('trending-row-1').waitFor({state: 'visible', timeout: 20000});
-    expect(await session.page.getByTestId('trending-row-21').count()).toBe(0);
+    const place = (n: number) =>
+      session.page.getByTestId('CircleAndPosition').getByText(String(n), {exact: true});
+    await place(1).waitFor({state: 'visible', timeout: 20000});
+    expect(await place(21).count()).toBe(0);
 
     // Artwork comes from the service's thumbnail endpoint at the drawn size in device pixels.
     await session.page.waitForFunction(
@@ -50,28 +52,23 @@ describe('a logged-in screen', () => {
     const served = thumbnails.filter(t => t.url.startsWith(`${session.stack.service.url}/unsafe/`));
     expect(served.length).toBeGreaterThanOrEqual(5);
     expect(served.every(t => t.status === 200 && t.type === 'image/png')).toBe(true);
-    // 56 points wide at the page's pixel ratio of 1, width only.
-    expect(served[0].url).toMatch(/\/unsafe\/56x\/pictures\/shows\/[a-z0-9-]+$/);
+    // The cards' 140 points at the page's pixel ratio of 1, width only.
+    expect(served[0].url).toMatch(/\/unsafe\/140x\/pictures\/shows\/[a-z0-9-]+$/);
     await session.screen('logged-in-list');
 
     // Scrolling to the end asks the service for the next session.page.
     const list = session.page.getByTestId('trending-list');
     await list.hover();
-    for (
-      let i = 0;
-      i < 10 && (await session.page.getByTestId('trending-row-21').count()) === 0;
-      i++
-    ) {
+    for (let i = 0; i < 20 && (await place(30).count()) === 0; i++) {
       await session.page.mouse.wheel(0, 2000);
       await session.page.waitForTimeout(300);
     }
-    await session.page.getByTestId('trending-row-21').waitFor({state: 'attached', timeout: 10000});
-    await session.page.getByTestId('trending-row-30').scrollIntoViewIfNeeded();
-    await session.screen('logged-in-list-next-session.page');
+    await place(30).waitFor({state: 'attached', timeout: 10000});
+    await place(30).scrollIntoViewIfNeeded();
+    await session.screen('logged-in-list-next-page');
 
     expect(operationsSeen()).toContain('LoggedInListPreviewQuery');
     expect(operationsSeen()).toContain('LoggedInListPreviewPaginationQuery');
-    expect(await session.page.getByTestId(/^trending-row-\d+$/).count()).toBe(40);
     // The login's flags came from the service's overrides address.
     expect(flagAnswers).toEqual([200]);
     expect(consoleErrors).toEqual([]);

@@ -66,7 +66,8 @@ async function logInThroughTheForm() {
   // A fresh installation shows its Amplus upsell once, over Home.
   await shownRoute('AmplusUpsellModal');
   await page().getByTestId('stand-in-close').click();
-  await shownRoute('home');
+  // Home's header carries the bell, whatever its screen shows.
+  await page().locator('[data-testid="NotificationsButton"]:visible').waitFor({timeout: 20_000});
 }
 
 /** Logged in already, on a show's page. */
@@ -176,6 +177,27 @@ async function idOf(show: {username: string; slug: string}) {
 }
 
 /** The player's own suggestion after the last queued show, through the web host's test switch. */
+/** The demo listener stops following `username`, at the service. */
+async function unfollow(username: string) {
+  const token = session.stack.service.issueToken('demo');
+  const ask = async (query: string, variables: Record<string, unknown>) => {
+    const answer = await fetch(`${session.stack.service.url}/graphql`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json', 'X-WAVEDECK-ACCESSTOKEN': token},
+      body: JSON.stringify({query, variables}),
+    });
+    return ((await answer.json()) as {data: Record<string, {id: string} | null>}).data;
+  };
+  const {userLookup} = await ask(
+    'query ($username: String) { userLookup(lookup: {username: $username}) { id } }',
+    {username},
+  );
+  await ask(
+    'mutation ($input: ChangeFollowingMutationInput!) { changeFollowing(input: $input) { user { id } } }',
+    {input: {userId: userLookup?.id, isFollowing: false}},
+  );
+}
+
 async function suggest(show: {username: string; slug: string}) {
   const found = await idOf(show);
   await page().evaluate(
@@ -296,6 +318,8 @@ describe('the play queue', () => {
   });
 
   it('draws a row without its exclusive badge while the service refuses the row query', async () => {
+    // New Shows on Home would bring the exclusive suggestion of a followed creator into the store.
+    await unfollow(SUGGESTION.username);
     await openWithLogin(FIRST);
     await playInTurn([SECOND, THIRD]);
     await suggest(SUGGESTION);

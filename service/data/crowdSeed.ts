@@ -56,6 +56,11 @@ const SHOW_PREFIXES = [
 ];
 const SHOW_SUFFIXES = ['Mixtape', 'Radio', 'Hours', 'Grooves', 'Broadcast'];
 
+/** The crowd's usernames, in id order. */
+export const CROWD_USERNAMES: readonly string[] = FIRST_NAMES.map(
+  (first, i) => `${first}_${CALLINGS[i % CALLINGS.length]}`,
+);
+
 /** Creators of the crowd whom the demo listener follows: their shows fill later pages of New Shows. */
 export const DEMO_FOLLOWED_CROWD = 6;
 // The followed creators upload more than the others.
@@ -87,7 +92,7 @@ export function seedCrowd(options: CrowdOptions): {users: UserRecord[]; shows: S
   const firstUserId = options.users.length + 1;
 
   const users: UserRecord[] = FIRST_NAMES.map((first, i) => {
-    const username = `${first}_${CALLINGS[i % CALLINGS.length]}`;
+    const username = CROWD_USERNAMES[i];
     const [city, country, countryCode] = places[i % places.length];
     const dbId = firstUserId + i;
     return {
@@ -153,7 +158,8 @@ export function seedCrowd(options: CrowdOptions): {users: UserRecord[]; shows: S
       isDownloadable: true,
       isAwaitingAudio: false,
       seekRestriction: null,
-      tagIds: [firstTag, 1 + ((firstTag + 2) % tags.length)],
+      // neighbouring tags: never both tags of a first show, whose pairs lie three apart
+      tagIds: [firstTag, 1 + (firstTag % tags.length)],
       uuid: uuidOf(slug),
     };
   });

@@ -26,6 +26,8 @@ export const DEMO_EMAIL = 'demo@wavedeck.local';
 export const UNPLAYABLE_SHOW_DB_ID = 13;
 /** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
 export const LONG_SHOW_DB_ID = 15;
+/** "Late Night Sessions Vol. 3", the one show without artwork. */
+export const NO_PICTURE_SHOW_DB_ID = 21;
 
 export function pictureFor(key: string): PictureRecord {
   const {main} = keyColours(key);
@@ -194,6 +196,11 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shows[25].isExclusive = true;
   // a show whose stored audio cannot be played
   shows[28].damagedAudio = true;
+  // "Late Night Sessions Vol. 3" has no artwork, as lists must draw such cards too
+  shows[NO_PICTURE_SHOW_DB_ID - 1].picture = null;
+  // places in tag charts: "1st - #Hip Hop" and "12th - #Techno"
+  shows[4].tagRanks = {5: 1};
+  shows[17].tagRanks = {2: 12};
   // shows whose seeking and replays are restricted; the long one leaves room for 30-second skips
   shows[LONG_SHOW_DB_ID - 1].seekRestriction = 'forwards_only';
   shows[6].seekRestriction = 'forwards_only';

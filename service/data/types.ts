@@ -65,7 +65,8 @@ export interface SonoreelRecord {
   description: string;
   publishDate: string;
   ownerId: number;
-  picture: PictureRecord;
+  /** null: the show has no artwork */
+  picture: PictureRecord | null;
   /** seconds, the length of the generated audio */
   audioLength: number;
   audioQuality: string;
@@ -77,6 +78,8 @@ export interface SonoreelRecord {
   isUnlisted: boolean;
   isDownloadable: boolean;
   tagIds: number[];
+  /** the show's chart place in a tag, by tag id; a tag without one has no rank */
+  tagRanks?: Record<number, number>;
   uuid: string;
   /** its stored audio file is damaged: what "/audio/<slug>.wav" sends is no audio */
   damagedAudio?: boolean;

@@ -4,6 +4,20 @@ import type {ResolverMap, ServiceContext} from './context';
 
 const newestFirst = (a: CommentRecord, b: CommentRecord) => b.created.localeCompare(a.created);
 
+/**
+ * The shows related to `show`: the other shows of its owner first, then those that share one of
+ * its tags, most shared tags first; ties by id, so that pages follow each other.
+ */
+export function relatedTo(show: SonoreelRecord, shows: readonly SonoreelRecord[]) {
+  const sharedTags = (other: SonoreelRecord) =>
+    other.tagIds.filter(id => show.tagIds.includes(id)).length;
+  const rank = (other: SonoreelRecord) =>
+    (other.ownerId === show.ownerId ? 100 : 0) + sharedTags(other);
+  return shows
+    .filter(other => other.dbId !== show.dbId && rank(other) > 0)
+    .sort((a, b) => rank(b) - rank(a) || a.dbId - b.dbId);
+}
+
 export const sonoreelResolvers: ResolverMap = {
   Sonoreel: {
     owner: (show: SonoreelRecord, _args, {store}: ServiceContext) => store.user(show.ownerId),
@@ -23,7 +37,9 @@ export const sonoreelResolvers: ResolverMap = {
         viewer.subscribedTo.includes(show.ownerId)),
     isExclusivePreviewOnly: () => false,
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
-      show.tagIds.map(id => ({position: 0, tag: store.tag(id)})),
+      show.tagIds.map(id => ({position: show.tagRanks?.[id] ?? 0, tag: store.tag(id)})),
+    relatedSonoreels: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(relatedTo(show, store.shows), args),
     isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>

@@ -1,11 +1,12 @@
 // Stand-in for the download-state icon until the library subsystem builds it: each appearance's
-// size and colours, the downloaded mark, a progress ring while queued or downloading, and the
+// size and colours, the downloaded mark, `DownloadProgressCircle` while queued or downloading, and the
 // download arrow for a failure (and, where that appearance shows it, for a stream-only show).
 import {type StyleProp, View, type ViewStyle} from 'react-native';
-import Svg, {Circle, Path} from 'react-native-svg';
+import Svg, {Path} from 'react-native-svg';
 
 import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
 
+import {DownloadProgressCircle} from './DownloadProgressCircle';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';
 
 type Look = {
@@ -77,35 +78,6 @@ const ARROW = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H
 const DOWNLOADED =
   'M12 1a11 11 0 1 1 0 22a11 11 0 1 1 0-22z M10.2 15.6l-3.8-3.8 1.4-1.4 2.4 2.4 6-6 1.4 1.4z';
 
-function ProgressRing({size, color, progress}: {size: number; color: string; progress: number}) {
-  const radius = 10;
-  const length = 2 * Math.PI * radius;
-  const filled = Math.min(Math.max(progress, 0), 1);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle
-        cx={12}
-        cy={12}
-        r={radius}
-        fill="none"
-        stroke={color}
-        strokeOpacity={0.3}
-        strokeWidth={3}
-      />
-      <Circle
-        cx={12}
-        cy={12}
-        r={radius}
-        fill="none"
-        stroke={color}
-        strokeWidth={3}
-        strokeDasharray={`${length * filled} ${length}`}
-        transform="rotate(-90 12 12)"
-      />
-    </Svg>
-  );
-}
-
 function Mark({size, color, path}: {size: number; color: string; path: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -133,7 +105,12 @@ export function DownloadStateIcon({
     case DOWNLOAD_STATE_CODE.QUEUED:
     case DOWNLOAD_STATE_CODE.DOWNLOADING:
       drawing = (
-        <ProgressRing size={look.size} color={look.downloading} progress={state.progress} />
+        <DownloadProgressCircle
+          progress={state.progress}
+          fill={look.downloading}
+          width={look.size}
+          height={look.size}
+        />
       );
       break;
     case DOWNLOAD_STATE_CODE.ERROR:

@@ -25,7 +25,9 @@ export const SHOWS_ROUTES = defineRoutes({
     getId: sonoreelRouteId,
   },
   'sonoreel:listeners': standInRoute('SonoreelPage', {closable: true}),
-  'sonoreel:related': standInRoute('RelatedSonoreelsPage'),
+  'sonoreel:related': {
+    screen: () => import('./page/RelatedSonoreelsPage').then(module => module.RelatedSonoreelsPage),
+  },
   SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),

@@ -32,9 +32,12 @@ export const answer = (operation: OperationDescriptor, resolvers: MockResolvers 
 export async function renderCardScreen(
   screen: ComponentType<never>,
   resolvers?: MockResolvers,
-  environment: RelayMockEnvironment = createMockEnvironment(),
+  {
+    environment = createMockEnvironment(),
+    params,
+  }: {environment?: RelayMockEnvironment; params?: object} = {},
 ) {
-  const {Stack, ref} = routeStack({name: 'list', screen, others: CARD_ROUTES});
+  const {Stack, ref} = routeStack({name: 'list', params, screen, others: CARD_ROUTES});
   const view = await renderAsync(
     <TestProviders environment={environment} withNavigation={false}>
       <Suspense fallback={null}>

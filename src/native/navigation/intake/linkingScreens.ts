@@ -51,6 +51,7 @@ export const HOME_LINK_ROUTES: readonly LinkRoute[] = [
   ['user:tracks', 'user:tracks'],
   ['user:hosts', 'user:hosts'],
   ['sonoreel:listeners', 'sonoreel:listeners'],
+  ['sonoreel:related', 'sonoreel:related'],
   ['sonoreel:comments', 'sonoreel:comments'],
   ['user:playlists', 'user:playlists'],
   ['user:playlist', 'user:playlist'],

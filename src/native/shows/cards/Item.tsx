@@ -1,5 +1,6 @@
 // One entry of a show list, drawn by the card that fits it: a column card in a sideways row, the
 // trending card for a chart place, else the vertical card.
+import {memo} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {graphql, useFragment} from '@native/data/graphqlHooks';
@@ -26,7 +27,7 @@ export type ItemProps = {
   index?: number;
 };
 
-export function Item({sonoreel, chartPosition, horizontal, style}: ItemProps) {
+function ListItem({sonoreel, chartPosition, horizontal, style}: ItemProps) {
   const show = useFragment(itemFragment, sonoreel);
   if (horizontal) {
     return <ShowCardHorizontal sonoreel={show} style={style} />;
@@ -36,3 +37,9 @@ export function Item({sonoreel, chartPosition, horizontal, style}: ItemProps) {
   }
   return <ShowCard sonoreel={show} style={style} />;
 }
+
+/**
+ * The list draws every mounted row again whenever it adds or drops rows; a row whose show and
+ * place are the same does not redraw its card.
+ */
+export const Item = memo(ListItem);

@@ -4,7 +4,6 @@ import {useNetInfo} from '@react-native-community/netinfo';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {graphql, useFragment} from '@native/data/graphqlHooks';
-import {DownloadStateIcon} from '@native/library/DownloadStateIcon';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
 import {useDownloadState} from '@native/library/useDownloadState';
 import {NewUGCImage} from '@native/ui/images/NewUGCImage';
@@ -24,6 +23,7 @@ import {
   ShowCardTitle,
   ShowCardUserName,
 } from './ShowCard.styles';
+import {OwnerLineDownloadIcon} from './OwnerLineDownloadIcon';
 import {ShowCardLink} from './ShowCardLink';
 import {ShowCardMetaData} from './ShowCardMetaData';
 import {ShowCardMoreMenuButton} from './ShowCardMoreMenuButton';
@@ -111,7 +111,6 @@ export function ShowCard({
           },
         }}
         disabled={disableLink}
-        accessibilityLabel={show.name ?? undefined}
       >
         <ArtWorkAndMetaDataContainer>
           <ShowCardPlayButton sonoreel={show} highlight={highlight} title={show.name}>
@@ -145,14 +144,7 @@ export function ShowCard({
             </ShowCardTitle>
             <ShowCardUserName>
               {showsDownloadIcon(downloadState) ? (
-                <>
-                  <DownloadStateIcon
-                    appearance="small-high-blue"
-                    state={downloadState}
-                    testID="ShowCardDownloaded"
-                  />
-                  <BodySmall> </BodySmall>
-                </>
+                <OwnerLineDownloadIcon state={downloadState} />
               ) : null}
               <BodySmall
                 textColor="base70"

@@ -4,7 +4,6 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
-import {DownloadStateIcon} from '@native/library/DownloadStateIcon';
 import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
 import {useDownloadState} from '@native/library/useDownloadState';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';
@@ -19,6 +18,7 @@ import {
   ShowCardHorizontalColumn,
 } from './ShowCardHorizontal.styles';
 import {ShowCardHorizontalListLoading} from './ShowCardHorizontalListLoading';
+import {OwnerLineDownloadIcon} from './OwnerLineDownloadIcon';
 import {ShowCardLink} from './ShowCardLink';
 import {ShowCardPlayButton} from './ShowCardPlayButton';
 import {ShowCardExclusiveBadge, ShowCardLockIcon, ShowCardPromotedBadge} from './showCardIcons';
@@ -67,7 +67,6 @@ function HorizontalCard({sonoreel, style, disableLink = false, isPromoted = fals
         },
       }}
       disabled={disableLink}
-      accessibilityLabel={show.name ?? undefined}
       testID="ShowCardHorizontal"
     >
       <ShowCardHorizontalColumn style={style}>
@@ -95,14 +94,7 @@ function HorizontalCard({sonoreel, style, disableLink = false, isPromoted = fals
         </HorizontalTitle>
         <HorizontalUserName>
           {downloadState?.code === DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE ? (
-            <>
-              <DownloadStateIcon
-                appearance="small-high-blue"
-                state={downloadState}
-                testID="ShowCardDownloaded"
-              />
-              <BodySmall> </BodySmall>
-            </>
+            <OwnerLineDownloadIcon state={downloadState} />
           ) : null}
           <BodySmall textColor="base70" numberOfLines={1} ellipsizeMode="tail">
             {`by ${show.owner?.displayName ?? ''}`}

@@ -6,7 +6,6 @@ import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {useNavigation} from '@native/navigation/NavigationService';
 import type {RouteName} from '@native/navigation/routes/routeParams';
-import {preloadRoute} from '@native/navigation/routes/routePreloading';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 
 export type ShowCardLinkRoute = {name: RouteName; params?: Readonly<Record<string, unknown>>};
@@ -38,7 +37,6 @@ export function ShowCardLink({
     if (disabled) {
       return;
     }
-    preloadRoute(route.name);
     if (queryRef.current === undefined && preload) {
       queryRef.current = preload();
     }

@@ -17,8 +17,6 @@ const playButtonFragment = graphql`
   }
 `;
 
-const withOverlayless = (artwork: ReactNode) => <View>{artwork}</View>;
-
 type Props = {
   sonoreel: ShowCardPlayButton_sonoreel$key;
   highlight?: boolean;
@@ -30,8 +28,10 @@ type Props = {
 export function ShowCardPlayButton({sonoreel, highlight = false, title, children}: Props) {
   const show = useFragment(playButtonFragment, sonoreel);
 
+  const named = (label: string) => (title ? `${label} ${title}` : label);
+
   const withOverlay = (face: ReactNode, label: string) => (
-    <View accessibilityLabel={title ? `${label} ${title}` : label}>
+    <View accessibilityLabel={named(label)}>
       {children}
       <ShowCardPlayOverlay $highlight={highlight} testID="ShowCardPlayOverlay">
         {face}
@@ -39,8 +39,8 @@ export function ShowCardPlayButton({sonoreel, highlight = false, title, children
     </View>
   );
 
-  // Not playable: the artwork without the square.
-  const artworkOnly = () => withOverlayless(children);
+  // Not playable: the artwork without the square; a press may still explain why.
+  const artworkOnly = () => <View accessibilityLabel={named('Play')}>{children}</View>;
 
   return (
     <ShowPlayButton

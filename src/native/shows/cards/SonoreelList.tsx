@@ -10,22 +10,13 @@ import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 import type {ItemSonoreelList_sonoreel$key} from './__generated__/ItemSonoreelList_sonoreel.graphql';
 import type {SonoreelList_sonoreelEdges$key} from './__generated__/SonoreelList_sonoreelEdges.graphql';
 import {Item} from './Item';
+import {SHOW_LIST_WINDOWING} from './showListWindowing';
 import {ShowListHeader, type ShowListTotals} from './ShowListHeader';
+
+export {SHOW_LIST_WINDOWING} from './showListWindowing';
 
 /** Exported for lists that page by 30; the shared list still asks for 20 at a time. */
 export const SONOREELS_PER_PAGE = 30;
-
-/**
- * Windowing of every show list, measured with `npm run bench:list` (1,000 cards in headless
- * chromium at phone size): few rows mounted beyond the screen keep each frame short, and a batch
- * of a screenful keeps up with a fast scroll.
- */
-export const SHOW_LIST_WINDOWING = {
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 8,
-  updateCellsBatchingPeriod: 30,
-  windowSize: 5,
-} as const;
 
 const sonoreelEdgesFragment = graphql`
   fragment SonoreelList_sonoreelEdges on SonoreelEdgeInterface
