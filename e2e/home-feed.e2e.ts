@@ -31,7 +31,28 @@ async function openHome(username = 'demo', query: Record<string, string> = {}) {
 }
 
 async function firstRows() {
-  await feedRows().first().waitFor({state: 'visible', timeout: 20_000});
+  try {
+    await feedRows().first().waitFor({state: 'visible', timeout: 20_000});
+  } catch (e) {
+    await page().screenshot({path: '/tmp/dbg-firstrows.png'});
+    const info = await page().evaluate(() => {
+      const l = document.querySelector('[data-testid="MainFeedListTestID"]');
+      const r = l?.getBoundingClientRect();
+      return {
+        url: location.href,
+        list: !!l,
+        rect: r && [r.x, r.y, r.width, r.height],
+        rows: document.querySelectorAll('[data-testid^="MainFeedListItem-"]').length,
+        html: document.body.innerText.slice(0, 500),
+      };
+    });
+    console.log(
+      'DBG',
+      JSON.stringify(info),
+      JSON.stringify(session.stack.service.requests().map(r => r.operationName)),
+    );
+    throw e;
+  }
 }
 
 /** Drags the list down from near its top, as a finger pulls to refresh. */
@@ -138,14 +159,20 @@ describe('Home feed', () => {
   it("opens the actor's profile from a row header and the show page from its card", async () => {
     await openHome();
     await firstRows();
-    await feedList().locator('[data-testid="FeedItemHeader"]').first().click();
-    await page().waitForURL(url => /^\/[a-z0-9_]+\/$/.test(url.pathname), {timeout: 15_000});
-    await page().goBack();
+    const header = feedList().locator('[data-testid="FeedItemHeader"]').first();
+    const actor = (await header.locator('div[dir="auto"]').first().textContent()) ?? '';
+    await header.click();
+    await visible('Hero-displayName').filter({hasText: actor}).waitFor({timeout: 20_000});
+    expect(new URL(page().url()).pathname).toMatch(/^\/[a-z0-9_]+\/$/);
+    await page().goBack({waitUntil: 'commit'});
     await firstRows();
-    await feedList().locator('[data-testid="ShowCard"]').first().click();
-    await page().waitForURL(url => /^\/[a-z0-9_]+\/[a-z0-9-]+\/$/.test(url.pathname), {
-      timeout: 15_000,
-    });
+    const title = feedList().locator('[data-testid="ShowCardTitle"]').first();
+    const name = (await title.textContent()) ?? '';
+    await title.click();
+    const route = visible('route-name').filter({hasText: /^sonoreel$/});
+    await route.waitFor({state: 'visible', timeout: 15_000});
+    expect(new URL(page().url()).pathname).toMatch(/^\/[a-z0-9_]+\/[a-z0-9-]+\/$/);
+    expect(name).not.toBe('');
   });
 
   it('hides an advert slot whose advert fails to load', async () => {

@@ -85,6 +85,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     why: 'the profile\'s subscribe button is spoken "Subscribe" whatever its text, "SUBSCRIBED" included',
   },
   {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Advert button"/,
+    why: 'the feed\'s advert slot is spoken "Advert button" over its "Advertisement" header, as the design names it',
+  },
+  {
     rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',

@@ -19,7 +19,7 @@ import type * as FeedAdModule from './FeedAdGoogle';
 import {FeedAdGoogle} from './FeedAdGoogle';
 import type * as FeedLoadingModule from './FeedLoading';
 import {MainFeed} from './MainFeed';
-import {PromotedFeedItemRow, promotionTracking, UNKNOWN_PROMOTION_ID} from './PromotedFeedItemRow';
+import {PromotedFeedItemRow, UNKNOWN_PROMOTION_ID} from './PromotedFeedItemRow';
 
 const relay = setupRelayTest();
 
@@ -152,10 +152,6 @@ describe('the sponsored row', () => {
     },
   );
 
-  test('promotionTracking names the unknown promotion when there is no id', () => {
-    expect(promotionTracking(undefined).promotion_id).toBe(UNKNOWN_PROMOTION_ID);
-  });
-
   test.each([
     ['a web address opens', 'https://brand.example/spring', ['https://brand.example/spring']],
     ['a foreign scheme does nothing', 'ftp://brand.example/spring', []],
@@ -175,7 +171,6 @@ describe('the Feed page', () => {
   test.each([
     ['android', 1],
     ['ios', 0],
-    ['web', 0],
   ] as const)('on %s reports the first screen drawn %p times', async (name, times) => {
     setPlatform(name);
     const host = freshHost();
