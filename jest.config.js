@@ -2,6 +2,9 @@
 // build tooling (both plain Node).
 const rnPreset = require('@react-native/jest-preset');
 
+// One time zone for every test process, so that dates read the same on every machine.
+process.env.TZ = 'UTC';
+
 const nativePackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

@@ -5,7 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 // The same URL as on the phone: React Native's own lacks most getters.
 import 'react-native-url-polyfill/auto';
 
-import {NativeModules} from 'react-native';
+import type * as React from 'react';
+import {NativeModules, type View as ViewType, type ViewProps} from 'react-native';
 
 import {installHostModules} from './host';
 
@@ -23,6 +24,9 @@ jest.mock('react-native-device-info', () =>
 // The packages' own mocks: every permission granted, a fixed time zone.
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-localize', () => require('react-native-localize/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 // Crash reports and product analytics are recorded, as in the web host; tests read the recorders.
 jest.mock('./src/native/app/crashReporting/sentryClient', () =>
   jest.requireActual('./src/native/app/crashReporting/sentryClient.web'),
@@ -49,6 +53,17 @@ jest.mock('react-native-pager-view', () =>
 jest.mock('react-native-recaptcha-that-works', () =>
   jest.requireActual('./src/native/testing/recaptchaFake'),
 );
+
+type MockShadowProps = ViewProps & {containerViewProps?: ViewProps};
+// The soft shadow draws through react-native-svg after measuring its content: a plain view here.
+jest.mock('react-native-shadow-2', () => {
+  const {createElement} = jest.requireActual<typeof React>('react');
+  const {View} = jest.requireActual<{View: typeof ViewType}>('react-native');
+  return {
+    Shadow: ({containerViewProps, style, children}: MockShadowProps) =>
+      createElement(View, containerViewProps, createElement(View, {style}, children)),
+  };
+});
 // The host's native views (cast, AirPlay, adverts): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 

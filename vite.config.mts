@@ -14,6 +14,7 @@ const webAliases: Record<string, string> = {
   'react-native-webview': fromRoot('host/web/shims/WebView.tsx'),
   'react-native-recaptcha-that-works': fromRoot('host/web/shims/Recaptcha.tsx'),
   'react-native-permissions': fromRoot('host/web/shims/permissions.ts'),
+  '@react-native-clipboard/clipboard': fromRoot('host/web/shims/clipboard.ts'),
   // The phone's native views (adverts, cast, AirPlay): the web host's stand-ins.
   '@native/app/hostViews': fromRoot('host/web/hostViews.tsx'),
   // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.
@@ -28,7 +29,7 @@ const webAliases: Record<string, string> = {
 };
 
 // Packages published with JSX in plain .js files; read as JSX before anything else sees them.
-const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-text-ticker[\\/].*\.js$/;
+const JSX_IN_JS = /[\\/]node_modules[\\/]react-native-(text-ticker|shadow-2)[\\/].*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

@@ -86,10 +86,9 @@ describe('navigation in the web build', () => {
     await session.logIn();
     // a show of the seed: the show page draws it, where a missing one draws its error page
     await session.page.goto(session.stack.appUrl('/mira_beats/afterglow-journeys-vol-1/'));
-    expect(await shownRoute('sonoreel')).toEqual({
-      username: 'mira_beats',
-      slug: 'afterglow-journeys-vol-1',
-    });
+    await visible('show-page-title')
+      .filter({hasText: /^Afterglow Journeys Vol\. 1$/})
+      .waitFor({timeout: 20_000});
     expect(await selectedTab()).toBe('Home');
     await session.screen('navigation-show');
   });

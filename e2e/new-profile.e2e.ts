@@ -114,7 +114,9 @@ describe('a creator with many tabs', () => {
     await page().evaluate(() => window.history.pushState({}, '', '/mira_beats/'));
     await openProfile('mira_beats');
     await heroOf('Mira Beats');
-    await page().getByRole('button', {name: 'Go back button'}).click();
+    await visible('ProfileBackButton-container')
+      .getByRole('button', {name: 'Go back button'})
+      .click();
     await visible('NewProfilePage').waitFor({state: 'detached', timeout: 10_000});
   });
 });

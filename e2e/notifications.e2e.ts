@@ -159,10 +159,10 @@ describe('the notifications page', () => {
     await list().waitFor({state: 'visible', timeout: 20_000});
 
     await page().getByText("Lowtide favorited 'Late Night Sessions Vol. 1'.").click();
-    expect(await shownRoute('sonoreel')).toEqual({
-      username: 'demo',
-      slug: 'late-night-sessions-vol-1',
-    });
+    // the show page of demo/late-night-sessions-vol-1
+    await visible('show-page-title')
+      .filter({hasText: /^Late Night Sessions Vol\. 1$/})
+      .waitFor({timeout: 20_000});
     await session.screen('notifications-show');
     await backToList();
 

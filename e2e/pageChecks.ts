@@ -24,9 +24,16 @@ export const ALLOWED_CONSOLE = {
     url: /\/graphql$/,
   },
   // The data layer writes each failed mutation's reduced error record to the console (the
-  // browser shortens its preview); the fault switch failed one on purpose.
+  // browser shortens its preview, cutting longer operation names sooner); the fault switch failed
+  // one on purpose.
   'failed-mutation': {
-    text: /^\{name: RRNLRequestError, message: Relay request for `\w+Mutation` fail/,
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` f|…)/,
+    url: /\.js$/,
+  },
+  // The service refused a download on purpose: the account holds downloads on its limit of
+  // devices. The data layer writes the refusal's reduced error record.
+  'device-limit': {
+    text: /^\{name: RRNLRequestError, message: Device limit reached\}/,
     url: /\.js$/,
   },
   // A login with a wrong password on purpose: the service refuses it with 400.
@@ -51,8 +58,9 @@ export const ALLOWED_CONSOLE = {
     url: /\.js$/,
   },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
+  // An answer under way when it stops (paced audio) is cut short.
   'service-stopped': {
-    text: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONTENT_LENGTH_MISMATCH)$/,
     url: /^http:\/\/127\.0\.0\.1:\d+\//,
   },
 } as const;
@@ -88,6 +96,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     rule: 'label-content-name-mismatch',
     node: /aria-label="Advert button"/,
     why: 'the feed\'s advert slot is spoken "Advert button" over its "Advertisement" header, as the design names it',
+  },
+  {
+    rule: 'color-contrast',
+    node: />(Stream|Follow .* for updates when they share in future\.)<\/div>/,
+    why: "the profile's empty state in the older blocks' blue-grey (#647A90 on white, 4.44:1), as the design draws it",
   },
   {
     rule: 'color-contrast',

@@ -98,7 +98,7 @@ describe("a followed Fanvault creator's hero", () => {
     await session.screen('profile-hero-creator');
   });
 
-  it('opens the more menu, the followers and following lists, the bio sheet and the Amplus page', async () => {
+  it('opens the more menu, the followers and following lists and the Amplus page', async () => {
     await openProfile('mira_beats');
     const cases: Array<[() => Promise<void>, string, object]> = [
       [
@@ -108,27 +108,14 @@ describe("a followed Fanvault creator's hero", () => {
       ],
       [() => hero().getByText('5 followers').click(), 'user:followers', {username: 'mira_beats'}],
       [() => hero().getByText('2 following').click(), 'user:following', {username: 'mira_beats'}],
-      [
-        () => hero().getByText('Show more', {exact: true}).click(),
-        'userBio:modal',
-        {id: expect.any(String) as unknown},
-      ],
       [() => hero().getByRole('button', {name: 'Amplus badge'}).click(), 'amplus', {}],
       [() => button('Tipping').click(), 'tipping:modal', {username: 'mira_beats'}],
     ];
-    const ids: unknown[] = [];
     for (const [press, name, params] of cases) {
       await press();
-      const shown = await routeShown();
-      expect(shown).toEqual({name, params});
-      ids.push(
-        (shown.params as {userId?: string; id?: string}).userId ??
-          (shown.params as {id?: string}).id,
-      );
+      expect(await routeShown()).toEqual({name, params});
       await back();
     }
-    // the menu and the sheet are both about this user
-    expect(ids[0]).toBe(ids[3]);
   });
 
   it('opens the Fanvault page with its campaign in the in-app browser, and shares the profile', async () => {

@@ -108,15 +108,11 @@ describe('the related-shows page', () => {
     await first.getByRole('button', {name: `Pause ${FIRST.name}`}).click();
     await first.getByRole('button', {name: `Play ${FIRST.name}`}).waitFor({timeout: 10_000});
 
-    // The title opens the show page with the card's parameters.
+    // The title opens the show's page.
     await first.getByTestId('ShowCardTitle').click();
-    expect(await shownRoute('sonoreel')).toMatchObject({
-      username: 'mira_beats',
-      slug: FIRST.slug,
-      name: FIRST.name,
-      sonoreelId: expect.any(String),
-    });
-    await goBack();
+    await visible('show-page-title').filter({hasText: FIRST.name}).waitFor({timeout: 15_000});
+    await visible('ShowPageBackButton').click();
+    await card(FIRST.name).waitFor({state: 'visible', timeout: 10_000});
 
     // The dots open the show menu for its id.
     await first.getByRole('button', {name: 'Show Options Menu Button'}).click();
@@ -134,13 +130,14 @@ describe('the related-shows page', () => {
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'RelatedSonoreelsPageQuery'});
     await page().goto(session.stack.appUrl(RELATED_PATH));
-    await page().getByText('Something went wrong').waitFor({timeout: 20_000});
+    // After the network layer's retries (1, 2 and 4 s).
+    await page().getByText('Something went wrong').waitFor({timeout: 45_000});
     await session.screen('related-shows-error');
 
     session.stack.service.faults.set({mode: 'none'});
     await page().getByRole('button', {name: 'Retry'}).click();
     await card(FIRST.name).waitFor({state: 'visible', timeout: 20_000});
-  });
+  }, 90_000);
 
   it('shows the error page without a retry for a show that does not exist', async () => {
     await page().goto(session.stack.appUrl('/mira_beats/no-such-show/related/'));
@@ -158,7 +155,10 @@ describe('show cards while the service is stopped', () => {
     await openRelated();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
-    await page().getByText("You're currently offline").waitFor({timeout: 20_000});
+    await page()
+      .getByText("You're currently offline")
+      .filter({visible: true})
+      .waitFor({timeout: 20_000});
     await session.screen('related-shows-offline');
   });
 

@@ -8,6 +8,8 @@ import {
 } from './modules/AccessToken';
 import {createMemoryAudioEngine, type AudioEngine} from './modules/audio';
 import {createClientInfo, type ClientInfoModule, type HostPlatform} from './modules/ClientInfo';
+import type {DownloadStore} from './modules/downloadStore';
+import type {Emit} from './modules/events';
 import type {ArtworkUrl} from './modules/items';
 import {createOrvoPlayer, type OrvoPlayerModule} from './modules/OrvoPlayer';
 
@@ -20,6 +22,8 @@ export interface HostModuleOptions {
   platform?: HostPlatform;
   /** Address of a show's artwork from its picture key, given to items as `localImageFile`. */
   artworkUrl?: ArtworkUrl;
+  /** Makes the player's download store; by default the in-memory one on timers. */
+  createDownloads?: (emit: Emit) => DownloadStore;
 }
 
 export interface HostModules {
@@ -46,7 +50,11 @@ export function installHostModules(
 ): HostModules {
   installed?.modules.OrvoPlayer.dispose();
   const audio = options.audio ?? createMemoryAudioEngine();
-  const OrvoPlayer = createOrvoPlayer({audio, artworkUrl: options.artworkUrl});
+  const OrvoPlayer = createOrvoPlayer({
+    audio,
+    artworkUrl: options.artworkUrl,
+    createDownloads: options.createDownloads,
+  });
   const modules: HostModules = {
     AccessToken: createAccessToken(options.tokenStorage ?? memoryTokenStorage()),
     ClientInfo: createClientInfo({
@@ -99,4 +107,5 @@ export {CAST_APP_TYPES} from './modules/ClientInfo';
 export type {ClientInfoCall, ClientInfoSettings, UsageInfo} from './modules/ClientInfo';
 export type * from './modules/types';
 export {createHtmlAudioEngine} from './web/htmlAudioEngine';
+export {lazyDownloadStore} from './web/lazyDownloadStore';
 export {localStorageTokenStorage} from './web/localStorageTokenStorage';

@@ -74,3 +74,25 @@ describe('GET /audio', () => {
     expect((await fetch(`${service.url}/audio/no-such-show.wav`)).status).toBe(404);
   });
 });
+
+describe('the pace of audio', () => {
+  test.each([
+    ['at the set rate: 200 000 bytes in about two seconds', 100_000, 1.8, 4],
+    ['unpaced: at once', Number.POSITIVE_INFINITY, 0, 1],
+  ])('%s', async (_case, audioBytesPerSecond, leastSeconds, mostSeconds) => {
+    const service = await startTestService({audioBytesPerSecond});
+    try {
+      const started = Date.now();
+      const res = await fetch(`${service.url}/audio/late-night-sessions-vol-1.wav`, {
+        headers: {Range: 'bytes=0-199999'},
+      });
+      const body = Buffer.from(await res.arrayBuffer());
+      const seconds = (Date.now() - started) / 1000;
+      expect(body.length).toBe(200_000);
+      expect(seconds).toBeGreaterThanOrEqual(leastSeconds);
+      expect(seconds).toBeLessThan(mostSeconds);
+    } finally {
+      await service.close();
+    }
+  });
+});

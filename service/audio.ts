@@ -141,6 +141,45 @@ const DAMAGED_AUDIO = Buffer.concat([
 ]);
 
 /**
+ * Audio goes out at this many bytes a second unless set otherwise: several times what playback
+ * needs (22050 samples of 2 bytes a second), yet slow enough that a download takes a moment.
+ */
+export const DEFAULT_AUDIO_BYTES_PER_SECOND = 400_000;
+const PACE_TICK_MS = 100;
+
+/** Sends `body` in slices, `bytesPerSecond` a second; at once when that is not a positive number. */
+export function sendPaced(res: ServerResponse, body: Buffer, bytesPerSecond: number): void {
+  if (!(bytesPerSecond > 0) || !Number.isFinite(bytesPerSecond)) {
+    res.end(body);
+    return;
+  }
+  const slice = Math.max(1, Math.floor((bytesPerSecond * PACE_TICK_MS) / 1000));
+  let offset = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  res.on('close', () => {
+    if (timer) {
+      clearTimeout(timer);
+    }
+  });
+  const next = () => {
+    timer = null;
+    if (res.destroyed) {
+      return;
+    }
+    const part = body.subarray(offset, offset + slice);
+    offset += part.length;
+    if (offset >= body.length) {
+      res.end(part);
+      return;
+    }
+    res.write(part);
+    timer = setTimeout(next, PACE_TICK_MS);
+    timer.unref();
+  };
+  next();
+}
+
+/**
  * Answers GET or HEAD of "/audio/<slug>.wav" for a slug that `knows` accepts; a slug that
  * `isDamaged` names gets its damaged file.
  */
@@ -150,6 +189,7 @@ export function serveAudio(
   slug: string,
   knows: (slug: string) => boolean,
   isDamaged: (slug: string) => boolean = () => false,
+  bytesPerSecond = DEFAULT_AUDIO_BYTES_PER_SECOND,
 ): void {
   if (!knows(slug)) {
     sendJson(res, 404, {error: 'No such audio'});
@@ -173,5 +213,9 @@ export function serveAudio(
     'Content-Length': end - start + 1,
     ...(range ? {'Content-Range': `bytes ${start}-${end}/${file.length}`} : {}),
   });
-  res.end(req.method === 'HEAD' ? undefined : file.subarray(start, end + 1));
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  sendPaced(res, file.subarray(start, end + 1), bytesPerSecond);
 }

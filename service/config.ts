@@ -1,6 +1,7 @@
 // Settings of the local service, read from the environment. The REST client ids and secrets are
 // placeholders shared with the client's development build (same variable names); real values are
 // never committed.
+import {DEFAULT_AUDIO_BYTES_PER_SECOND} from './audio';
 import {parseFaultEnv, type FaultSetting} from './faults';
 
 export interface RestClient {
@@ -16,6 +17,8 @@ export interface ServiceSettings {
   /** false while the placeholder demo password is in use */
   demoPasswordFromEnv: boolean;
   fault: FaultSetting;
+  /** the pace of demo audio, in bytes a second */
+  audioBytesPerSecond: number;
 }
 
 export const DEFAULT_PORT = 4000;
@@ -48,6 +51,20 @@ export function readDemoPassword(env: Env = process.env): {password: string; fro
   return {password: setting(env, 'WAVEDECK_DEMO_PASSWORD', PLACEHOLDER_DEMO_PASSWORD), fromEnv};
 }
 
+/** `WAVEDECK_AUDIO_BYTES_PER_SECOND`: a positive whole number; "0" sends audio unpaced. */
+export function readAudioBytesPerSecond(env: Env = process.env): number {
+  const text = setting(
+    env,
+    'WAVEDECK_AUDIO_BYTES_PER_SECOND',
+    String(DEFAULT_AUDIO_BYTES_PER_SECOND),
+  );
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`WAVEDECK_AUDIO_BYTES_PER_SECOND must be a whole number, got "${text}"`);
+  }
+  return value === 0 ? Number.POSITIVE_INFINITY : value;
+}
+
 export function readSettings(env: Env = process.env): ServiceSettings {
   const port = Number(setting(env, 'PORT', String(DEFAULT_PORT)));
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -60,6 +77,7 @@ export function readSettings(env: Env = process.env): ServiceSettings {
     demoPassword: demo.password,
     demoPasswordFromEnv: demo.fromEnv,
     fault: parseFaultEnv(env.WAVEDECK_FAULT),
+    audioBytesPerSecond: readAudioBytesPerSecond(env),
   };
 }
 

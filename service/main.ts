@@ -9,6 +9,7 @@ async function main(): Promise<void> {
     faults: settings.fault,
     restClients: settings.restClients,
     demoPassword: settings.demoPassword,
+    audioBytesPerSecond: settings.audioBytesPerSecond,
     log: true,
   });
   const {username, email} = service.demo;

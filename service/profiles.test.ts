@@ -100,6 +100,46 @@ describe('the profiles of the demo service', () => {
     expect((await profile('kestrel_fm', 'lowtide')).isSubscribedTo).toBe(false);
   });
 
+  test('the bio sheet: social buttons and own links of each kind; null for others and for nobody', async () => {
+    const BIO = `query Bio($id: ID!) {
+      user(id: $id) { biog socialMediaLinks { deeplink platform } customProfileLinks { title url } }
+    }`;
+    const bio = async (id: string) => {
+      const {body} = await postGraphql(
+        service,
+        {query: BIO, variables: {id}},
+        service.issueToken('demo'),
+      );
+      expect(body.errors).toBeUndefined();
+      return body.data.user;
+    };
+    const {id} = await postGraphql(
+      service,
+      {query: 'query { userLookup(lookup: {username: "mira_beats"}) { id } }'},
+      service.issueToken('demo'),
+    ).then(({body}) => body.data.userLookup);
+    const mira = await bio(id);
+    expect(mira.socialMediaLinks.length).toBeGreaterThan(1);
+    expect(
+      mira.socialMediaLinks.every((link: {deeplink: string}) =>
+        link.deeplink.startsWith('https://'),
+      ),
+    ).toBe(true);
+    expect(mira.customProfileLinks.map((link: {url: string}) => link.url)).toEqual([
+      expect.stringMatching(/^mailto:/),
+      `${service.url}/sable_radio/`,
+      expect.stringMatching(/^https:\/\/records\./),
+      expect.stringMatching(/^irc:/),
+    ]);
+    const {id: otherId} = await postGraphql(
+      service,
+      {query: 'query { userLookup(lookup: {username: "lowtide"}) { id } }'},
+      service.issueToken('demo'),
+    ).then(({body}) => body.data.userLookup);
+    expect(await bio(otherId)).toMatchObject({socialMediaLinks: null, customProfileLinks: null});
+    expect(await bio('VXNlcjo5OTk5OTk=')).toBeNull();
+  });
+
   test('arden_hale has exactly one follower', async () => {
     expect((await profile('arden_hale')).followers).toEqual({totalCount: 1});
   });
@@ -122,5 +162,30 @@ describe('the creator-subscription upsell flag', () => {
       attributes: {username, id: username},
     });
     expect(growthbook.isOn('mobile-apps-fanvault-user-upsell')).toBe(on);
+  });
+});
+
+describe('the staff account', () => {
+  test.each([
+    ['wren_staff', true],
+    ['demo', false],
+  ])('%s has the staff flag %p', async (viewer, isStaff) => {
+    const {status, body} = await postGraphql(
+      service,
+      {query: 'query Me { viewer { me { username isStaff } } }'},
+      service.issueToken(viewer),
+    );
+    expect(status).toBe(200);
+    expect(body.data.viewer.me).toMatchObject({username: viewer, isStaff});
+  });
+
+  test('follows nobody, so every creator offers "FOLLOW" on the new page', async () => {
+    expect(await profile('mira_beats', 'wren_staff')).toMatchObject({isFollowing: false});
+    const {body} = await postGraphql(
+      service,
+      {query: 'query Me { viewer { me { followings { totalCount } } } }'},
+      service.issueToken('wren_staff'),
+    );
+    expect(body.data.viewer.me.followings.totalCount).toBe(0);
   });
 });

@@ -12,7 +12,12 @@ import {
 } from './analyticsEndpoint';
 import {serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
-import {readDemoPassword, readRestClients, type RestClient} from './config';
+import {
+  readAudioBytesPerSecond,
+  readDemoPassword,
+  readRestClients,
+  type RestClient,
+} from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
 import type {DeviceRegistration, PushTokenRecord} from './data/devices';
 import {DemoStore, type FeedActivity} from './data/store';
@@ -55,6 +60,8 @@ export interface ServiceOptions {
   extensions?: {typeDefs?: string; resolvers?: ResolverMap};
   /** the largest GraphQL request body; default 25 MiB */
   maxBodyBytes?: number;
+  /** the pace of demo audio; default from `WAVEDECK_AUDIO_BYTES_PER_SECOND` (400 000) */
+  audioBytesPerSecond?: number;
 }
 
 export interface ServiceHandle {
@@ -109,6 +116,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     typeDefs: options.extensions?.typeDefs,
   });
   const liveEventIntervalMs = options.liveEventIntervalMs ?? 3000;
+  const audioBytesPerSecond = options.audioBytesPerSecond ?? readAudioBytesPerSecond();
   const thumbnails = new ThumbnailCache();
   const recorded: GraphqlRequestRecord[] = [];
   const log = options.log ?? false;
@@ -171,6 +179,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         pathname.slice('/audio/'.length, -'.wav'.length),
         slug => store.hasAudio(slug),
         slug => store.hasDamagedAudio(slug),
+        audioBytesPerSecond,
       );
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
       serveFeatureFlags(req, res);

@@ -36,10 +36,14 @@ const REPORT = {
         'preview-new.js',
         // the same chunk imported again from another branch counts once
         'client.js',
+        // loaded once the page has drawn
+        'downloads.js',
       ],
       moduleIds: ['host/web/main.tsx', 'src/native/images/fonts/DMSans_400Regular.ttf'],
     }),
     chunk('vendor.js', {imports: ['index.js'], moduleIds: ['node_modules/react/index.js']}),
+    chunk('downloads.js', {facade: 'host/web/browserDownloadStore.ts', imports: ['idb.js']}),
+    chunk('idb.js', {moduleIds: ['node_modules/idb-keyval/dist/index.js']}),
     chunk('preview-old.js', {
       facade: 'host/web/previews/links.tsx',
       imports: ['relay.js'],

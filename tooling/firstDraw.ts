@@ -23,6 +23,15 @@ export const CHUNK_REPORT_FILE = '.vite/chunks.json';
 // Test-only screens the host opens with ?preview=; never part of a normal start.
 const PREVIEW_MODULE = /(^|[\\/])previews[\\/]/;
 
+/** Host modules the page imports only once it has drawn (host/web/afterFirstDraw.ts). */
+export const AFTER_FIRST_DRAW_MODULES: readonly string[] = [
+  'host/web/browserDownloadStore.ts',
+  'host/web/alertDialog.ts',
+];
+
+const isLoadedLater = (facade: string) =>
+  PREVIEW_MODULE.test(facade) || AFTER_FIRST_DRAW_MODULES.includes(facade);
+
 const isHtmlEntry = (chunk: ChunkInfo) =>
   chunk.isEntry && chunk.facadeModuleId !== null && chunk.facadeModuleId.endsWith('.html');
 
@@ -71,7 +80,8 @@ export function missingFirstScreenModules(
 
 /**
  * The chunk set before the first draw: the html entry chunk with its static imports, then the
- * chunks it imports dynamically other than preview screens, and the chunks of the first screen's
+ * chunks it imports dynamically other than preview screens and the host's after-draw modules, and
+ * the chunks of the first screen's
  * lazily loaded modules, with theirs. Other lazily loaded screens stay out.
  */
 export function firstDrawSet(
@@ -85,7 +95,7 @@ export function firstDrawSet(
   const chunks = byFileName(report.chunks);
   const page = staticClosure([entries[0].fileName], chunks);
   const clientEntries = entries[0].dynamicImports.filter(
-    fileName => !PREVIEW_MODULE.test(chunks.get(fileName)?.facadeModuleId ?? ''),
+    fileName => !isLoadedLater(chunks.get(fileName)?.facadeModuleId ?? ''),
   );
   const firstScreenChunks = report.chunks
     .filter(

@@ -93,6 +93,8 @@ export interface OrvoPlayerOptions {
   emit?: Emit;
   artworkUrl?: ArtworkUrl;
   downloadStepMs?: number;
+  /** Makes the download store; by default the in-memory one. */
+  createDownloads?: (emit: Emit) => DownloadStore;
 }
 
 const PLAYING_CODES: readonly PlayerStateCode[] = [
@@ -125,7 +127,9 @@ const ignore = () => {};
 export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
   const {audio, artworkUrl} = options;
   const emit = options.emit ?? emitDeviceEvent;
-  const downloads: DownloadStore = createDownloadStore(emit, {stepMs: options.downloadStepMs});
+  const downloads: DownloadStore = options.createDownloads
+    ? options.createDownloads(emit)
+    : createDownloadStore(emit, {stepMs: options.downloadStepMs});
 
   let token: string | null = null;
   let queue: OnDemandItem[] = [];
@@ -254,7 +258,8 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
       return Promise.resolve();
     }
     pings += 1;
-    const url = streamUrlOf(item);
+    // a stored show plays from its stored copy, with or without a network
+    const url = downloads.audioUrl(item.id) ?? streamUrlOf(item);
     if (url === null) {
       audio.stop();
       const failure = new Error('No stream url.');
@@ -372,6 +377,10 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
         return resume();
       }
       if (typeof item === 'string') {
+        const loading = downloads.ready();
+        if (loading) {
+          await loading;
+        }
         const stored = downloads.availableItem(item);
         if (!stored) {
           throw new Error(`Show ${item} is not available offline.`);
@@ -538,11 +547,22 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
 
     getOnDemandItem: async id => {
       requireId(id);
+      const loading = downloads.ready();
+      if (loading) {
+        await loading;
+      }
       const queued = queue.find(item => item.id === id);
       return downloads.item(id) ?? (queued ? copyItem(queued) : null);
     },
 
-    getDownloadState: async id => downloads.state(requireId(id)),
+    getDownloadState: async id => {
+      requireId(id);
+      const loading = downloads.ready();
+      if (loading) {
+        await loading;
+      }
+      return downloads.state(id);
+    },
 
     download: item => {
       const parsed = toOnDemandItem(item, artworkUrl);
@@ -564,10 +584,20 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
       if (!isCount(offset) || !isCount(count)) {
         throw new RangeError('Expected a whole offset and count.');
       }
+      const loading = downloads.ready();
+      if (loading) {
+        await loading;
+      }
       return downloads.ids().slice(offset, offset + count);
     },
 
-    getDownloadedCount: async () => downloads.count(),
+    getDownloadedCount: async () => {
+      const loading = downloads.ready();
+      if (loading) {
+        await loading;
+      }
+      return downloads.count();
+    },
 
     setUpNext: input => {
       const item = input ? toOnDemandItem(input, artworkUrl) : null;

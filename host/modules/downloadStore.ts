@@ -15,6 +15,8 @@ interface Entry {
 }
 
 export interface DownloadStore {
+  /** While what an earlier session stored is still being read: the promise of its end. */
+  ready(): Promise<void> | null;
   /** Starts fetching; nothing happens for a show already held or under way. */
   download(item: OnDemandItem): void;
   remove(id: string): void;
@@ -27,6 +29,8 @@ export interface DownloadStore {
   item(id: string): OnDemandItem | null;
   /** The stored copy of a show that is available offline. */
   availableItem(id: string): OnDemandItem | null;
+  /** The address of the stored audio of a show available offline; null to stream it. */
+  audioUrl(id: string): string | null;
   saveProgress(id: string, seconds: number): void;
   dispose(): void;
 }
@@ -122,6 +126,7 @@ export function createDownloadStore(
   };
 
   return {
+    ready: () => null,
     download: item => {
       const held = entries.get(item.id);
       if (held && held.code !== DOWNLOAD_STATE_CODE.ERROR) {
@@ -165,6 +170,8 @@ export function createDownloadStore(
         ? copyItem(entry.item)
         : null;
     },
+    // nothing is really stored: playback streams from the show's own address
+    audioUrl: () => null,
     saveProgress: (id, seconds) => {
       const entry = entries.get(id);
       if (entry) {

@@ -1,6 +1,6 @@
 // The phone's alerts in the browser: react-native-web's Alert does nothing, so the web entry puts
 // a small DOM dialog in its place that people and e2e tests can read and press.
-import {Alert, type AlertButton, type AlertOptions} from 'react-native';
+import type {AlertButton, AlertOptions} from 'react-native';
 
 const DIALOG_ID = 'host-alert';
 
@@ -114,9 +114,4 @@ export function showAlertDialog(doc: Document, {title, message, buttons, options
   overlay.append(dialog);
   doc.body.append(overlay);
   row.querySelector('button')?.focus();
-}
-
-export function installAlertDialog(doc: Document = document): void {
-  Alert.alert = (title, message, buttons, options) =>
-    showAlertDialog(doc, {title, message, buttons, options});
 }

@@ -1,4 +1,5 @@
 import type {AudioEngine, AudioEngineListener, AudioLoadOptions} from '../modules/audio';
+import {playableUrl} from '../modules/items';
 
 /** The part of an HTML audio element the engine uses. */
 export interface AudioElementLike {
@@ -25,6 +26,14 @@ export interface HtmlAudioEngineOptions {
 }
 
 const HAVE_METADATA = 1;
+
+/**
+ * What the element may be given: web addresses and paths (the items' own), and the object
+ * addresses of the download store's copies; no other scheme.
+ */
+export function isEngineAddress(url: string): boolean {
+  return playableUrl(url) !== null || /^blob:https?:\/\//i.test(url);
+}
 
 /**
  * The audio engine of the browser build, over one HTML audio element. The element reports its
@@ -82,6 +91,11 @@ export function createHtmlAudioEngine(options: HtmlAudioEngineOptions = {}): Aud
 
   return {
     load: (url: string, {startAt = 0, duration = 0}: AudioLoadOptions = {}) => {
+      if (!isEngineAddress(url)) {
+        // play() then refuses: nothing is loaded
+        loaded = false;
+        return;
+      }
       loaded = true;
       lengthHint = duration;
       lastReport = Number.NEGATIVE_INFINITY;

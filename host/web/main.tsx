@@ -1,14 +1,19 @@
 import NetInfo from '@react-native-community/netinfo';
 import type {ComponentType, ReactElement} from 'react';
 import {createRoot} from 'react-dom/client';
-import {AppRegistry, NativeModules, StatusBar} from 'react-native';
+import {Alert, AppRegistry, NativeModules, StatusBar} from 'react-native';
 
 import {setPlatform} from '../../src/native/app/platform';
 import {redactError} from '../../src/native/app/redact';
 import {setWebServiceOrigin} from '../../src/native/app/settings/webServiceOrigin';
 import {setWebBundleId} from '../../src/native/app/webBundleId';
-import {createHtmlAudioEngine, installHostModules, localStorageTokenStorage} from '../index';
-import {installAlertDialog} from './alertDialog';
+import {
+  createHtmlAudioEngine,
+  installHostModules,
+  lazyDownloadStore,
+  localStorageTokenStorage,
+} from '../index';
+import {afterFirstDraw, loadOnce, markFirstDraw} from './afterFirstDraw';
 import {
   addressWithoutHostQuery,
   initialPropsFor,
@@ -19,15 +24,17 @@ import {loadFonts} from './fonts';
 import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
-type PreviewModule = {default: ComponentType<InitialProps>};
-
-// Test-only screens that e2e tests and developers open with ?preview=<file name>, before the
-// screens that will hold them exist. They mount in place of the root, with the same initial props.
-const PREVIEW_DIR = '../../src/native/testing/previews';
-const previews = import.meta.glob<PreviewModule>('../../src/native/testing/previews/[a-z]*.tsx');
 
 loadFonts();
-installAlertDialog();
+// react-native-web's Alert does nothing: a DOM dialog takes its place, its code loaded at the first
+// alert or after the first draw.
+const loadAlertDialog = loadOnce(() => import('./alertDialog'));
+Alert.alert = (title, message, buttons, options) => {
+  loadAlertDialog().then(
+    ({showAlertDialog}) => showAlertDialog(document, {title, message, buttons, options}),
+    (error: unknown) => console.error('The alert dialog failed to load', error),
+  );
+};
 
 const previewName = new URLSearchParams(window.location.search).get('preview');
 const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);
@@ -55,22 +62,34 @@ NetInfo.configure({
 });
 // What an Android phone reports for its status bar, which the app's strips take the height of.
 (StatusBar as {currentHeight?: number}).currentHeight = 24;
+// The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
+const artworkUrl = (urlRoot: string) => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`;
 const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
   audio: createHtmlAudioEngine(),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
-  // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
-  artworkUrl: urlRoot => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`,
+  artworkUrl,
+  // Downloads really fetched, kept in the browser's IndexedDB; the store's code loads after the
+  // first draw, and what asks it meanwhile waits.
+  createDownloads: emit =>
+    lazyDownloadStore(() =>
+      afterFirstDraw()
+        .then(() => import('./browserDownloadStore'))
+        .then(({createBrowserDownloadStore}) => createBrowserDownloadStore(emit, {artworkUrl})),
+    ),
 });
 if (config.testSwitches) {
   installTestSwitches(window as unknown as Record<string, unknown>, hostModules);
 }
 
 async function mount() {
-  const loadPreview = previewName ? previews[`${PREVIEW_DIR}/${previewName}.tsx`] : undefined;
+  // A test-only preview (?preview=<file name>) mounts in place of the root, with the same props.
+  const loadPreview = previewName
+    ? (await import('./previews/previewLoader')).previewLoader(previewName)
+    : undefined;
   let name: string;
   if (loadPreview) {
-    const {default: Preview} = await loadPreview();
+    const {default: Preview} = (await loadPreview()) as {default: ComponentType<InitialProps>};
     name = `Preview:${previewName}`;
     AppRegistry.registerComponent(name, () => Preview);
   } else {
@@ -96,6 +115,15 @@ type WebAppRegistry = {
   getApplication(name: string, parameters: {initialProps: object}): {element: ReactElement};
 };
 
-mount().catch((error: unknown) => {
-  console.error('The client failed to load', error);
-});
+mount().then(
+  () => {
+    markFirstDraw();
+    // warm, so that the first alert shows at once
+    afterFirstDraw()
+      .then(loadAlertDialog)
+      .catch(() => {});
+  },
+  (error: unknown) => {
+    console.error('The client failed to load', error);
+  },
+);

@@ -26,5 +26,6 @@ it('gives the queue a suggested next show, and takes it away', async () => {
   switches.setUpNext(null);
   expect(await switches.queue()).toEqual(await player.getQueue());
   expect(await player.getQueue()).toMatchObject({items: ['show-1', 'show-2'], hasUpNext: false});
+  expect(await switches.playerState()).toEqual(await player.getPlayerState());
   player.dispose();
 });

@@ -1,13 +1,15 @@
 // Test-only switches of the web host for e2e walks, on `window.wavedeckTestSwitches` when the page
 // was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside.
 import type {HostModules} from '../index';
-import type {OnDemandItemInput, QueueState} from '../modules/types';
+import type {OnDemandItemInput, PlayerState, QueueState} from '../modules/types';
 
 export type WebHostTestSwitches = {
   /** Gives the queue a suggested next show after its last one (null takes it away). */
   setUpNext(item: OnDemandItemInput | null): void;
   /** The queue as the player holds it, for a walk to compare with what the screen shows. */
   queue(): Promise<QueueState>;
+  /** The player's state record, for a walk to see that a show really plays. */
+  playerState(): Promise<PlayerState>;
 };
 
 export const TEST_SWITCHES_GLOBAL = 'wavedeckTestSwitches';
@@ -19,6 +21,7 @@ export function installTestSwitches(
   const switches: WebHostTestSwitches = {
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
+    playerState: () => modules.OrvoPlayer.getPlayerState(),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;

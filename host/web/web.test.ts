@@ -89,6 +89,22 @@ describe('createHtmlAudioEngine', () => {
     element.play.mockReturnValueOnce(Promise.reject(new Error('NotAllowedError')));
     await expect(engine.play()).rejects.toThrow('NotAllowedError');
   });
+
+  test.each([
+    ['a web address', 'http://127.0.0.1:4000/audio/a.wav', true],
+    ['a path of the page', '/audio/a.wav', true],
+    ['a stored copy of the download store', 'blob:http://127.0.0.1:5173/0b5e1c2d', true],
+    ['a file', 'file:///etc/passwd', false],
+    ['another scheme', 'ftp://127.0.0.1/a.wav', false],
+    ['a data address', 'data:audio/wav;base64,UklGRg==', false],
+  ])('%s: loaded %s', async (_case, url, loaded) => {
+    const {element, engine} = setup();
+    engine.load(url);
+    expect(element.src).toBe(loaded ? url : '');
+    await (loaded
+      ? expect(engine.play()).resolves.toBeUndefined()
+      : expect(engine.play()).rejects.toThrow('Nothing loaded.'));
+  });
 });
 
 describe('localStorageTokenStorage', () => {

@@ -10,9 +10,10 @@ import path from 'node:path';
 import type {Page} from 'playwright-core';
 
 import {SHOW_LIST_WINDOWING} from '../../src/native/shows/cards/showListWindowing';
+import {startService} from '../../service/server';
 import {launchBrowser} from '../../tooling/browser';
 import {buildWeb, REPO_ROOT} from '../../tooling/buildWeb';
-import {startStack} from '../../tooling/stack';
+import {serveStatic} from '../../tooling/staticServer';
 
 const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-list');
 const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 40);
@@ -27,17 +28,17 @@ const LIBRARY_WINDOWING = {
   updateCellsBatchingPeriod: 50,
 };
 
-type Column = {title: string; preview: string; row: string; query?: Record<string, number>};
+type Column = {title: string; page: string; row: string; query?: Record<string, number>};
 
 const COLUMNS: Column[] = [
-  {title: 'show list (its windowing)', preview: 'bench-show-list', row: 'ShowCard'},
+  {title: 'show list (its windowing)', page: 'cards', row: 'ShowCard'},
   {
     title: 'show list (library defaults)',
-    preview: 'bench-show-list',
+    page: 'cards',
     row: 'ShowCard',
     query: LIBRARY_WINDOWING,
   },
-  {title: 'bare FlatList of text (floor)', preview: 'bench-text-list', row: 'bench-row'},
+  {title: 'bare FlatList of text (floor)', page: 'text', row: 'bench-row'},
 ];
 
 type Run = {frameTimes: number[]; maxRows: number; frames: number};
@@ -76,6 +77,10 @@ function percentile(values: number[], p: number): number {
 async function measure(page: Page, url: string, row: string): Promise<Run> {
   await page.goto(url);
   await page.locator(`[data-testid="${row}"]`).first().waitFor({timeout: 60_000});
+  if (row === 'ShowCard') {
+    // Cards draw their tags once the service is known to be reachable.
+    await page.getByTestId('TagsTestID').first().waitFor({timeout: 20_000});
+  }
   // Let the first screen's artwork arrive and the list finish its first batches.
   await page.waitForTimeout(1500);
   return (await page.evaluate(`${SCROLL_TO_END}(${JSON.stringify({step: STEP_PX, row})})`)) as Run;
@@ -84,16 +89,25 @@ async function measure(page: Page, url: string, row: string): Promise<Run> {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main() {
-  buildWeb({outDir: BUILD_DIR});
-  const [stack, browser] = await Promise.all([startStack({webDir: BUILD_DIR}), launchBrowser()]);
+  buildWeb({root: path.join(__dirname, 'listPages'), outDir: BUILD_DIR});
+  // The service only draws the cards' artwork.
+  const [service, web, browser] = await Promise.all([
+    startService({port: 0}),
+    serveStatic(BUILD_DIR),
+    launchBrowser(),
+  ]);
   try {
     const results = new Map<string, Run[]>();
     for (let round = 0; round < RUNS; round += 1) {
       for (const column of COLUMNS) {
-        const query = {preview: column.preview, ...stringValues(column.query ?? {})};
+        const query = new URLSearchParams({
+          page: column.page,
+          service: service.url,
+          ...stringValues(column.query ?? {}),
+        });
         const page = await browser.newPage({viewport: VIEWPORT});
         try {
-          const run = await measure(page, stack.appUrl('/', query), column.row);
+          const run = await measure(page, `${web.url}/?${query.toString()}`, column.row);
           results.set(column.title, [...(results.get(column.title) ?? []), run]);
         } finally {
           await page.close();
@@ -136,7 +150,7 @@ async function main() {
       );
     }
   } finally {
-    await Promise.all([browser.close(), stack.close()]);
+    await Promise.all([browser.close(), service.close(), web.close()]);
   }
 }
 

@@ -20,6 +20,23 @@ const BIOGRAPHIES: Record<string, string> = {
     'Bookings and mixes: https://mirabeats.example/ and in my Fanvault.',
 };
 
+const SOCIAL_LINKS: Record<string, UserRecord['socialMediaLinks']> = {
+  mira_beats: [
+    {platform: 'INSTAGRAM', deeplink: 'https://instagram.example/mirabeats'},
+    {platform: 'YOUTUBE', deeplink: 'https://youtube.example/@mirabeats'},
+    {platform: 'TWITCH', deeplink: 'https://twitch.example/mirabeats'},
+  ],
+};
+
+const CUSTOM_LINKS: Record<string, UserRecord['customProfileLinks']> = {
+  mira_beats: [
+    {title: 'Bookings', url: 'mailto:bookings@mirabeats.example'},
+    {title: 'Sessions with Sable Radio', servicePath: '/sable_radio/'},
+    {title: 'My record shop', url: 'https://records.mirabeats.example/'},
+    {title: 'Chat with me', url: 'irc://chat.mirabeats.example/mira'},
+  ],
+};
+
 // username: [city, country]
 const LOCATIONS: Record<string, [string, string]> = {
   // a city alone, a country alone, neither
@@ -33,6 +50,8 @@ export function shapeProfiles(users: UserRecord[]): void {
     if (BIOGRAPHIES[user.username]) {
       user.biog = BIOGRAPHIES[user.username];
     }
+    user.socialMediaLinks = SOCIAL_LINKS[user.username] ?? null;
+    user.customProfileLinks = CUSTOM_LINKS[user.username] ?? null;
     const location = LOCATIONS[user.username];
     if (location) {
       [user.city, user.country] = location;

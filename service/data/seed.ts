@@ -6,8 +6,11 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
+import type {SeededDownloadDevice} from './downloads';
 import {seedNotifications} from './notificationSeed';
+import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
+import {shapeShowPages} from './showPageSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -22,6 +25,8 @@ import type {
 
 export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
+/** The one staff user, who follows nobody: staff get the new profile page. */
+export const STAFF_USERNAME = 'wren_staff';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
 export const UNPLAYABLE_SHOW_DB_ID = 13;
 /** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
@@ -45,7 +50,24 @@ const PEOPLE: Array<[string, string, string, string, string]> = [
   ['pellucid', 'Pellucid', 'Osaka', 'Japan', 'JP'],
   ['sable_radio', 'Sable Radio', 'Chicago', 'United States', 'US'],
   ['fern_social', 'Fern', 'Dublin', 'Ireland', 'IE'],
+  // listeners whose profiles show playlists only, and posts and playlists (profileListsSeed.ts)
+  ['tessellate', 'Tessellate', 'Utrecht', 'Netherlands', 'NL'],
+  ['juno_writes', 'Juno Writes', 'Leeds', 'United Kingdom', 'GB'],
+  [STAFF_USERNAME, 'Wren Staff', 'Leeds', 'United Kingdom', 'GB'],
 ];
+
+// Creator subscriptions, by dbId (the demo listener's is shaped with the show pages): lowtide
+// subscribes to mira_beats, whose exclusive show the demo listener may neither play nor download;
+// arden_hale, whose account holds downloads on its limit of devices, to sable_radio.
+const SUBSCRIPTIONS: Readonly<Record<string, number[]>> = {
+  lowtide: [2],
+  arden_hale: [8],
+};
+
+/** A listener whose account already holds downloads on its limit of devices. */
+export const DEVICE_LIMIT_USERNAME = 'arden_hale';
+/** A listener with neither Amplus nor a subscription. */
+export const NO_TIER_USERNAME = 'ossian_k';
 
 // who follows whom, by index into PEOPLE
 const FOLLOWS: number[][] = [
@@ -57,6 +79,9 @@ const FOLLOWS: number[][] = [
   [1, 7],
   [5],
   [1, 2, 3],
+  [],
+  [],
+  [],
   [],
 ];
 
@@ -138,7 +163,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       picture: username === 'fern_social' ? null : pictureFor(`pictures/users/${username}`),
       coverPicture: i % 2 === 1 ? pictureFor(`pictures/covers/${username}`) : null,
       hasCoverPicture: i % 2 === 1,
-      isStaff: false,
+      isStaff: username === STAFF_USERNAME,
       isSelfDeclaredCreator: i > 0 && i < 8,
       isFanvault: username === 'mira_beats',
       isTippable: username === 'mira_beats' || username === 'sable_radio',
@@ -146,7 +171,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       following: FOLLOWS[i].map(index => index + 1),
       favorites: [],
       listenLater: [],
-      subscribedTo: username === 'lowtide' ? [2] : [],
+      subscribedTo: SUBSCRIPTIONS[username] ?? [],
       // the demo listener plays under the repeat-play limit with the restricted controls
       serverSwitches: username === DEMO_USERNAME ? ['restricted_player', 'repeat_play'] : [],
       reposts: [],
@@ -333,23 +358,35 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     {username: 'closed_account', email: 'closed@wavedeck.local', deleted: true},
   ];
 
-  const activity = seedNotifications({
-    users,
-    shows,
-    playlists,
-    comments,
-    now: options.now ?? Date.now(),
-  });
+  shapeShowPages({users, shows, comments});
+
+  const now = options.now ?? Date.now();
+  const activity = seedNotifications({users, shows, playlists, comments, now});
+
+  const allPlaylists = [...playlists, ...activity.playlists];
+  const allComments = [...comments, ...activity.comments];
+  const posts = [...activity.posts];
+  shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
 
   return {
     users,
     tags,
     shows,
-    playlists: [...playlists, ...activity.playlists],
-    comments: [...comments, ...activity.comments],
+    playlists: allPlaylists,
+    comments: allComments,
     liveStreams,
     accounts,
-    posts: activity.posts,
+    posts,
     notifications: activity.notifications,
+    downloadDevices: downloadDevicesOf(users),
   };
+}
+
+function downloadDevicesOf(users: readonly UserRecord[]): SeededDownloadDevice[] {
+  const viewerId = users.find(user => user.username === DEVICE_LIMIT_USERNAME)?.dbId ?? -1;
+  return [
+    {deviceId: 'seed-phone', name: 'Phone', model: 'Pixel 8', osName: 'Android', shows: [1, 2]},
+    {deviceId: 'seed-tablet', name: 'Tablet', model: 'iPad', osName: 'iOS', shows: [3]},
+    {deviceId: 'seed-laptop', name: 'Laptop', model: 'Browser', osName: 'web', shows: [4]},
+  ].map(device => ({...device, viewerId}));
 }

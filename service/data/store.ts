@@ -1,5 +1,6 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
 import {DeviceRegistry} from './devices';
+import {DownloadRegistry} from './downloads';
 import {pictureFor} from './seed';
 import type {
   CommentRecord,
@@ -38,6 +39,8 @@ export class DemoStore {
   readonly devices = new DeviceRegistry();
   /** Feed pages asked for and sponsored items reported, oldest first. */
   readonly feedActivity: FeedActivity = {pages: [], promotions: []};
+  /** Per viewer and device, the shows kept for offline listening. */
+  readonly downloads: DownloadRegistry;
   /** Per viewer, the new shows they have seen. */
   readonly viewedUploads = new Map<number, Set<number>>();
   private readonly usersById: Map<number, UserRecord>;
@@ -52,6 +55,7 @@ export class DemoStore {
     this.liveStreams = seed.liveStreams;
     this.posts = seed.posts;
     this.notifications = seed.notifications;
+    this.downloads = new DownloadRegistry(seed.downloadDevices);
     this.usersById = byId(this.users);
     this.showsById = byId(this.shows);
   }

@@ -1,6 +1,8 @@
 // Records of the demo data. Field names follow the schema, so graphql-js's default resolvers read
 // them directly; relations are held as ids and resolved in resolvers/.
 
+import type {SeededDownloadDevice} from './downloads';
+
 export interface PictureRecord {
   /** key at the thumbnail endpoint */
   urlRoot: string;
@@ -35,12 +37,30 @@ export interface UserRecord {
   /** the creator's subscription offer; absent when there is none */
   fanvaultUpsell?: {coverImage: string | null} | null;
   hasBoothlineFeatures?: boolean;
+  socialMediaLinks?: {deeplink: string | null; platform: string | null}[] | null;
+  /** a link to one of the service's own pages keeps only its path, served on the request's origin */
+  customProfileLinks?:
+    ({title: string; url: string} | {title: string; servicePath: string})[] | null;
   /** the service's switches that are on for this account ("repeat_play", "restricted_player") */
   serverSwitches: string[];
   /** reposted shows */
   reposts: number[];
   /** plays from the start of shows under the repeat-play rule, by show id */
   repeatPlays: Record<number, RepeatPlayRecord>;
+  /** shows the user puts forward on the profile, in order */
+  highlighted?: number[];
+  /** the listening history, newest first */
+  listens?: ListenRecord[];
+  /** the profile keeps the favourites (the listening history) to its owner */
+  hidesFavorites?: boolean;
+  hidesListens?: boolean;
+}
+
+/** One entry of a listening history. */
+export interface ListenRecord {
+  __typename: 'Listen';
+  dbId: number;
+  sonoreelId: number;
 }
 
 /** A listener's plays of one show from its start, and whether the last one ran to the end. */
@@ -86,8 +106,18 @@ export interface SonoreelRecord {
   isAwaitingAudio: boolean;
   /** "forwards_only" and the like; null when seeking is free */
   seekRestriction: string | null;
+  /** credited creators, in the show's order; absent: none */
+  creatorAttributionIds?: number[];
+  /** exclusive, with a preview for listeners who do not subscribe */
+  hasExclusivePreview?: boolean;
   /** the tracklist in show order; absent: the show has none */
   sections?: SectionRecord[];
+  /** the listeners the service names, by user dbId; absent: picked from the other users */
+  listenerIds?: number[];
+  /** the owner has closed the show's comments */
+  commentsDisabled?: boolean;
+  /** a preview clip is served for the show (its story sticker) */
+  hasPreview?: boolean;
 }
 
 /** An entry of a show's tracklist; `startSeconds` null when the entry is not timed. */
@@ -169,6 +199,15 @@ export interface PostRecord {
   isExclusive: boolean;
   isLocked: boolean;
   hasRead: boolean;
+  coverPicture?: PictureItemRecord | null;
+}
+
+/** A post's cover picture. */
+export interface PictureItemRecord {
+  __typename: 'PictureItem';
+  dbId: number;
+  urlRoot: string;
+  primaryColor: string;
 }
 
 export type NotificationKind =
@@ -220,4 +259,6 @@ export interface Seed {
   accounts: SeedAccount[];
   posts: PostRecord[];
   notifications: NotificationRecord[];
+  /** devices that already hold downloads */
+  downloadDevices: SeededDownloadDevice[];
 }

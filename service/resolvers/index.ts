@@ -1,18 +1,18 @@
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
-import {favoriteResolvers} from './favorite';
-import {feedResolvers} from './feed';
+import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
-import {followResolvers} from './follow';
+import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {profileNavigationResolvers} from './profileNavigation';
+import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
 import {repeatPlayResolvers} from './repeatPlay';
-import {repostResolvers} from './repost';
 import {searchResolvers} from './search';
+import {showActionResolvers} from './showActions';
 import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
 import {uploadNotificationResolvers} from './uploadNotifications';
@@ -37,15 +37,15 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveResolvers,
   trendingResolvers,
   featureFlagResolvers,
-  followResolvers,
-  favoriteResolvers,
+  showActionResolvers,
   searchResolvers,
   notificationResolvers,
   creatorResolvers,
   uploadNotificationResolvers,
   deviceResolvers,
   repeatPlayResolvers,
-  repostResolvers,
   feedResolvers,
   profileNavigationResolvers,
+  profileListResolvers,
+  downloadResolvers,
 );

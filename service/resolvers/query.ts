@@ -1,7 +1,9 @@
 // Roots: the viewer, node(id) and the lookups by id and by name.
+import {connection, type PageArgs} from './connection';
 import type {ServiceContext, ResolverMap} from './context';
 import {dbIdOf, fromGlobalId} from './ids';
 import {findNotification} from './notifications';
+import {totalAudioLength} from './user';
 
 export function viewerRecord(context: ServiceContext) {
   return {__typename: 'Viewer', dbId: context.viewer.dbId};
@@ -61,6 +63,10 @@ export const queryResolvers: ResolverMap = {
   },
   Viewer: {
     me: (_viewer, _args, context: ServiceContext) => context.viewer,
+    listenLaters: (_viewer, args: PageArgs, {store, viewer}: ServiceContext) => {
+      const shows = viewer.listenLater.flatMap(id => store.show(id) ?? []);
+      return connection(shows, args, {totalAudioLength: totalAudioLength(shows)});
+    },
     featureIsActive: (_viewer, {switch: name}: {switch: string}, {viewer}: ServiceContext) =>
       viewer.serverSwitches.includes(name),
     live: () => ({}),

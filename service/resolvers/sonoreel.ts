@@ -1,6 +1,9 @@
-import type {CommentRecord, SonoreelRecord} from '../data/types';
+import type {CommentRecord, SonoreelRecord, UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
+
+const mayHearWhole = (show: SonoreelRecord, viewer: UserRecord) =>
+  show.ownerId === viewer.dbId || viewer.subscribedTo.includes(show.ownerId);
 
 const newestFirst = (a: CommentRecord, b: CommentRecord) => b.created.localeCompare(a.created);
 
@@ -18,6 +21,18 @@ export function relatedTo(show: SonoreelRecord, shows: readonly SonoreelRecord[]
     .sort((a, b) => rank(b) - rank(a) || a.dbId - b.dbId);
 }
 
+/** The show's named listeners, or three other users than its owner, shifting from show to show. */
+export function listenersOf(show: SonoreelRecord, users: readonly UserRecord[]): UserRecord[] {
+  if (show.listenerIds) {
+    return show.listenerIds.flatMap(id => users.filter(user => user.dbId === id));
+  }
+  const others = users.filter(user => user.dbId !== show.ownerId);
+  return Array.from(
+    {length: Math.min(3, others.length)},
+    (_, k) => others[(show.dbId + k) % others.length],
+  );
+}
+
 export const sonoreelResolvers: ResolverMap = {
   Sonoreel: {
     owner: (show: SonoreelRecord, _args, {store}: ServiceContext) => store.user(show.ownerId),
@@ -28,14 +43,19 @@ export const sonoreelResolvers: ResolverMap = {
       uuid: show.uuid,
       hash: null,
     }),
-    previewUrl: () => '',
-    // an exclusive show plays for its owner and the owner's subscribers only
+    previewUrl: (show: SonoreelRecord, _args, {baseUrl}: ServiceContext) =>
+      show.hasPreview === true ? `${baseUrl}/audio/${show.slug}.wav` : '',
+    // an exclusive show plays for its owner and the owner's subscribers, or as its preview
     isPlayable: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       show.isPlayable &&
-      (!show.isExclusive ||
-        show.ownerId === viewer.dbId ||
-        viewer.subscribedTo.includes(show.ownerId)),
-    isExclusivePreviewOnly: () => false,
+      (!show.isExclusive || mayHearWhole(show, viewer) || show.hasExclusivePreview === true),
+    isExclusivePreviewOnly: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      show.isExclusive && show.hasExclusivePreview === true && !mayHearWhole(show, viewer),
+    creatorAttributions: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        (show.creatorAttributionIds ?? []).map(id => store.user(id)),
+        args,
+      ),
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
       show.tagIds.map(id => ({position: show.tagRanks?.[id] ?? 0, tag: store.tag(id)})),
     relatedSonoreels: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
@@ -44,6 +64,8 @@ export const sonoreelResolvers: ResolverMap = {
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.listenLater.includes(show.dbId),
+    isReposted: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      viewer.reposts.includes(show.dbId),
     // the demo keeps no saved positions: every show starts afresh from the top
     currentPosition: () => 0,
     sections: (show: SonoreelRecord) => show.sections ?? null,
@@ -52,13 +74,25 @@ export const sonoreelResolvers: ResolverMap = {
         store.users.filter(user => user.favorites.includes(show.dbId)),
         args,
       ),
+    reposts: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.users.filter(user => user.reposts.includes(show.dbId)),
+        args,
+      ),
     comments: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.comments
           .filter(c => c.sonoreelId === show.dbId && c.parentId === null)
           .sort(newestFirst),
         args,
-        {commentsDisabled: false},
+        {commentsDisabled: show.commentsDisabled === true},
+      ),
+    listeners: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(listenersOf(show, store.users), args),
+    moreFromOwner: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        store.shows.filter(other => other.ownerId === show.ownerId && other.dbId !== show.dbId),
+        args,
       ),
   },
   Comment: {

@@ -1,8 +1,9 @@
 import type {UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
+import {visibleTo} from './profileLists';
 
-const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
+export const totalAudioLength = (shows: readonly {audioLength: number}[]) =>
   shows.reduce((sum, show) => sum + show.audioLength, 0);
 
 export const userResolvers: ResolverMap = {
@@ -10,6 +11,12 @@ export const userResolvers: ResolverMap = {
     // an e-mail address is shown to its owner only
     email: (user: UserRecord, _args, context: ServiceContext) =>
       user.dbId === context.viewer.dbId ? context.account.email : null,
+    customProfileLinks: (user: UserRecord, _args, {baseUrl}: ServiceContext) =>
+      user.customProfileLinks?.map(link =>
+        'servicePath' in link
+          ? {title: link.title, url: new URL(link.servicePath, baseUrl).href}
+          : link,
+      ) ?? null,
     isViewer: (user: UserRecord, _args, context: ServiceContext) =>
       user.dbId === context.viewer.dbId,
     isFollowing: (user: UserRecord, _args, context: ServiceContext) =>
@@ -34,9 +41,17 @@ export const userResolvers: ResolverMap = {
         .sort((a, b) => b.publishDate.localeCompare(a.publishDate));
       return connection(shows, args, {totalAudioLength: totalAudioLength(shows)});
     },
-    favorites: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
-      const shows = user.favorites.flatMap(id => store.show(id) ?? []);
-      return connection(shows, args, {totalAudioLength: totalAudioLength(shows), isHidden: false});
+    favorites: (user: UserRecord, args: PageArgs, context: ServiceContext) => {
+      const shows = visibleTo(
+        user,
+        user.hidesFavorites,
+        context,
+        user.favorites.flatMap(id => context.store.show(id) ?? []),
+      );
+      return connection(shows, args, {
+        totalAudioLength: totalAudioLength(shows),
+        isHidden: user.hidesFavorites === true,
+      });
     },
     playlists: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(

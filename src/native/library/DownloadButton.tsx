@@ -1,15 +1,20 @@
-// Stand-in for the download button until the library subsystem builds it: it draws the show's
-// native download state. Starting, removing and retrying downloads are not offered yet.
-import {Image, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+// The download control of one show: it draws the download store's state and, pressed, starts a
+// download, removes one, or offers to retry or delete a failed one.
+import {type ComponentType, type ReactElement, useCallback} from 'react';
+import {Alert, type StyleProp, type ViewStyle} from 'react-native';
 
+import {addBreadcrumb} from '@native/app/crashReporter';
+import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
-import IMAGES from '@native/ui/assets/images';
-import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
 
 import type {DownloadButton_sonoreel$key} from './__generated__/DownloadButton_sonoreel.graphql';
+import {DefaultWrapper} from './DefaultWrapper';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';
+import {DownloadStateIcon, type DownloadStateIconAppearance} from './DownloadStateIcon';
 import {useDownloadState} from './useDownloadState';
+import {useRemoveDownload} from './useRemoveDownload';
+import {useStartDownload} from './useStartDownload';
 
 const downloadButtonFragment = graphql`
   fragment DownloadButton_sonoreel on Sonoreel {
@@ -21,63 +26,139 @@ const downloadButtonFragment = graphql`
   }
 `;
 
+export const DOWNLOAD_ERROR_TITLE = 'There was an error downloading.';
+export const DOWNLOAD_ERROR_MESSAGE = 'Would you like to retry?';
+
+/** What a wrapper is given: it draws `Icon` inside something pressable that calls `onPress`. */
+export type DownloadButtonWrapperProps = {
+  Icon: ReactElement;
+  /** The store's own state, never the look of a start under way. */
+  state: DownloadState | undefined;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type DownloadButtonProps = {
   /** The show's id: the button works from it alone, without show data. */
   id: string;
-  /** The place's label for the download request and its analytics. */
-  tapSource: string;
   sonoreel: DownloadButton_sonoreel$key | null | undefined;
-  appearance?: 'large-violet';
+  /** The place's label for the download request and its analytics. */
+  tapSource?: string;
+  appearance?: DownloadStateIconAppearance;
+  WrapperComponent?: ComponentType<DownloadButtonWrapperProps>;
+  /** Called once a removal has been carried out. */
+  onRemoved?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-type Look = {label: string; tint: string; downloaded: boolean};
+type ShowData = {sonoreelId: string | undefined; username: string | undefined};
 
-/** What the icon shows for the store's state: white while stream-only, pink after a failure. */
-export function downloadLook(state: DownloadState | undefined): Look {
-  switch (state?.code) {
-    case DOWNLOAD_STATE_CODE.QUEUED:
-    case DOWNLOAD_STATE_CODE.DOWNLOADING:
-      return {label: 'Downloading', tint: COLORS.violet.light, downloaded: false};
-    case DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE:
-      return {label: 'Downloaded', tint: COLORS.violet.light, downloaded: true};
-    case DOWNLOAD_STATE_CODE.ERROR:
-      return {label: 'Download failed', tint: COLORS.pink.mid, downloaded: false};
-    default:
-      return {label: 'Not downloaded', tint: BRAND_COLORS.white, downloaded: false};
-  }
-}
+const NO_SHOW_DATA: ShowData = {sonoreelId: undefined, username: undefined};
 
-function DownloadStateView({id, style}: {id: string; style?: StyleProp<ViewStyle>}) {
-  const look = downloadLook(useDownloadState(id));
+const startingState = (id: string): DownloadState => ({
+  id,
+  code: DOWNLOAD_STATE_CODE.DOWNLOADING,
+  progress: 0,
+});
+
+function DownloadButtonView({
+  id,
+  show,
+  tapSource,
+  appearance = 'large-high-blue',
+  WrapperComponent = DefaultWrapper,
+  onRemoved,
+  style,
+  testID = 'DownloadButton',
+  tracking,
+}: Omit<DownloadButtonProps, 'sonoreel'> & WithTrackingProps & {show: ShowData}) {
+  const state = useDownloadState(id);
+  const [start, isStarting] = useStartDownload({id, username: show.username}, tracking);
+  const remove = useRemoveDownload(id, tracking);
+
+  const onPress = useCallback(() => {
+    const breadcrumb = (message: string, type: 'debug' | 'error') =>
+      addBreadcrumb({
+        category: 'download',
+        type,
+        message,
+        data: {tapSource, id, username: show.username, sonoreelId: show.sonoreelId},
+      });
+    switch (state?.code) {
+      case DOWNLOAD_STATE_CODE.STREAM_ONLY:
+        breadcrumb('DownloadButton: Starting download', 'debug');
+        void start(tapSource);
+        return;
+      case DOWNLOAD_STATE_CODE.QUEUED:
+      case DOWNLOAD_STATE_CODE.DOWNLOADING:
+      case DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE:
+        breadcrumb('DownloadButton: Removing download', 'debug');
+        remove(tapSource, onRemoved);
+        return;
+      case DOWNLOAD_STATE_CODE.ERROR:
+        breadcrumb('DownloadButton: Download error', 'error');
+        Alert.alert(
+          DOWNLOAD_ERROR_TITLE,
+          DOWNLOAD_ERROR_MESSAGE,
+          [
+            {
+              text: 'Retry',
+              style: 'default',
+              onPress: () => {
+                breadcrumb('DownloadButton: Retrying download after error', 'error');
+                remove(tapSource, undefined, {bypassConfirmation: true});
+                breadcrumb('DownloadButton: Starting download', 'debug');
+                void start(tapSource);
+              },
+            },
+            {
+              text: 'Delete',
+              style: 'destructive',
+              onPress: () => {
+                breadcrumb('DownloadButton: Deleting download after error', 'error');
+                remove(tapSource, onRemoved);
+              },
+            },
+            {text: 'Cancel', style: 'cancel'},
+          ],
+          {cancelable: true},
+        );
+        return;
+      default:
+        // no state yet (or one this client does not know): nothing to act on
+        return;
+    }
+  }, [state, tapSource, id, show, start, remove, onRemoved]);
+
+  const drawn = isStarting ? startingState(id) : state;
   return (
-    <View
+    <WrapperComponent
+      Icon={<DownloadStateIcon appearance={appearance} state={drawn} />}
+      state={state}
+      onPress={onPress}
       style={style}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={look.label}
-      testID="DownloadButton"
-    >
-      <Image
-        source={look.downloaded ? IMAGES.downloadedIcon : IMAGES.downloadIcon}
-        style={[styles.icon, {tintColor: look.tint}]}
-      />
-    </View>
+      testID={testID}
+    />
   );
 }
 
-function DownloadButtonWithData({id, sonoreel, style}: DownloadButtonProps) {
-  const show = useFragment(downloadButtonFragment, sonoreel ?? null);
-  return <DownloadStateView id={show?.id ?? id} style={style} />;
+const TrackedDownloadButtonView = withTracking(DownloadButtonView);
+
+function DownloadButtonWithData({sonoreel, ...props}: DownloadButtonProps) {
+  const data = useFragment(downloadButtonFragment, sonoreel ?? null);
+  const show: ShowData = data
+    ? {sonoreelId: data.id, username: data.owner?.username ?? undefined}
+    : NO_SHOW_DATA;
+  return <TrackedDownloadButtonView {...props} show={show} />;
 }
 
 /** The show's download control; without show data (loading, offline, failed) it works from `id`. */
 export default function DownloadButton(props: DownloadButtonProps) {
   return (
-    <Boundary fallback={<DownloadStateView id={props.id} style={props.style} />}>
+    <Boundary fallback={<DownloadButtonWithData {...props} sonoreel={null} />}>
       <DownloadButtonWithData {...props} />
     </Boundary>
   );
 }
-
-const styles = StyleSheet.create({icon: {width: 24, height: 24}});

@@ -1,6 +1,5 @@
-// Stand-in for the download-state icon until the library subsystem builds it: each appearance's
-// size and colours, the downloaded mark, `DownloadProgressCircle` while queued or downloading, and the
-// download arrow for a failure (and, where that appearance shows it, for a stream-only show).
+// The icon of a show's download state: the download arrow, the ring of a download under way or
+// the downloaded mark, at the size and in the colours of its appearance.
 import {type StyleProp, View, type ViewStyle} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
@@ -74,11 +73,11 @@ export type DownloadStateIconProps = {
   testID?: string;
 };
 
-const ARROW = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H5z';
-const DOWNLOADED =
+export const ARROW_DRAWING = 'M11 3h2v10.2l3.6-3.6 1.4 1.4-6 6-6-6 1.4-1.4 3.6 3.6z M5 19h14v2H5z';
+export const DOWNLOADED_DRAWING =
   'M12 1a11 11 0 1 1 0 22a11 11 0 1 1 0-22z M10.2 15.6l-3.8-3.8 1.4-1.4 2.4 2.4 6-6 1.4 1.4z';
 
-function Mark({size, color, path}: {size: number; color: string; path: string}) {
+function Drawing({size, color, path}: {size: number; color: string; path: string}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path fill={color} fillRule="evenodd" d={path} />
@@ -93,31 +92,48 @@ export function DownloadStateIcon({
   style,
   testID,
 }: DownloadStateIconProps) {
-  const look: Look = DOWNLOAD_STATE_ICON_LOOKS[appearance];
-  let drawing;
-  switch (state?.code) {
+  const look: Look =
+    DOWNLOAD_STATE_ICON_LOOKS[appearance] ?? DOWNLOAD_STATE_ICON_LOOKS['large-high-blue'];
+  if (!state) {
+    return (
+      <View style={style}>
+        <Drawing size={look.size} color={look.streamOnly} path={ARROW_DRAWING} />
+      </View>
+    );
+  }
+  switch (state.code) {
     case DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE:
       return (
         <View style={style} testID={testID}>
-          <Mark size={look.size} color={look.downloaded} path={DOWNLOADED} />
+          <Drawing size={look.size} color={look.downloaded} path={DOWNLOADED_DRAWING} />
         </View>
       );
-    case DOWNLOAD_STATE_CODE.QUEUED:
     case DOWNLOAD_STATE_CODE.DOWNLOADING:
-      drawing = (
-        <DownloadProgressCircle
-          progress={state.progress}
-          fill={look.downloading}
-          width={look.size}
-          height={look.size}
-        />
+    case DOWNLOAD_STATE_CODE.QUEUED:
+      return (
+        <View style={style}>
+          <DownloadProgressCircle
+            progress={state.progress}
+            fill={look.downloading}
+            width={look.size}
+            height={look.size}
+          />
+        </View>
       );
-      break;
+    case DOWNLOAD_STATE_CODE.STREAM_ONLY:
+      return (
+        <View style={style}>
+          <Drawing size={look.size} color={look.streamOnly} path={ARROW_DRAWING} />
+        </View>
+      );
     case DOWNLOAD_STATE_CODE.ERROR:
-      drawing = <Mark size={look.size} color={look.error} path={ARROW} />;
-      break;
+      return (
+        <View style={style}>
+          <Drawing size={look.size} color={look.error} path={ARROW_DRAWING} />
+        </View>
+      );
     default:
-      drawing = <Mark size={look.size} color={look.streamOnly} path={ARROW} />;
+      // a code this client does not know
+      return null;
   }
-  return <View style={style}>{drawing}</View>;
 }

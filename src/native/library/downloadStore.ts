@@ -31,6 +31,12 @@ export async function getDownloadedCount(): Promise<number> {
   return typeof count === 'number' ? count : 0;
 }
 
+/** The ids the store holds, newest first, `count` of them from `offset`. */
+export async function getDownloadedIds(offset: number, count: number): Promise<string[]> {
+  const ids: unknown = await callHost(MODULE, 'getDownloadedIds', [offset, count]);
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+}
+
 /** Calls `listener` whenever the store's count changes; answers the function that stops it. */
 export function addDownloadsChangeListener(
   listener: (change: DownloadsChange) => void,

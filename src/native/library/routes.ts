@@ -5,12 +5,16 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const LIBRARY_ROUTES = defineRoutes({
   library: {
-    ...standInRoute('LibraryPage'),
+    screen: () => import('./LibraryPage').then(module => module.LibraryPage),
     options: ({navigation, route}) => ({headerLeft: buildHeaderLeft({navigation, route})}),
   },
-  'dashboard:favorites': standInRoute('LibraryFavorites'),
+  'dashboard:favorites': {
+    screen: () => import('./lists/libraryLists').then(module => module.MyFavorites),
+  },
   'dashboard:history': standInRoute('LibraryHistory'),
-  'dashboard:listen-later': standInRoute('LibraryListenLater'),
+  'dashboard:listen-later': {
+    screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
+  },
   'user:followings': standInRoute('LibraryFollowings'),
   downloadsListContainer: standInRoute('DownloadsListContainer'),
   fanvaultHome: standInRoute('FanvaultHome'),

@@ -59,5 +59,9 @@ export const PROFILE_ROUTES = defineRoutes({
   'user:favorites': standInRoute('FavoritesPage'),
   'user:followers': standInRoute('UserFollowersPage'),
   'user:following': standInRoute('FollowingsPage'),
-  'userBio:modal': {...standInRoute('BioModal', {closable: true}), options: NO_ANIMATION},
+  'userBio:modal': {
+    displayName: 'BioModal',
+    screen: () => import('./bio/BioModal').then(module => module.BioModal),
+    options: {...NO_ANIMATION, ...HIDDEN_HEADER},
+  },
 });

@@ -18,13 +18,17 @@ export function sonoreelRouteId({params}: {params: OpenParams}): string | undefi
   return id ? `id:${id}` : undefined;
 }
 
+const loadSonoreelPage = () => import('./page/SonoreelPage').then(module => module.SonoreelPage);
+
 export const SHOWS_ROUTES = defineRoutes({
   sonoreel: {
-    screen: () => import('./page/SonoreelPage').then(module => module.SonoreelPage),
+    displayName: 'SonoreelPage',
+    screen: loadSonoreelPage,
     options: HIDDEN_HEADER,
     getId: sonoreelRouteId,
   },
-  'sonoreel:listeners': standInRoute('SonoreelPage', {closable: true}),
+  // The same page, under the stack's default options.
+  'sonoreel:listeners': {displayName: 'SonoreelPage', screen: loadSonoreelPage},
   'sonoreel:related': {
     screen: () => import('./page/RelatedSonoreelsPage').then(module => module.RelatedSonoreelsPage),
   },
@@ -45,7 +49,12 @@ export const SHOWS_ROUTES = defineRoutes({
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
   Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
   ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
-  SonoreelShareCard: standInRoute('SonoreelShareCardContainer', {closable: true}),
+  SonoreelShareCard: {
+    screen: () =>
+      import('./sharing/SonoreelShareCardContainer').then(
+        module => module.SonoreelShareCardContainer,
+      ),
+  },
   SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
   'StoryShare:Android': {
     ...standInRoute('StoryShareScreen', {closable: true}),

@@ -19,9 +19,9 @@ export type TestProvidersOptions = {
   withNavigation?: boolean;
 };
 
-// The service has one viewer: every generated answer names the same one, so that one query's
-// answer does not take the viewer of another's away.
-const ONE_VIEWER: MockResolvers = {Viewer: () => ({id: 'viewer'})};
+// The service has one viewer and one logged-in user: every generated answer names the same ones,
+// so that one query's answer does not take the viewer (or its user) of another's away.
+const ONE_VIEWER: MockResolvers = {Viewer: () => ({id: 'viewer', me: {id: 'viewer-me'}})};
 
 /**
  * An environment that answers every operation at once with generated data, for tests of screens

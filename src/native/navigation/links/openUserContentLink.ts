@@ -32,6 +32,13 @@ function isMailAddress(address: string): boolean {
   }
 }
 
+/** The last step for a link that is neither mail nor the service's: web pages go to the browser. */
+export function openExternalOrInternalLink(address: string): void {
+  if (isWebAddress(address)) {
+    openExternalLink(address);
+  }
+}
+
 export function openUserContentLink(address: string, linkTo: (path: string) => void): void {
   try {
     if (isMailAddress(address)) {
@@ -46,7 +53,5 @@ export function openUserContentLink(address: string, linkTo: (path: string) => v
   } catch {
     // A path the app cannot open: the page opens on the web instead.
   }
-  if (isWebAddress(address)) {
-    openExternalLink(address);
-  }
+  openExternalOrInternalLink(address);
 }

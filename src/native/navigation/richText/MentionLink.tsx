@@ -1,3 +1,4 @@
+import {navigateBeneath, useOpensBeneath} from '../links/openBeneath';
 import {NavigationService} from '../NavigationService';
 import type {NavigateArgs, RouteName, RouteParams} from '../routes/routeParams';
 import type {ReactNode} from 'react';
@@ -19,12 +20,13 @@ export function MentionLink<Name extends RouteName>({
 }: Props<Name>) {
   // Links always hand over a parameter record, as opening their web address would.
   const args = [urlName, params ?? {}] as NavigateArgs;
+  const beneath = useOpensBeneath();
   return (
     <Text
       accessibilityRole="link"
       suppressHighlighting
       style={style}
-      onPress={() => NavigationService.navigate(...args)}
+      onPress={() => (beneath ? navigateBeneath(...args) : NavigationService.navigate(...args))}
     >
       {children}
     </Text>

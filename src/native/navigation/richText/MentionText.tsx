@@ -1,9 +1,9 @@
 // Text written by users: "@" mentions become links to the user, and web and mail addresses
 // become links that open in the app (the service's pages), the browser or the mail app.
 import {isMention} from './mentionSyntax';
+import {useLinkToHere} from '../links/openBeneath';
 import {openUserContentLink} from '../links/openUserContentLink';
 import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
-import {useLinkTo} from '@react-navigation/native';
 import {
   Children,
   cloneElement,
@@ -86,7 +86,7 @@ function processChildren(children: ReactNode, color: string): ReactNode[] {
 }
 
 export function MentionText({children, mentionColor, hyperlinkColor, textProps}: Props) {
-  const linkTo = useLinkTo();
+  const linkTo = useLinkToHere();
   const processed = processChildren(children, mentionColor ?? BRAND_COLORS.lowBlue);
   const text = createElement(Text, textProps ?? null, ...processed) as ComponentProps<
     typeof Hyperlink

@@ -1,6 +1,9 @@
 // Route parameters, typed once: a table route takes the `:name` segments of its web path (texts,
 // since links hand them over as such) plus what in-app opens add; the other routes declare theirs.
 import type {NavigatorScreenParams, ParamListBase} from '@react-navigation/native';
+import type {OperationType} from 'relay-runtime';
+
+import type {PreloadedQuery} from '@native/data/graphqlHooks';
 
 import type {CONF, RouteTableName} from './routeTable';
 
@@ -22,14 +25,22 @@ type NotSupportedParams = {name?: string; label?: string};
 
 /**
  * The user routes' parameters: the username, the user's node id, and `subscribed` "true" when
- * in-app code opens the page on the way back from the web checkout (links never carry it).
+ * in-app code opens the page on the way back from the web checkout (links never carry it), and
+ * `initialQueryRef`, a load of the classic page's query started before the opening (never
+ * persisted: navigation state is not kept).
  */
-export type UserRouteParams = {username?: string; id?: string; subscribed?: string};
+export type UserRouteParams = {
+  username?: string;
+  id?: string;
+  subscribed?: string;
+  initialQueryRef?: PreloadedQuery<OperationType>;
+};
 
 /** What in-app opens of table routes hand over beyond the path's segments. */
 type TableRouteExtras = {
   /** A card also hands over the show's title and, when it preloaded the page, its query. */
   sonoreel: {sonoreelId?: string; name?: string; initialQueryRef?: unknown};
+  'sonoreel:listeners': {sonoreelId?: string};
   user: UserRouteParams;
   'user:tracks': UserRouteParams;
   'user:hosts': UserRouteParams;
@@ -106,7 +117,8 @@ export type DeclaredRouteParams = {
   Tracklist: OpenParams;
   JailModal: OpenParams;
   ShowDescription: OpenParams;
-  SonoreelShareCard: OpenParams;
+  /** `actionLabel` names where the share began ("sonoreel-share", "burger-menu", ...). */
+  SonoreelShareCard: {sonoreelId?: string; actionLabel?: string} | undefined;
   SocialMediaShareCard: OpenParams;
   'SlideDownInfoModal:Default': OpenParams;
   'StoryShare:Android': OpenParams;

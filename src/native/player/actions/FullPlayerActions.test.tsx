@@ -221,7 +221,7 @@ describe('the share control', () => {
   });
 
   test.each([
-    ['android', {title: 'Sunday Tapes Vol. 1', message: URL}],
+    ['android', {url: URL, title: 'Sunday Tapes Vol. 1', message: URL}],
     ['ios', {title: 'Sunday Tapes Vol. 1', url: URL}],
   ] as const)(
     'offline on %s shares the address through the system and logs it',
@@ -233,7 +233,7 @@ describe('the share control', () => {
       await act(async () => {
         fireEvent.press(screen.getByRole('button', {name: 'Share button'}));
       });
-      expect(share).toHaveBeenCalledWith(content, {dialogTitle: 'Sunday Tapes Vol. 1'});
+      expect(share).toHaveBeenCalledWith(content);
       expect(productAnalyticsRecorder.records).toContainEqual({
         kind: 'event',
         name: 'share',

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
 import {addHostListener} from '@native/app/hostModule';
-import {DOWNLOAD_STATE_DID_CHANGE} from '@native/library/downloadStore';
+import {downloadStateStore} from '@native/library/downloadStateStore';
 
 import {getOnDemandItem, ORVO_PLAYER_MODULE} from './OrvoPlayerInterface';
 import type {OnDemandItem} from './types';
@@ -39,15 +39,8 @@ export function useOnDemandItem(id: string | null | undefined): OnDemandItem | u
         },
       );
     };
-    const stopDownloads = addHostListener<{id?: unknown}>(
-      ORVO_PLAYER_MODULE,
-      DOWNLOAD_STATE_DID_CHANGE,
-      state => {
-        if (state?.id === id) {
-          ask();
-        }
-      },
-    );
+    // the one download follower of the library: a change of the show's state asks again
+    const stopDownloads = downloadStateStore.subscribeState(id, ask);
     const stopQueue = addHostListener(ORVO_PLAYER_MODULE, QUEUE_DID_CHANGE, ask);
     ask();
     return () => {

@@ -15,6 +15,7 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import type {ProfilePage_user$key} from './__generated__/ProfilePage_user.graphql';
 import UserHeader from './Header';
 import LiveNowLogo from './LiveNowLogo';
+import UserProfileLists from './ProfileLists';
 import UserFanvaultPanel from './UserFanvaultPanel';
 
 const profilePageFragment = graphql`
@@ -29,6 +30,7 @@ const profilePageFragment = graphql`
     ...LiveNowLogo_user
     ...Header_User_user
     ...UserFanvaultPanel_user
+    ...ProfileLists_user
   }
 `;
 
@@ -82,6 +84,7 @@ export default function ClassicProfilePage({user, onRefresh, refreshing}: Classi
       <Suspense fallback={null}>
         <UserFanvaultPanel user={data} />
       </Suspense>
+      <UserProfileLists user={data} />
       <BottomPadding />
     </ScrollView>
   );

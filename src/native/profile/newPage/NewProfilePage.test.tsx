@@ -1,14 +1,19 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, type ViewStyle} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
-import {createOperationDescriptor, getRequest} from 'relay-runtime';
+import {createOperationDescriptor, getRequest, type ConcreteRequest} from 'relay-runtime';
 import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import type {NewProfilePageTestQuery} from './__generated__/NewProfilePageTestQuery.graphql';
 import {LIVE_OFFSET} from './constants';
-import {LAYERS, NewProfilePage} from './NewProfilePage';
+import {
+  LAYERS,
+  NewProfilePage,
+  NewProfilePageByIdQuery,
+  NewProfilePageByLookupQuery,
+} from './NewProfilePage';
 
 import type * as JsDriven from '../../ui/testing/jsDrivenAnimations';
 
@@ -66,9 +71,48 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('the page queries', () => {
+  const printedFragments = (query: unknown) =>
+    [...((query as ConcreteRequest).params.text ?? '').matchAll(/^fragment (\w+)/gm)].map(
+      ([, name]) => name,
+    );
+
+  test.each([
+    ['NewProfilePageByIdQuery', NewProfilePageByIdQuery],
+    ['NewProfilePageByLookupQuery', NewProfilePageByLookupQuery],
+  ])('%s carries every fragment the page reaches, by name', (_name, query) => {
+    expect(printedFragments(query)).toEqual([
+      'Actions_user',
+      'Badges_user',
+      'CoverImageUser_user',
+      'Followings_user',
+      'HeroContent_user',
+      'LiveNow_user',
+      'LivePlayButton_user',
+      'NewProfilePage_user',
+      'NewUGCImage_picture',
+      'ProfileImageUser_user',
+      'StickyHeader_user',
+      'Tabs_user',
+      'UserBio_user',
+      'UserInfo_user',
+      'UserMoreMenu_user',
+    ]);
+  });
+
+  test('the page fragment spreads the sticky header after the hero', () => {
+    const text = (NewProfilePageByIdQuery as unknown as ConcreteRequest).params.text ?? '';
+    expect(text).toContain(
+      'fragment NewProfilePage_user on User {\n  id\n  ...HeroContent_user\n  ...StickyHeader_user\n  ...CoverImageUser_user\n  ...LivePlayButton_user\n}',
+    );
+  });
+});
+
 describe('NewProfilePage', () => {
-  test('stacks the tab pages, cover, hero and back button band in their z orders', async () => {
+  test('stacks the tab pages, cover, hero, back button band and sticky header in their z orders', async () => {
     await draw(null);
+    expect(style('StickyHeader').zIndex).toBe(LAYERS.stickyHeader);
+    expect(LAYERS.stickyHeader).toBe(6);
     expect(style('NewProfilePage-tabPages').zIndex).toBe(LAYERS.tabPages);
     expect(style('ProfileCoverImage').zIndex).toBe(LAYERS.cover);
     expect(style('Hero').zIndex).toBe(LAYERS.hero);

@@ -1,6 +1,6 @@
 // The new profile page: layers over the current tab's one list, all following its offset. The
-// cover at the back, the live play button, the tab pages, the hero with the tab bar, and the band
-// with the back button.
+// cover at the back, the live play button, the tab pages, the hero with the tab bar, the band
+// with the back button and, on top, the sticky header.
 import {useCallback, useRef, useState} from 'react';
 import {Animated, StatusBar, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import {graphql} from 'react-relay';
 
 import {useFragment} from '@native/data/graphqlHooks';
 
-import {ProfileHeaderBar} from '../StickyHeader';
+import {ProfileHeaderBar, ProfileStickyHeader} from '../StickyHeader';
 import {ProfileTabPages} from '../tabs/ProfileTabPages';
 import type {NewProfilePage_user$key} from './__generated__/NewProfilePage_user.graphql';
 import {LIVE_OFFSET, LIVE_SHIFT_MS} from './constants';
@@ -23,6 +23,7 @@ const newProfilePageFragment = graphql`
   fragment NewProfilePage_user on User {
     id
     ...HeroContent_user
+    ...StickyHeader_user
     ...CoverImageUser_user
     ...LivePlayButton_user
   }
@@ -47,7 +48,7 @@ export const NewProfilePageByLookupQuery = graphql`
 `;
 
 /** The z orders of the page's layers. */
-export const LAYERS = {tabPages: 2, cover: 3, hero: 4, headerBar: 5} as const;
+export const LAYERS = {tabPages: 2, cover: 3, hero: 4, headerBar: 5, stickyHeader: 6} as const;
 
 /**
  * The slide when the live state changes: hero and tab pages move down by the live offset, then
@@ -101,6 +102,7 @@ export function NewProfilePage({user}: {user: NewProfilePage_user$key}) {
           <ProfileHeaderBar style={[styles.headerBarLayer, {top}]} pointerEvents="box-none">
             <ProfileBackButton appearance="rounded" style={styles.backButton} />
           </ProfileHeaderBar>
+          <ProfileStickyHeader user={data} style={styles.stickyHeaderLayer} />
         </TabNavigation>
       </ProfileDimensionsContext>
     </View>
@@ -122,5 +124,6 @@ const styles = StyleSheet.create({
   heroLayer: {zIndex: LAYERS.hero},
   livePadding: {paddingTop: LIVE_OFFSET},
   headerBarLayer: {zIndex: LAYERS.headerBar},
+  stickyHeaderLayer: {zIndex: LAYERS.stickyHeader},
   backButton: {marginTop: 2},
 });

@@ -24,6 +24,8 @@ export const TABS_HEIGHT = 48;
 export const PROFILE_IMAGE_HEIGHT = 90;
 export const CIRCLE_DIMENSION = 32;
 
+/** The last stretch of the hero's travel over which the sticky header fades in. */
+export const STICKY_HEADER_FADE = 10;
 /** The hero's height until it has been measured. */
 export const DEFAULT_HERO_HEIGHT = 405;
 /** The slide of hero and tab pages when the live state changes. */

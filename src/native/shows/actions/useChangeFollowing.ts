@@ -1,10 +1,12 @@
-// Stand-in until the show actions are built: follows or unfollows a creator, with the flag and
-// the follower count moved at once and the answer's fields replacing them.
+// Following or unfollowing a creator: the flag and the follower count move at once, and the
+// answer's fields replace them.
 import {useCallback} from 'react';
 
 import {applyOffsetToNumericalField, graphql, useMutation} from '@native/data/graphqlHooks';
 
 import type {useChangeFollowingMutation} from './__generated__/useChangeFollowingMutation.graphql';
+import {useActionFailureToast} from './actionFailure';
+import {stepOf} from './connectionEdges';
 
 const changeFollowingMutation = graphql`
   mutation useChangeFollowingMutation($input: ChangeFollowingMutationInput!) {
@@ -22,9 +24,10 @@ const changeFollowingMutation = graphql`
 
 export type ChangeFollowingArgs = {userId: string; isFollowing: boolean};
 
-/** Returns `change`, which follows or unfollows a creator; no toast and no analytics event. */
+/** Returns `change`, which follows or unfollows a creator. */
 export function useChangeFollowing() {
   const [commit] = useMutation<useChangeFollowingMutation>(changeFollowingMutation);
+  const onError = useActionFailureToast();
   return useCallback(
     ({userId, isFollowing}: ChangeFollowingArgs) => {
       commit({
@@ -37,11 +40,12 @@ export function useChangeFollowing() {
           user.setValue(isFollowing, 'isFollowing');
           const followers = user.getLinkedRecord('followers');
           if (followers) {
-            applyOffsetToNumericalField(followers, isFollowing ? 1 : -1, 'totalCount');
+            applyOffsetToNumericalField(followers, stepOf(isFollowing), 'totalCount');
           }
         },
+        onError,
       });
     },
-    [commit],
+    [commit, onError],
   );
 }

@@ -144,7 +144,11 @@ export function BaseList<T>({
     () =>
       showSpinner ? (
         <LoadingActivityContainer testID="BaseListLoadingNext">
-          <ActivityIndicator size="large" color={BASE_COLORS.base70} />
+          <ActivityIndicator
+            size="large"
+            color={BASE_COLORS.base70}
+            accessibilityLabel="Loading more"
+          />
         </LoadingActivityContainer>
       ) : null,
     [showSpinner],

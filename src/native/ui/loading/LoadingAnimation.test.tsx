@@ -1,4 +1,6 @@
 import {act, renderAsync, screen} from '@testing-library/react-native';
+import type * as PerfHooks from 'node:perf_hooks';
+import type * as Timers from 'node:timers';
 import {createRef} from 'react';
 import {Text} from 'react-native';
 
@@ -128,5 +130,44 @@ describe('LoadingAnimation', () => {
       props: {style: {height: 10}},
       children: null,
     });
+  });
+});
+
+describe('LoadingAnimation and queued work', () => {
+  test('a step waits until the work queued before it has run', async () => {
+    const {unstable_scheduleCallback: schedule, unstable_NormalPriority: normal} =
+      jest.requireActual<{
+        unstable_scheduleCallback: (priority: number, callback: () => void) => unknown;
+        unstable_NormalPriority: number;
+      }>('scheduler');
+    await renderAsync(<Skeleton />);
+    await advance(100);
+    const {performance: hostClock} = jest.requireActual<typeof PerfHooks>('perf_hooks');
+    const seen: number[] = [];
+    // a render that keeps asking for more time: the band must not cut in before it ends
+    let left = 5;
+    const busy = () => {
+      seen.push(position());
+      // past the scheduler's time slice, so it hands the thread back between tasks
+      const until = hostClock.now() + 8;
+      while (hostClock.now() < until) {}
+      left -= 1;
+      if (left > 0) {
+        schedule(normal, busy);
+      }
+    };
+    schedule(normal, busy);
+    // The scheduler keeps the host's own clock and immediates: on a loaded machine it yields
+    // between tasks, so the host gets real turns here as well as fake time.
+    const {setImmediate: hostTurn} = jest.requireActual<typeof Timers>('timers');
+    for (let turn = 0; turn < 40; turn += 1) {
+      await act(async () => {
+        await new Promise<void>(resolve => hostTurn(resolve));
+        jest.advanceTimersByTime(10);
+      });
+    }
+    expect(seen).toHaveLength(5);
+    expect(new Set(seen).size).toBe(1);
+    expect(position()).not.toBe(seen[0]);
   });
 });

@@ -1,5 +1,11 @@
 import {Component, type ReactNode} from 'react';
 import {type StyleProp, View, type ViewStyle} from 'react-native';
+import {
+  type Task,
+  unstable_cancelCallback as cancelTask,
+  unstable_IdlePriority as IdlePriority,
+  unstable_scheduleCallback as scheduleTask,
+} from 'scheduler';
 
 import {type Cancellable, runAfterInteractions} from '../interactions/interactions';
 
@@ -23,6 +29,7 @@ export class LoadingAnimation<
   private lastTime = Date.now();
   private position = 0;
   private frame: number | null = null;
+  private step: Task | null = null;
   private waiting: Cancellable | null = null;
   private mounted = false;
 
@@ -31,7 +38,7 @@ export class LoadingAnimation<
     this.waiting = runAfterInteractions(() => {
       this.waiting = null;
       if (this.mounted) {
-        this.frame = requestAnimationFrame(this.updatePosition);
+        this.frame = requestAnimationFrame(this.onFrame);
       }
     });
   }
@@ -44,7 +51,23 @@ export class LoadingAnimation<
       cancelAnimationFrame(this.frame);
       this.frame = null;
     }
+    if (this.step !== null) {
+      cancelTask(this.step);
+      this.step = null;
+    }
   }
+
+  // Each step waits until React has no other work queued: a band redrawn every frame would
+  // otherwise keep interrupting the render that replaces the skeleton, and it would never finish.
+  private onFrame = (): void => {
+    this.frame = null;
+    this.step = scheduleTask(IdlePriority, () => {
+      this.step = null;
+      if (this.mounted) {
+        this.updatePosition();
+      }
+    });
+  };
 
   updatePosition = (): void => {
     const now = Date.now();
@@ -58,7 +81,9 @@ export class LoadingAnimation<
     this.position = position;
     this.lastTime = now;
     this.setState({position});
-    this.frame = requestAnimationFrame(this.updatePosition);
+    if (this.frame === null && this.step === null) {
+      this.frame = requestAnimationFrame(this.onFrame);
+    }
   };
 
   /** The skeleton at `position`; the base draws nothing. */
