@@ -31,28 +31,7 @@ async function openHome(username = 'demo', query: Record<string, string> = {}) {
 }
 
 async function firstRows() {
-  try {
-    await feedRows().first().waitFor({state: 'visible', timeout: 20_000});
-  } catch (e) {
-    await page().screenshot({path: '/tmp/dbg-firstrows.png'});
-    const info = await page().evaluate(() => {
-      const l = document.querySelector('[data-testid="MainFeedListTestID"]');
-      const r = l?.getBoundingClientRect();
-      return {
-        url: location.href,
-        list: !!l,
-        rect: r && [r.x, r.y, r.width, r.height],
-        rows: document.querySelectorAll('[data-testid^="MainFeedListItem-"]').length,
-        html: document.body.innerText.slice(0, 500),
-      };
-    });
-    console.log(
-      'DBG',
-      JSON.stringify(info),
-      JSON.stringify(session.stack.service.requests().map(r => r.operationName)),
-    );
-    throw e;
-  }
+  await feedRows().first().waitFor({state: 'visible', timeout: 20_000});
 }
 
 /** Drags the list down from near its top, as a finger pulls to refresh. */
@@ -168,11 +147,10 @@ describe('Home feed', () => {
     await firstRows();
     const title = feedList().locator('[data-testid="ShowCardTitle"]').first();
     const name = (await title.textContent()) ?? '';
-    await title.click();
-    const route = visible('route-name').filter({hasText: /^sonoreel$/});
-    await route.waitFor({state: 'visible', timeout: 15_000});
-    expect(new URL(page().url()).pathname).toMatch(/^\/[a-z0-9_]+\/[a-z0-9-]+\/$/);
     expect(name).not.toBe('');
+    await title.click();
+    await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
+    expect(new URL(page().url()).pathname).toMatch(/^\/[a-z0-9_]+\/[a-z0-9-]+\/$/);
   });
 
   it('hides an advert slot whose advert fails to load', async () => {
@@ -222,13 +200,11 @@ describe('Home feed errors', () => {
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'MainFeedListQuery'});
     await openHome();
-    const retry = visible('MainFeed').getByRole('button', {name: 'Retry'});
-    await page().getByRole('button', {name: 'Retry'}).first().waitFor({timeout: 20_000});
+    const retry = page().getByRole('button', {name: 'Retry'}).first();
+    await retry.waitFor({timeout: 20_000});
     await session.screen('home-feed-error');
     session.stack.service.faults.set({mode: 'none'});
-    await ((await retry.count()) ? retry : page().getByRole('button', {name: 'Retry'}))
-      .first()
-      .click();
+    await retry.click();
     await firstRows();
   });
 });

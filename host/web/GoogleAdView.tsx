@@ -1,7 +1,7 @@
 // The web host's advert view: an empty box of the size the client gives it, which reports an
 // advert shortly after it appears, or, with the page's `ads=fail`, that none could be loaded.
 import {useEffect} from 'react';
-import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 type Props = {
   adSize?: string;
@@ -29,7 +29,10 @@ export function createWebGoogleAdView(fails: boolean) {
       // One answer per view, as a phone's ad view gives.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return <View testID={testID} style={[{backgroundColor: '#EDEEF1'}, style]} />;
+    return <View testID={testID} style={[styles.box, style]} />;
   }
   return WebGoogleAdView;
 }
+
+// A light grey, so the box shows where an advert would be.
+const styles = StyleSheet.create({box: {backgroundColor: '#EDEEF1'}});

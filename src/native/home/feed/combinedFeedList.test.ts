@@ -2,9 +2,7 @@ import {combineFeedWithAdSlots, isAdSlot} from './combinedFeedList';
 
 const edges = (count: number) => Array.from({length: count}, (_, i) => `item${i}`);
 const layout = (count: number, ads: boolean | null | undefined) =>
-  combineFeedWithAdSlots(edges(count), ads).map(entry =>
-    isAdSlot(entry) ? entry.cursor : entry,
-  );
+  combineFeedWithAdSlots(edges(count), ads).map(entry => (isAdSlot(entry) ? entry.cursor : entry));
 
 describe('advert slots of the feed', () => {
   test.each([
