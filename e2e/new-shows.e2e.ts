@@ -2,6 +2,7 @@
 // uploads of the people they follow, the unseen ones highlighted and marked read once per visit,
 // later pages on scrolling, a fresh first page on a pull; the empty state of a listener who follows
 // nobody, the error page with its retry and the offline page.
+import {showHomeTab} from './homeTabs';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -32,11 +33,7 @@ async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
 }
 
 /** Home opens on the feed; New Shows is the tab beside it. */
-async function showNewShows() {
-  await page()
-    .getByRole('tab', {name: /^new shows$/i})
-    .click({timeout: 20_000});
-}
+const showNewShows = () => showHomeTab(page(), 'New Shows');
 
 async function openHome(username = 'demo') {
   await session.logIn(username);

@@ -104,6 +104,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: /style="color: rgb\(247, 120, 235\);">https?:\/\//,
+    why: "web addresses inside text are drawn in highPink (#F778EB), also on the feed's grey comment and tweet boxes, as the design draws them",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },
