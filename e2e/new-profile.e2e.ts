@@ -40,7 +40,10 @@ async function waitForImage(fragment: string) {
 }
 
 const tabLabels = () => visible('ScrollableTabBar').getByRole('button').allTextContents();
-const firstRow = () => visible('ProfileTabPages').getByText(/ 1$/).textContent();
+const firstCard = (pageTestId: string) => visible(pageTestId).getByTestId('ShowCard').first();
+// a tab page that is still a stand-in draws an empty box
+const emptyPage = (pageTestId: string) =>
+  page().locator(`[data-testid="${pageTestId}"]`).waitFor({state: 'attached'});
 const top = async (testId: string) => (await visible(testId).boundingBox())?.y;
 
 describe('a creator with many tabs', () => {
@@ -66,7 +69,7 @@ describe('a creator with many tabs', () => {
       'Warm Ups',
       'Hosts',
     ]);
-    expect(await firstRow()).toBe('Stream 1');
+    await firstCard('StreamTabPage').waitFor();
     await session.screen('new-profile-creator');
   });
 
@@ -75,9 +78,15 @@ describe('a creator with many tabs', () => {
     await heroOf('Mira Beats');
     const heroTop = await top('Hero');
 
-    await page().mouse.move(200, 450);
+    // a pull on the tab page's list, below the hero
+    await firstCard('StreamTabPage').waitFor();
+    const coverHeight = async () =>
+      (await visible('ProfileCoverImage-picture').boundingBox())?.height ?? 0;
+    const restingCover = await coverHeight();
+    await page().mouse.move(200, 600);
     await page().mouse.down();
-    await page().mouse.move(200, 650, {steps: 10});
+    await page().mouse.move(200, 800, {steps: 10});
+    expect(await coverHeight()).toBeGreaterThan(restingCover + 20);
     await session.screen('new-profile-pulled');
     await page().mouse.up();
     await settle();
@@ -98,12 +107,12 @@ describe('a creator with many tabs', () => {
     const box = await bar.boundingBox();
     await page().mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 25);
     await page().mouse.wheel(400, 0);
-    await visible('ProfileTabPages').getByText('Hosts 1', {exact: true}).waitFor();
+    await emptyPage('HostsTabPage');
     await settle();
     await session.screen('new-profile-tab-bar-at-end');
 
     await tab('Stream').click();
-    await visible('ProfileTabPages').getByText('Stream 1', {exact: true}).waitFor();
+    await firstCard('StreamTabPage').waitFor();
     await settle();
     await session.screen('new-profile-tab-bar-back-at-start');
   });
@@ -127,7 +136,7 @@ describe('a creator with few tabs', () => {
     await heroOf('Sable Radio');
     expect(await tabLabels()).toEqual(['Stream', 'Uploads']);
     await tab('Uploads').click();
-    await visible('ProfileTabPages').getByText('Uploads 1', {exact: true}).waitFor();
+    await emptyPage('UploadsTabPage');
     await settle();
     await session.screen('new-profile-second-tab');
   });

@@ -197,6 +197,8 @@ describe('other heroes', () => {
     await session.screen('profile-hero-live');
     expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
 
+    // the stream page's list scrolls once its cards are in
+    await visible('StreamTabPage').getByTestId('ShowCard').first().waitFor();
     await page().mouse.move(200, 600);
     await page().mouse.wheel(0, 30);
     await page().waitForTimeout(500);

@@ -3,7 +3,7 @@
 // account's new page on that build with its switch; and the error page, never the offline page,
 // with the service stopped. The pull, "Not Found" and the fault switch's 500 are walked in
 // profile.e2e.ts.
-import type {Page} from 'playwright-core';
+import type {Page, Request} from 'playwright-core';
 
 import {e2eSession} from './session';
 
@@ -26,10 +26,40 @@ const pageQueries = () =>
     .requests()
     .filter(request => request.operationName === 'UserProfilePageQuery');
 
+/** Follows the page's GraphQL requests; `settled()` waits until none has been under way a while. */
+function watchGraphqlRequests() {
+  const pending = new Set<Request>();
+  const done = (request: Request) => pending.delete(request);
+  page().on('request', request => {
+    if (new URL(request.url()).pathname === '/graphql') {
+      pending.add(request);
+    }
+  });
+  page().on('requestfinished', done);
+  page().on('requestfailed', done);
+  return {
+    async settled(quietMs = 1_000) {
+      const end = Date.now() + 20_000;
+      let quietSince = Date.now();
+      while (Date.now() - quietSince < quietMs) {
+        if (Date.now() > end) {
+          throw new Error(`${pending.size} GraphQL requests still under way`);
+        }
+        if (pending.size > 0) {
+          quietSince = Date.now();
+        }
+        await page().waitForTimeout(100);
+      }
+    },
+  };
+}
+
 async function openNotifications() {
+  const requests = watchGraphqlRequests();
   await page().goto(session.stack.appUrl('/', NOT_ALPHA));
   await visible('NotificationsButton').click({timeout: 20_000});
   await page().getByText('Ossian K followed you.').waitFor({timeout: 20_000});
+  return requests;
 }
 
 describe('the classic page', () => {
@@ -57,10 +87,12 @@ describe('the classic page', () => {
     await session.screen('profile-loader-classic');
   });
 
-  // Skipped for now: the stopped service now also fails Home's New Shows underneath, and this page's expectations were written before it.
-  it.skip('with the service stopped ends on the error page, never the offline page', async () => {
+  it('with the service stopped ends on the error page, never the offline page', async () => {
     await session.logIn();
-    await openNotifications();
+    const requests = await openNotifications();
+    // Home's New Shows below draws after the notifications and marks its rows read; a stop
+    // before that would fail the mutation.
+    await requests.settled();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
     await page().getByText('Ossian K followed you.').click();
@@ -68,7 +100,10 @@ describe('the classic page', () => {
       .getByText(/^(Poor connectivity|Something went wrong)$/)
       .waitFor({timeout: 40_000});
     expect(await page().getByRole('button', {name: 'Retry'}).count()).toBe(1);
-    expect(await page().getByText("You're currently offline").count()).toBe(0);
+    // (Home's New Shows below it in the stack shows its own offline page, out of sight)
+    expect(await page().getByText("You're currently offline").filter({visible: true}).count()).toBe(
+      0,
+    );
     await session.screen('profile-loader-service-stopped');
   });
 });

@@ -45,6 +45,10 @@ async function openProfile(username: string) {
 }
 
 async function scrollTabArea(by: number) {
+  // the tab page's list scrolls once it has loaded; its skeleton does not
+  await visible('NewProfilePage-tabPages')
+    .getByTestId('TabPageLoading')
+    .waitFor({state: 'detached'});
   await page().mouse.move(200, 600);
   await page().mouse.wheel(0, by);
 }

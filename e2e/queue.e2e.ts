@@ -25,6 +25,10 @@ const THIRD: Show = {
 // Exclusive to Mira Beats' subscribers: its row carries the badge.
 const SUGGESTION = {username: 'mira_beats', slug: 'golden-hour-sessions-vol-3'};
 const SUGGESTION_NAME = 'Golden Hour Sessions Vol. 3';
+// Exclusive too, by a creator the demo listener does not follow, so neither New Shows nor the
+// played pages' "More from" lists bring it into the store: only its row's query would.
+const UNLISTED_EXCLUSIVE = {username: 'arden_hale', slug: 'sunday-tapes-vol-3'};
+const UNLISTED_EXCLUSIVE_NAME = 'Sunday Tapes Vol. 3';
 
 const HIGH_BLUE = 'rgb(80, 0, 255)';
 const LOW_BLUE = 'rgb(23, 28, 43)';
@@ -156,27 +160,6 @@ async function idOf(show: {username: string; slug: string}) {
 }
 
 /** The player's own suggestion after the last queued show, through the web host's test switch. */
-/** The demo listener stops following `username`, at the service. */
-async function unfollow(username: string) {
-  const token = session.stack.service.issueToken('demo');
-  const ask = async (query: string, variables: Record<string, unknown>) => {
-    const answer = await fetch(`${session.stack.service.url}/graphql`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json', 'X-WAVEDECK-ACCESSTOKEN': token},
-      body: JSON.stringify({query, variables}),
-    });
-    return ((await answer.json()) as {data: Record<string, {id: string} | null>}).data;
-  };
-  const {userLookup} = await ask(
-    'query ($username: String) { userLookup(lookup: {username: $username}) { id } }',
-    {username},
-  );
-  await ask(
-    'mutation ($input: ChangeFollowingMutationInput!) { changeFollowing(input: $input) { user { id } } }',
-    {input: {userId: userLookup?.id, isFollowing: false}},
-  );
-}
-
 async function suggest(show: {username: string; slug: string}) {
   const found = await idOf(show);
   await page().evaluate(
@@ -296,18 +279,15 @@ describe('the play queue', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  // Skipped for now: Home's New Shows now loads the exclusive show into the store before the refused row query.
-  it.skip('draws a row without its exclusive badge while the service refuses the row query', async () => {
-    // New Shows on Home would bring the exclusive suggestion of a followed creator into the store.
-    await unfollow(SUGGESTION.username);
+  it('draws a row without its exclusive badge while the service refuses the row query', async () => {
     await openWithLogin(FIRST);
     await playInTurn([SECOND, THIRD]);
-    await suggest(SUGGESTION);
+    await suggest(UNLISTED_EXCLUSIVE);
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'QueueItemQuery'});
     await openQueueFromTheFullPlayer();
 
-    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name, SUGGESTION_NAME]);
+    await waitForRowNames([FIRST.name, SECOND.name, THIRD.name, UNLISTED_EXCLUSIVE_NAME]);
     // Given the time the failed query needs, the rows are drawn without the service's data.
     await page().waitForTimeout(2_000);
     expect(await queueScreen().getByTestId('ExclusiveBadge').count()).toBe(0);

@@ -6,6 +6,7 @@
 // address on the clipboard.
 import type {Page, Route} from 'playwright-core';
 
+import {demoLibraryTotals} from './demoLibrary';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -130,7 +131,8 @@ describe('the favourite action', () => {
     await closeFullPlayer();
 
     const favorites = await openFavorites();
-    expect(favorites.header).toBe('5 Shows');
+    const favoritedCount = `${demoLibraryTotals().favorites + 1} Shows`;
+    expect(favorites.header).toBe(favoritedCount);
     expect(favorites.titles[0]).toContain(SHOW.name);
     await session.screen('show-actions-favorites');
 
@@ -138,7 +140,7 @@ describe('the favourite action', () => {
     await page().goto(session.stack.appUrl('/'));
     await page().getByRole('tab', {name: 'Home tab', selected: true}).waitFor({timeout: 20_000});
     const reloaded = await openFavorites();
-    expect(reloaded.header).toBe('5 Shows');
+    expect(reloaded.header).toBe(favoritedCount);
     expect(reloaded.titles[0]).toContain(SHOW.name);
     expect(favoriteRequests().map(request => request.status)).toEqual([200]);
   });

@@ -73,8 +73,8 @@ async function waitForArtwork(p: Page) {
   );
 }
 
-async function openByAddress(path = SHOW.path) {
-  await page().goto(session.stack.appUrl(path));
+async function openByAddress(path = SHOW.path, query: Record<string, string> = {}) {
+  await page().goto(session.stack.appUrl(path, query));
   await visible('show-page-title').waitFor({timeout: 20_000});
 }
 
@@ -175,10 +175,10 @@ async function waitForFollowAnswers(before: number, count: number) {
 }
 
 describe("the header's and the card's links", () => {
-  // Skipped for now: the creator row's profile stays on its blank loading state in this walk; not yet understood.
-  it.skip('the more button opens the show menu with the show; a creator row opens the profile', async () => {
+  it('the more button opens the show menu with the show; a creator row opens the profile', async () => {
     await session.logIn();
-    await openByAddress();
+    // A build that is not alpha: the web host's default one would open the new profile page.
+    await openByAddress(SHOW.path, {bundleId: 'com.wavedeck.dev.web'});
     await visible('StickyHeaderMoreMenuButton').click();
     const route = visible('route-name').filter({hasText: /^SonoreelMenu$/});
     await route.waitFor({timeout: 10_000});
@@ -339,9 +339,7 @@ describe('the show page by lookup, with the service stopped', () => {
     await session.stack.restartService();
   });
 
-  // Skipped for now: once the service is back, a request of the page behind it gets a 403 that
-  // this walk does not expect; not yet understood.
-  it.skip('gives way to the offline page, and comes back with the service', async () => {
+  it('gives way to the offline page, and comes back with the service', async () => {
     await session.logIn();
     await openByAddress();
     session.allowConsole('service-stopped', 'failed-mutation');
@@ -355,5 +353,9 @@ describe('the show page by lookup, with the service stopped', () => {
 
     await session.stack.restartService();
     await visible('show-page-title').waitFor({timeout: 30_000});
+    // the login outlives the outage: the page loaded anew is answered, never refused
+    await page().reload();
+    await visible('show-page-title').waitFor({timeout: 20_000});
+    expect(requestsOf('SonoreelLookupQuery').map(request => request.status)).toEqual([200]);
   });
 });

@@ -129,6 +129,18 @@ export class Accounts {
     return token;
   }
 
+  /** The sessions issued so far, by token digest, for a restarted service to keep. */
+  sessions(): ReadonlyMap<string, string> {
+    return new Map(this.tokens);
+  }
+
+  /** Takes over the sessions of an earlier run: an outage logs nobody out. */
+  keepSessions(sessions: ReadonlyMap<string, string>): void {
+    for (const [key, username] of sessions) {
+      this.tokens.set(key, username);
+    }
+  }
+
   /** Ends every session of an account (after its password was reset). */
   revokeTokens(account: Account): void {
     for (const [key, username] of this.tokens) {

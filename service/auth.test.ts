@@ -292,3 +292,19 @@ describe('the REST refusal of the fault switch', () => {
     expect((await login('demo', service.demo.password)).body.success).toBe(true);
   });
 });
+
+describe('sessions across a restart', () => {
+  test.each([
+    ['with the sessions of the one before keeps its logins', true, 'demo'],
+    ['afresh refuses the tokens of the one before', false, 403],
+  ])('a service started %s', async (_, kept, viewer) => {
+    const token = service.issueToken('demo');
+    const restarted = await startTestService(kept ? {sessions: service.sessions()} : {});
+    try {
+      const res = await postGraphql(restarted, {query: VIEWER_QUERY}, token);
+      expect(res.status === 200 ? res.body.data.viewer.me.username : res.status).toBe(viewer);
+    } finally {
+      await restarted.close();
+    }
+  });
+});

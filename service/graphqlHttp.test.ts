@@ -35,6 +35,7 @@ describe('persisted ids', () => {
     expect(service.requests().at(-1)).toMatchObject({
       operationName: 'ViewerNameQuery',
       fullText: false,
+      paging: null,
     });
   });
 
@@ -180,5 +181,24 @@ describe('multipart', () => {
   test('a form whose first part is not the operation gets 400', async () => {
     const res = await upload(['variables', '{}']);
     expect(res.status).toBe(400);
+  });
+});
+
+describe('the request log', () => {
+  const FAVORITES_PAGE = `query FavoritesPage($count: Int, $cursor: String) {
+    viewer { me { favorites(first: $count, after: $cursor) { totalCount } } }
+  }`;
+
+  test.each([
+    [
+      'a page query keeps its size and cursor',
+      {count: 20, cursor: 'abc'},
+      {count: 20, cursor: 'abc'},
+    ],
+    ['a first page has no cursor', {count: 30}, {count: 30, cursor: null}],
+    ['other variables are not kept', {lookup: {username: 'demo'}}, null],
+  ])('%s', async (_case, variables, paging) => {
+    await postGraphql(service, {query: FAVORITES_PAGE, variables}, token);
+    expect(service.requests().at(-1)?.paging).toEqual(paging);
   });
 });

@@ -28,6 +28,24 @@ export interface GraphqlRequestRecord {
   deviceId: string | null;
   uploads: UploadRecord[];
   fault: FaultMode | null;
+  /** A page query's size and cursor; no other variable is kept, they may carry private input. */
+  paging: PagingRecord | null;
+}
+
+export interface PagingRecord {
+  count: number | null;
+  cursor: string | null;
+}
+
+function pagingOf(variables: Record<string, unknown>): PagingRecord | null {
+  const {count, cursor} = variables;
+  if (count === undefined && cursor === undefined) {
+    return null;
+  }
+  return {
+    count: typeof count === 'number' ? count : null,
+    cursor: typeof cursor === 'string' ? cursor : null,
+  };
 }
 
 export interface GraphqlHttpDeps {
@@ -226,6 +244,7 @@ export async function handleGraphqlHttp(
     deviceId: header(req, 'x-wavedeck-device-id'),
     uploads: [],
     fault: null,
+    paging: null,
   };
   const answer = (status: number, body: unknown) => {
     record.status = status;
@@ -246,6 +265,7 @@ export async function handleGraphqlHttp(
       docId: body.docId,
       fullText: !body.docId,
       uploads: body.uploads,
+      paging: pagingOf(body.variables),
     });
     // Nothing of a text is parsed or kept for a caller without a known token.
     const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);

@@ -62,6 +62,8 @@ export interface ServiceOptions {
   maxBodyBytes?: number;
   /** the pace of demo audio; default from `WAVEDECK_AUDIO_BYTES_PER_SECOND` (400 000) */
   audioBytesPerSecond?: number;
+  /** the sessions of an earlier run (`sessions()`), which keep working after a restart */
+  sessions?: ReadonlyMap<string, string>;
 }
 
 export interface ServiceHandle {
@@ -72,6 +74,8 @@ export interface ServiceHandle {
   faults: FaultSwitch;
   /** a fresh access token of a user, without a login */
   issueToken(username: string): string;
+  /** the sessions issued so far, for a restart to keep (`ServiceOptions.sessions`) */
+  sessions(): ReadonlyMap<string, string>;
   /** the latest GraphQL-over-HTTP requests, oldest first */
   requests(): readonly GraphqlRequestRecord[];
   /** mails the service has "sent" (password reset links) */
@@ -107,6 +111,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const store = new DemoStore(seed);
   const analytics = new AnalyticsRecorder();
   const accounts = await Accounts.create(store, seed.accounts);
+  if (options.sessions) {
+    accounts.keepSessions(options.sessions);
+  }
   const persisted = new PersistedDocuments(
     options.artifactsRoot ?? path.resolve(__dirname, '..', 'src'),
   );
@@ -262,6 +269,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       }
       return accounts.issueToken(account);
     },
+    sessions: () => accounts.sessions(),
     requests: () => [...recorded],
     mail: () => [...accounts.outbox],
     analyticsEvents: (name?: string) => analytics.events(name),

@@ -12,8 +12,8 @@ afterEach(async () => {
 
 const LISTS = `query Lists {
   viewer { id
-    me { id favorites(first: 50) { totalCount totalAudioLength edges { node { id } } } }
-    listenLaters(first: 50) { totalCount totalAudioLength edges { node { id } } }
+    me { id favorites(first: 100) { totalCount totalAudioLength edges { node { id } } } }
+    listenLaters(first: 100) { totalCount totalAudioLength edges { node { id } } }
   }
 }`;
 

@@ -13,7 +13,10 @@ export type Stack = {
   /** The web build's address for a path, pointed at this stack's service. */
   appUrl(pathname?: string, query?: Record<string, string>): string;
   readonly service: Service;
-  /** Stops the service (the app then sees a dead network) and starts it again on the same port. */
+  /**
+   * Stops the service (the app then sees a dead network) and starts it again on the same port,
+   * afresh from its seed but with the sessions it had issued, as after a real outage.
+   */
   stopService(): Promise<void>;
   restartService(): Promise<void>;
   close(): Promise<void>;
@@ -23,6 +26,7 @@ export type Stack = {
 export async function startStack({webDir = WEB_BUILD_DIR}: {webDir?: string} = {}): Promise<Stack> {
   let service: Service | null = await startService({port: 0});
   const port = service.port;
+  let sessions = service.sessions();
   const web: RunningServer = await serveStatic(webDir);
 
   return {
@@ -37,11 +41,14 @@ export async function startStack({webDir = WEB_BUILD_DIR}: {webDir?: string} = {
       return service;
     },
     async stopService() {
-      await service?.close();
+      if (service) {
+        sessions = service.sessions();
+        await service.close();
+      }
       service = null;
     },
     async restartService() {
-      service ??= await startService({port});
+      service ??= await startService({port, sessions});
     },
     async close() {
       await Promise.all([service?.close(), web.close()]);

@@ -56,8 +56,9 @@ export function shapeProfileLists({users, shows, posts, playlists, comments, now
   full.favorites = [...full.favorites, ...others(full, 4, 10)];
   full.listens = listensOf(others(full, 6, 14));
 
+  // the demo listener has heard nothing yet: its own listens tab shows the empty state
   const demo = user('demo');
-  demo.listens = listensOf(others(demo, 3, 2));
+  demo.listens = [];
 
   const subscribed = user(SUBSCRIBED_CREATOR);
   subscribed.isFanvault = true;

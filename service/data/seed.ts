@@ -7,10 +7,12 @@ import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import type {SeededDownloadDevice} from './downloads';
+import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
+import {shapeTabPages} from './tabPagesSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
@@ -347,6 +349,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   users[0].following.push(...crowd.users.slice(0, DEMO_FOLLOWED_CROWD).map(user => user.dbId));
   users.push(...crowd.users);
   shows.push(...crowd.shows);
+  shapeLibraryLists(users[0], crowd.shows);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({
@@ -367,6 +370,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const allComments = [...comments, ...activity.comments];
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
+  shapeTabPages({users, shows});
 
   return {
     users,

@@ -9,7 +9,15 @@ export const profileNavigationResolvers: ResolverMap = {
       {showHidden}: {showHidden?: boolean | null},
       {store}: ServiceContext,
     ) => {
-      const seed = navigationSeedOf(user.username);
+      const seed = navigationSeedOf(user.username, {
+        uploads: store.showsOf(user.dbId).length,
+        reposts: user.reposts.length,
+        posts: store.posts.filter(post => post.ownerId === user.dbId).length,
+        favorites: user.favorites.length,
+        listens: user.listens?.length ?? 0,
+        hidesFavorites: user.hidesFavorites,
+        hidesListens: user.hidesListens,
+      });
       const item = (__typename: string, hiddenKey: string, extra: object = {}) => ({
         __typename,
         inDropdown: false,

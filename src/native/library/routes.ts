@@ -1,4 +1,5 @@
 // The library subsystem's routes: the Library tab's own pages, downloads and playlists.
+import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
@@ -16,7 +17,11 @@ export const LIBRARY_ROUTES = defineRoutes({
     screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
   },
   'user:followings': standInRoute('LibraryFollowings'),
-  downloadsListContainer: standInRoute('DownloadsListContainer'),
+  downloadsListContainer: {
+    screen: () =>
+      import('./downloads/downloadsPages').then(module => module.DownloadsListContainer),
+    options: {headerTitle: fixedHeaderTitle('Downloads')},
+  },
   fanvaultHome: standInRoute('FanvaultHome'),
   fanvaultPosts: standInRoute('FanvaultPosts'),
   inAppEducation: standInRoute('InAppEducation'),
@@ -24,7 +29,9 @@ export const LIBRARY_ROUTES = defineRoutes({
   'user:playlists': standInRoute('PlaylistsPage'),
   'user:playlists:create': standInRoute('NewPlaylist'),
   'user:playlist:edit': standInRoute('EditPlaylist'),
-  downloads: standInRoute('DownloadsPage'),
+  downloads: {
+    screen: () => import('./downloads/downloadsPages').then(module => module.DownloadsPage),
+  },
   PlaylistMoreMenu: standInRoute('PlaylistMoreMenu', {closable: true}),
   PlaylistsMoreMenu: standInRoute('PlaylistsMoreMenu', {closable: true}),
 });

@@ -25,11 +25,14 @@ export const TEST_TOKEN = 'tok-player';
 export type PlayerHarnessOptions = {
   environment?: RelayMockEnvironment;
   flags?: Partial<Record<FeatureFlagKey, boolean>>;
+  /** False for screens on a stack of their own (see `routeStack`). */
+  withNavigation?: boolean;
 };
 
 export function PlayerTestProviders({
   environment,
   flags = {},
+  withNavigation,
   children,
 }: PlayerHarnessOptions & {children?: ReactNode}) {
   const growthbook = new GrowthBook({
@@ -38,7 +41,10 @@ export function PlayerTestProviders({
     ),
   });
   return (
-    <TestProviders environment={environment ?? createMockEnvironment()}>
+    <TestProviders
+      environment={environment ?? createMockEnvironment()}
+      withNavigation={withNavigation}
+    >
       <GrowthBookProvider growthbook={growthbook}>
         <PlayerControlsProvider accessToken={TEST_TOKEN}>
           <PositiveActionsProvider>

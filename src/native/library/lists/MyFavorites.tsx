@@ -1,19 +1,21 @@
-// Stand-in for the library's favourites page until the library's lists are built: the viewer's
-// favourites as the connection that the favourite action edits, under the count header.
-import {useTracking} from '@native/app/tracking/TrackingContext';
+// The viewer's favourites: the connection that the favourite action edits anywhere in the app,
+// 30 first and 20 a page, under the count header.
+import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {
-  graphql,
-  useLazyLoadQuery,
-  useRefreshablePaginationFragment,
-} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import type {MyFavoritesInitialQuery} from './__generated__/MyFavoritesInitialQuery.graphql';
-import type {MyFavoritesQuery} from './__generated__/MyFavoritesQuery.graphql';
+import MyFavoritesQueryNode, {
+  type MyFavoritesQuery,
+} from './__generated__/MyFavoritesQuery.graphql';
 import type {MyFavorites_viewer$key} from './__generated__/MyFavorites_viewer.graphql';
-import {LibraryShowList} from './LibraryShowList';
+import {EmptyMyFavorites} from './EmptyLibraryList';
+import {LibraryShowList, useFirstPageRefresh, useSettledRefresh} from './LibraryShowList';
+
+export const NO_VIEWER_ERROR = 'No viewer? Are we logged in?';
+export const NO_ME_ERROR = 'No me on viewer? Are we logged in?';
 
 const myFavoritesInitialQuery = graphql`
   query MyFavoritesInitialQuery {
@@ -49,35 +51,37 @@ const myFavoritesViewerFragment = graphql`
   }
 `;
 
-function FavoritesList({viewer}: {viewer: MyFavorites_viewer$key}) {
-  const {data, ...paging} = useRefreshablePaginationFragment<
+const FavoritesList = withTracking(function FavoritesListView({
+  viewer,
+  tracking,
+}: {viewer: MyFavorites_viewer$key} & WithTrackingProps) {
+  const {data, loadNext, hasNext, isLoadingNext} = usePaginationFragment<
     MyFavoritesQuery,
     MyFavorites_viewer$key
   >(myFavoritesViewerFragment, viewer);
   const changeFavorite = useChangeFavorite({showToast: true});
-  const tracking = useTracking();
+  const freshFirstPage = useFirstPageRefresh(MyFavoritesQueryNode);
+  const paging = {...freshFirstPage, loadNext, hasNext, isLoadingNext};
+  const settledRefresh = useSettledRefresh(freshFirstPage);
   if (!data.me) {
-    throw new Error('No me on viewer? Are we logged in?');
+    throw new Error(NO_ME_ERROR);
   }
   return (
     <LibraryShowList
       connection={data.me.favorites}
-      empty={{
-        title: 'Favorites',
-        subTitle: 'When you favorite shows they will be displayed here.',
-      }}
+      EmptyComponent={<EmptyMyFavorites onPullToRefresh={settledRefresh} />}
       paging={paging}
       onRemove={sonoreelId =>
         changeFavorite({isFavorited: false, sonoreelId, tracking: tracking?.asArray() ?? []})
       }
     />
   );
-}
+});
 
 function FavoritesPage() {
   const {viewer} = useLazyLoadQuery<MyFavoritesInitialQuery>(myFavoritesInitialQuery, {});
   if (!viewer) {
-    throw new Error('No viewer? Are we logged in?');
+    throw new Error(NO_VIEWER_ERROR);
   }
   return <FavoritesList viewer={viewer} />;
 }

@@ -7,7 +7,7 @@ import {renderCardScreen} from '@native/testing/showCards';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 
-import {ListenLater} from './ListenLater';
+import {ListenLater} from './listenLater';
 import {MyFavorites} from './MyFavorites';
 
 let removeShow: (sonoreelId: string) => void = () => {};

@@ -71,6 +71,13 @@ const ROUTES: ReadonlyArray<[string, string[], string, Record<string, string> | 
   ['/dj/join/g7/', LOGGED_IN, 'affiliation:join', {username: 'dj', guid: 'g7'}],
   ['/settings/', ['LoggedIn', 'Main', 'Library'], 'settings', undefined],
   ['/downloads/', ['LoggedIn', 'Main', 'Library'], 'downloads', undefined],
+  ['/dashboard/favorites/', ['LoggedIn', 'Main', 'Library'], 'dashboard:favorites', undefined],
+  [
+    '/dashboard/listen-later/',
+    ['LoggedIn', 'Main', 'Library'],
+    'dashboard:listen-later',
+    undefined,
+  ],
   ['/dashboard/hot/', ['LoggedIn', 'Main', 'Browse'], 'dashboard:hot', undefined],
   ['/live/', ['LoggedIn', 'Main'], 'Live', undefined],
   ['/live/dj/studio/', ['LoggedIn', 'Main', 'Live'], 'live:livestream:studio', {username: 'dj'}],

@@ -132,7 +132,9 @@ export const linkingScreens: {screens: LinkScreens} = {
               screens: {...screensOf(HOME_LINK_ROUTES), NotFound: '*'},
             },
             Library: {
+              // The favourites page is here too, so a reload of its address finds it again.
               screens: configOf([
+                'dashboard:favorites',
                 'dashboard:listen-later',
                 'dashboard:history',
                 'settings',

@@ -16,10 +16,19 @@ import {
 } from './NewProfilePage';
 
 import type * as JsDriven from '../../ui/testing/jsDrivenAnimations';
+import type * as TabPageLoadingModule from '../tabs/TabPageLoading';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
   (require('../../ui/testing/jsDrivenAnimations') as typeof JsDriven).animatedHelperDrivenInJs(),
 );
+
+// the stream page as it stands while loading: placed by the hero's height like its list
+jest.mock('../tabs/Stream', () => ({
+  StreamTabPage: () => {
+    const {TabPageLoading} = require('../tabs/TabPageLoading') as typeof TabPageLoadingModule;
+    return <TabPageLoading yOffset={0} />;
+  },
+}));
 
 const testQuery = graphql`
   query NewProfilePageTestQuery @relay_test_operation {
@@ -64,8 +73,7 @@ const style = (testId: string) =>
   };
 const shiftOf = (testId: string) => style(testId).transform?.[0]?.translateY ?? 0;
 const heroPadding = () => style('Hero').paddingTop ?? 0;
-const tabPagePadding = () =>
-  StyleSheet.flatten(screen.getByTestId('ProfileTabPages').props.contentContainerStyle).paddingTop;
+const tabPagePadding = () => style('TabPageLoading').marginTop;
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -40,3 +40,7 @@ export const TAB_PAGE_GAP = 10;
 export function scrollRangeFor(heroHeight: number, topInset: number): number {
   return Math.max(heroHeight - STICKY_HEADER_HEIGHT - TABS_HEIGHT - topInset, 0);
 }
+/** The slide from one tab page to the next. */
+export const PAGE_SWITCH_MS = 200;
+/** The tab page area never collapses below this while a page loads or slides. */
+export const PAGE_SWITCHER_MIN_HEIGHT = 500;

@@ -1,0 +1,3 @@
+// The downloads pages' lazy chunk.
+export {DownloadsListContainer} from './DownloadsListContainer';
+export {DownloadsPage} from './DownloadsPage';

@@ -1,0 +1,8 @@
+// Stand-in until this tab's page is built: the empty page under the hero.
+import {View} from 'react-native';
+
+import type {TabPageProps} from './pageProps';
+
+export function HostsTabPage(_props: TabPageProps) {
+  return <View testID="HostsTabPage" />;
+}
