@@ -11,10 +11,12 @@ const page = () => session.page;
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const feedList = () => visible('MainFeedListTestID');
 const feedRows = () => feedList().locator('[data-testid^="MainFeedListItem-"]');
-const feed = () => session.stack.service.feedActivity();
-const impressions = () => feed().promotions.filter(p => p.kind === 'impression');
+const impressions = () =>
+  session.stack.service.feedActivity().promotions.filter(p => p.kind === 'impression');
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
+// The first page comes with the feed's own query; every later page and a pull ask this one.
+const laterPages = () => requestsOf('MainFeedListViewQuery').map(request => request.paging);
 
 async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
   const until = Date.now() + timeout;
@@ -82,11 +84,11 @@ describe('Home feed', () => {
       await scrollFeedBy(1500);
       await page().waitForTimeout(400);
     }
-    const pages = feed().pages;
-    expect(pages[0]).toMatchObject({first: 4, after: null});
-    expect(pages.length).toBeGreaterThan(4);
-    expect(pages.slice(1).every(p => p.first === 4 && p.after !== null)).toBe(true);
-    expect(new Set(pages.slice(1).map(p => p.after)).size).toBe(pages.length - 1);
+    expect(requestsOf('MainFeedListQuery')).toHaveLength(1);
+    const pages = laterPages();
+    expect(pages.length).toBeGreaterThan(3);
+    expect(pages.every(p => p?.count === 4 && p.cursor !== null)).toBe(true);
+    expect(new Set(pages.map(p => p?.cursor)).size).toBe(pages.length);
     const kinds = await feedList()
       .locator('[data-testid="FeedItemHeader"], [data-testid="PromotedFeedItemHeader"]')
       .count();
@@ -104,13 +106,13 @@ describe('Home feed', () => {
 
     await scrollFeedBy(-100_000);
     await page().waitForTimeout(300);
-    const before = feed().pages.length;
+    const before = laterPages().length;
     await pullDown();
     await waitFor(
       () =>
-        feed()
-          .pages.slice(before)
-          .some(p => p.after === null),
+        laterPages()
+          .slice(before)
+          .some(p => p?.count === 4 && p.cursor === null),
       'the first page again',
     );
     await firstRows();

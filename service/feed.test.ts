@@ -45,7 +45,7 @@ async function ask(token: string, query: string, variables: Record<string, unkno
 type FeedNode = {__typename: string; created: string; [field: string]: unknown};
 
 describe('feed', () => {
-  test('pages of four by cursor, newest first, every kind, and the pages recorded', async () => {
+  test('pages of four by cursor, newest first, every kind', async () => {
     const token = service.issueToken('demo');
     const nodes: FeedNode[] = [];
     let after: string | null = null;
@@ -73,11 +73,6 @@ describe('feed', () => {
     const promoted = nodes.filter(node => node.__typename === 'PromotedFeedItem');
     expect(promoted.some(node => node.promotionId && node.brandLink)).toBe(true);
     expect(promoted.some(node => node.promotionId === null && node.brandLink === null)).toBe(true);
-
-    const recorded = service.feedActivity().pages;
-    expect(recorded).toHaveLength(pages);
-    expect(recorded[0]).toMatchObject({first: 4, after: null});
-    expect(recorded[1].after).not.toBeNull();
   });
 
   test.each([

@@ -89,7 +89,7 @@ export interface ServiceHandle {
     devices: readonly DeviceRegistration[];
     pushTokens: readonly PushTokenRecord[];
   };
-  /** feed pages asked for and sponsored-item impressions and interactions, oldest first */
+  /** sponsored feed items' impressions and interactions, oldest first */
   feedActivity(): FeedActivity;
   close(): Promise<void>;
 }
@@ -282,7 +282,6 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       pushTokens: [...store.devices.pushTokens],
     }),
     feedActivity: () => ({
-      pages: [...store.feedActivity.pages],
       promotions: [...store.feedActivity.promotions],
     }),
     async close() {

@@ -22,7 +22,6 @@ const same = (a: string | undefined | null, b: string) =>
   typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
 export interface FeedActivity {
-  pages: Array<{viewerId: number; first: number | null; after: string | null}>;
   promotions: Array<{kind: 'impression' | 'interaction'; viewerId: number; dbId: string}>;
 }
 
@@ -37,8 +36,8 @@ export class DemoStore {
   readonly notifications: NotificationRecord[];
   /** Devices registered for pushes, with their push tokens. */
   readonly devices = new DeviceRegistry();
-  /** Feed pages asked for and sponsored items reported, oldest first. */
-  readonly feedActivity: FeedActivity = {pages: [], promotions: []};
+  /** Sponsored feed items reported, oldest first. */
+  readonly feedActivity: FeedActivity = {promotions: []};
   /** Per viewer and device, the shows kept for offline listening. */
   readonly downloads: DownloadRegistry;
   /** Per viewer, the new shows they have seen. */

@@ -183,14 +183,8 @@ const actionFields = {sonoreel: showOf, user: actorOf};
 export const feedResolvers: ResolverMap = {
   Viewer: {
     ads: (_viewer, _args, {viewer}: ServiceContext) => ({shouldShowAds: !viewer.hasAmplusFeatures}),
-    feed: (_viewer, args: PageArgs, {store, viewer}: ServiceContext) => {
-      store.feedActivity.pages.push({
-        viewerId: viewer.dbId,
-        first: args.first ?? null,
-        after: args.after ?? null,
-      });
-      return connection(feedOf(store, viewer), args);
-    },
+    feed: (_viewer, args: PageArgs, {store, viewer}: ServiceContext) =>
+      connection(feedOf(store, viewer), args),
     followSuggestions: (_viewer, args: PageArgs, {store, viewer}: ServiceContext) =>
       connection(followSuggestionsOf(store, viewer), args),
   },
