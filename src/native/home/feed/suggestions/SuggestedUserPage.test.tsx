@@ -128,10 +128,10 @@ describe('paging and refresh of the suggestions', () => {
     expect(refetch.request.node.params.name).toBe('SuggestedUserPageQuery');
     expect(refetch.request.variables).toMatchObject({count: 20, cursor: null});
     expect(rows()).toHaveLength(3);
-    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(list().props.refreshControl.props.isRefreshing).toBe(true);
 
     await answerLatest(suggestionResolvers(users(2, 10)));
     expect(rows().map(row => row.props.testID)).toEqual(['UserRow-user10', 'UserRow-user11']);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.isRefreshing).toBe(false);
   });
 });
