@@ -99,6 +99,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />Added to Player Queue<\/div>/,
+    why: "the menus' confirmation row, a done action that cannot be pressed, is drawn faint in base20 (#D2D3D7) by the design",
+  },
+  {
+    rule: 'color-contrast',
     node: />(Stream|Follow .* for updates when they share in future\.)<\/div>/,
     why: "the profile's empty state in the older blocks' blue-grey (#647A90 on white, 4.44:1), as the design draws it",
   },

@@ -26,11 +26,6 @@ async function shownRoute(name: string) {
   return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
 }
 
-async function goBack() {
-  await visible('stand-in-close').click();
-  await card(FIRST.name).waitFor({state: 'visible', timeout: 10_000});
-}
-
 async function openRelated() {
   await page().goto(session.stack.appUrl(RELATED_PATH));
   await card(FIRST.name).waitFor({state: 'visible', timeout: 20_000});
@@ -114,11 +109,12 @@ describe('the related-shows page', () => {
     await visible('ShowPageBackButton').click();
     await card(FIRST.name).waitFor({state: 'visible', timeout: 10_000});
 
-    // The dots open the show menu for its id.
+    // The dots open the show menu; its backdrop closes it again.
     await first.getByRole('button', {name: 'Show Options Menu Button'}).click();
-    const menu = await shownRoute('SonoreelMenu');
-    expect(menu.sonoreelId).toEqual(expect.any(String));
-    await goBack();
+    const menu = visible('SonoreelMoreMenu');
+    await menu.getByText('View Profile', {exact: true}).waitFor({timeout: 15_000});
+    await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+    await menu.waitFor({state: 'detached', timeout: 10_000});
 
     // A chip opens its tag's page.
     await first.getByRole('link', {name: '#Techno', exact: true}).click();

@@ -180,12 +180,10 @@ describe("the header's and the card's links", () => {
     // A build that is not alpha: the web host's default one would open the new profile page.
     await openByAddress(SHOW.path, {bundleId: 'com.wavedeck.dev.web'});
     await visible('StickyHeaderMoreMenuButton').click();
-    const route = visible('route-name').filter({hasText: /^SonoreelMenu$/});
-    await route.waitFor({timeout: 10_000});
-    const params = JSON.parse((await visible('route-params').last().textContent()) ?? '{}');
-    expect(params).toEqual({sonoreelId: expect.stringMatching(/.+/)});
-    await visible('stand-in-close').last().click();
-    await route.waitFor({state: 'detached'});
+    const menu = visible('SonoreelMoreMenu');
+    await menu.getByText('View Profile', {exact: true}).waitFor({timeout: 15_000});
+    await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+    await menu.waitFor({state: 'detached', timeout: 10_000});
 
     await creatorRow('Lowtide').getByTestId('CreatorCardRowLink').click();
     // the creator's classic profile opens with its name in the header

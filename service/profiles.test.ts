@@ -144,11 +144,14 @@ describe('the profiles of the demo service', () => {
     expect((await profile('arden_hale')).followers).toEqual({totalCount: 1});
   });
 
-  test('serves the FAQ page on the subscription tier', async () => {
-    const res = await fetch(`${service.url}/native-faqs/what-is-fanvault`);
+  test.each([
+    ['what-is-fanvault', 'What is Fanvault?'],
+    ['what-is-amplus', 'What is Amplus?'],
+  ])('serves the FAQ page %s', async (page, title) => {
+    const res = await fetch(`${service.url}/native-faqs/${page}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await res.text()).toContain('<h1>What is Fanvault?</h1>');
+    expect(await res.text()).toContain(`<h1>${title}</h1>`);
   });
 });
 

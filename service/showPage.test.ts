@@ -87,7 +87,7 @@ describe('the show pages of the demo service', () => {
 // them, closed comments and previews.
 const SECTIONS_QUERY = `query ($lookup: SonoreelLookup!) {
   sonoreelLookup(lookup: $lookup) {
-    slug description previewUrl audioQuality
+    slug description previewUrl audioQuality canShowTracklist
     comments { commentsDisabled }
     owner { isSubscribedTo }
     listeners(first: 3) { edges { node { username picture { urlRoot } } } }
@@ -123,6 +123,7 @@ describe('the show page sections of the demo service', () => {
       'golden-hour-sessions-vol-2',
     );
     expect(show.owner.isSubscribedTo || viewer.me.hasAmplusFeatures).toBe(true);
+    expect(show.canShowTracklist).toBe(true);
     expect(show.sections[0]).toEqual({__typename: 'ChapterSection', chapter: ' UNKNOWN '});
     expect(
       show.sections.filter((s: {artistName?: string}) => s.artistName === 'Pellucid'),
@@ -154,6 +155,7 @@ describe('the show page sections of the demo service', () => {
   test('a show the demo may not see the tracklist of, and one with closed comments', async () => {
     const {sonoreelLookup: tapes, viewer} = await sections('mira_beats', 'sunday-tapes-vol-1');
     expect(tapes.owner.isSubscribedTo || viewer.me.hasAmplusFeatures).toBe(false);
+    expect(tapes.canShowTracklist).toBe(false);
     expect(tapes.sections.length).toBeGreaterThan(0);
     const {sonoreelLookup: closed} = await sections('sable_radio', 'warehouse-selections-vol-3');
     expect(closed.comments.commentsDisabled).toBe(true);

@@ -15,9 +15,22 @@ streams, and a way to support them directly.</p>
 </html>
 `;
 
+const AMPLUS_FAQ = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>What is Amplus?</title></head>
+<body style="font-family: sans-serif; margin: 24px; color: #171C2B">
+<h1>What is Amplus?</h1>
+<p>Amplus is the listener subscription: offline listening, tracklists for every show, and no
+interruptions.</p>
+</body>
+</html>
+`;
+
 /** Paths answered here, without a trailing slash. */
 const PAGES: Record<string, string> = {
   '/native-faqs/what-is-fanvault': FANVAULT_FAQ,
+  '/native-faqs/what-is-amplus': AMPLUS_FAQ,
 };
 
 const pageOf = (pathname: string) => PAGES[pathname.replace(/\/$/, '')];

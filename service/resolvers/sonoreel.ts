@@ -36,6 +36,11 @@ export function listenersOf(show: SonoreelRecord, users: readonly UserRecord[]):
 export const sonoreelResolvers: ResolverMap = {
   Sonoreel: {
     owner: (show: SonoreelRecord, _args, {store}: ServiceContext) => store.user(show.ownerId),
+    // A tracklist is for the owner, the owner's subscribers and Amplus listeners, as on the page.
+    canShowTracklist: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
+      show.ownerId === viewer.dbId ||
+      viewer.hasAmplusFeatures ||
+      viewer.subscribedTo.includes(show.ownerId),
     streamInfo: (show: SonoreelRecord, _args, {baseUrl}: ServiceContext) => ({
       url: `${baseUrl}/audio/${show.slug}.wav`,
       hlsUrl: null,

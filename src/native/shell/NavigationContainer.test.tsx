@@ -19,6 +19,7 @@ import {TEST_LOCAL_CONFIG} from '@native/testing/localConfig';
 import {NavigationContainer} from './NavigationContainer';
 import {navigationRef} from '@native/navigation/NavigationService';
 import type {NavigateArgs} from '@native/navigation/routes/routeParams';
+import {SWIPE_TO_DISMISS_MS} from '@native/ui/modals/useSwipeToDismiss';
 import {FUNCTION_PARAMS_WARNING} from './stacks/functionParamRoutes';
 
 jest.mock('@native/app/analytics/productAnalytics', () => ({
@@ -76,8 +77,9 @@ async function settle() {
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const currentRoute = () => navigationRef.getCurrentRoute();
+// Async, so that what a screen reads from the host on mounting lands inside the act.
 const navigate = (...args: NavigateArgs) =>
-  act(() => {
+  act(async () => {
     (navigationRef.navigate as (...navigateArgs: NavigateArgs) => void)(...args);
   });
 const trackedNames = () =>
@@ -196,7 +198,10 @@ describe('modal routes of the logged-in stack', () => {
     await navigate('SonoreelMenu', {sonoreelId: 'S1'});
     expect(currentRoute()?.name).toBe('SonoreelMenu');
 
-    await fireEventAsync.press(screen.getAllByTestId('stand-in-close').at(-1)!);
+    // The show menu itself draws over the player, and its backdrop slides it out.
+    expect(screen.getByTestId('SonoreelMoreMenu')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByTestId('SwipeToDismissSheet-backdrop'));
+    await act(() => new Promise(resolve => setTimeout(resolve, SWIPE_TO_DISMISS_MS + 100)));
     expect(currentRoute()?.name).toBe('Player');
   });
 

@@ -32,7 +32,11 @@ export const SHOWS_ROUTES = defineRoutes({
   'sonoreel:related': {
     screen: () => import('./page/RelatedSonoreelsPage').then(module => module.RelatedSonoreelsPage),
   },
-  SonoreelMenu: {...standInRoute('SonoreelMoreMenu', {closable: true}), options: NO_ANIMATION},
+  SonoreelMenu: {
+    displayName: 'SonoreelMoreMenu',
+    screen: () => import('./menus/SonoreelMoreMenu').then(module => module.SonoreelMenuScreen),
+    options: NO_ANIMATION,
+  },
   CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
   GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),

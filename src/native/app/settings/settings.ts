@@ -53,6 +53,8 @@ export type Settings = {
     readonly faq: {
       /** What a creator subscription (Fanvault) is. */
       readonly whatIsFanvault: string;
+      /** What the listener subscription (Amplus) is. */
+      readonly whatIsAmplus: string;
     };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
@@ -146,7 +148,10 @@ export const SETTINGS: Settings = deepFreeze({
       emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
       passwordReset: followHelpCentre(BUILD_SETTINGS.passwordResetHelpUrl),
     },
-    faq: {whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`},
+    faq: {
+      whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`,
+      whatIsAmplus: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-amplus`,
+    },
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },

@@ -1,19 +1,18 @@
-// Stand-in for the menus' sheet until the show menus are built: a panel that slides up from the
-// bottom over a dimmed backdrop and leaves by a backdrop tap, a swipe down or its host.
-import {useRef, type ReactNode, type RefObject} from 'react';
+// The bottom sheet every show, user and page menu is drawn in: it slides up over a dimmed backdrop
+// and leaves by a backdrop tap, a swipe down or its host's slide-out.
+import {useEffect, useRef, type ReactNode, type RefObject} from 'react';
 import {
   Animated,
   Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useEffect} from 'react';
 
 import {useSwipeToDismiss} from '@native/ui/modals/useSwipeToDismiss';
-import {BRAND_COLORS} from '@native/ui/tokens/colors';
+
+import {sheetStyles} from './SwipeToDismissSheet.styles';
 
 export type AnimateOut = (callback?: () => void) => void;
 
@@ -23,6 +22,8 @@ type Props = {
   dismiss: () => void;
   /** Receives the slide-out function on every draw. */
   animateOutRef?: RefObject<AnimateOut>;
+  /** A scroll view inside sets it to false while it is dragged, so its scrolling stays its own. */
+  swipeEnabledRef?: RefObject<boolean>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -31,59 +32,61 @@ export function SwipeToDismissSheet({
   children,
   dismiss,
   animateOutRef,
-  contentContainerStyle,
+  swipeEnabledRef,
+  contentContainerStyle = {},
   testID,
 }: Props) {
   const {height} = useWindowDimensions();
+  // The window height hides any panel, however tall.
+  const outYOffset = height;
   const latestDismiss = useRef(dismiss);
   latestDismiss.current = dismiss;
+  // A callback given to the slide-out runs exactly once: when the slide ends, or when the sheet
+  // is taken away first (its route closed mid-slide stops the animation without a report).
+  const pendingCallback = useRef<(() => void) | null>(null);
+  const runPending = () => {
+    const callback = pendingCallback.current;
+    pendingCallback.current = null;
+    callback?.();
+  };
   const {animateIn, animateOut, animatedStyles, panHandlers, animatedValue} = useSwipeToDismiss<
     () => void
   >({
     inYOffset: 0,
-    outYOffset: height,
-    onAnimateOutComplete: callback => (callback ?? latestDismiss.current)(),
+    outYOffset,
+    swipeEnabledRef,
+    onAnimateOutComplete: callback => (callback ? runPending() : latestDismiss.current()),
   });
   if (animateOutRef) {
-    animateOutRef.current = animateOut;
+    animateOutRef.current = (callback?: () => void) => {
+      if (callback && pendingCallback.current === null) {
+        pendingCallback.current = callback;
+      }
+      animateOut(callback);
+    };
   }
   useEffect(() => {
     animateIn();
   }, [animateIn]);
+  useEffect(() => () => runPending(), []);
   return (
-    <View style={StyleSheet.absoluteFill} testID={testID}>
+    <View style={sheetStyles.Container} testID={testID}>
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={sheetStyles.StyledPressable}
         accessibilityRole="button"
         accessibilityLabel="Close the sheet"
         testID="SwipeToDismissSheet-backdrop"
         onPress={() => animateOut()}
       >
-        <Animated.View style={[styles.backdrop, {opacity: animatedValue}]} />
+        <Animated.View style={[sheetStyles.DimmedBackground, {opacity: animatedValue}]} />
       </Pressable>
-      <Animated.View style={[styles.panel, contentContainerStyle, animatedStyles]} {...panHandlers}>
+      <Animated.View
+        style={[sheetStyles.MenuContentBackground, contentContainerStyle, animatedStyles]}
+        testID="SwipeToDismissSheet-panel"
+        {...panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: BRAND_COLORS.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});

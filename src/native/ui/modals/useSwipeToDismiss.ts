@@ -21,6 +21,8 @@ export type SwipeToDismissOptions<A> = {
   outYOffset: number;
   /** The backdrop's opacity follows the box's position, also while it is dragged. */
   syncOpacity?: boolean;
+  /** Read when a drag starts: false leaves the drag to a scroll view inside the box. */
+  swipeEnabledRef?: {readonly current: boolean | null | undefined};
   /** Runs when the box has slid out, with the action it was dismissed for (none for a swipe). */
   onAnimateOutComplete: (action?: A) => void;
 };
@@ -42,12 +44,19 @@ export function useSwipeToDismiss<A = never>({
   inYOffset,
   outYOffset,
   syncOpacity = false,
+  swipeEnabledRef,
   onAnimateOutComplete,
 }: SwipeToDismissOptions<A>): SwipeToDismiss<A> {
   const [translateY] = useState(() => new Animated.Value(outYOffset));
   const [ownOpacity] = useState(() => new Animated.Value(0));
-  const latest = useRef({inYOffset, outYOffset, syncOpacity, onAnimateOutComplete});
-  latest.current = {inYOffset, outYOffset, syncOpacity, onAnimateOutComplete};
+  const latest = useRef({
+    inYOffset,
+    outYOffset,
+    syncOpacity,
+    swipeEnabledRef,
+    onAnimateOutComplete,
+  });
+  latest.current = {inYOffset, outYOffset, syncOpacity, swipeEnabledRef, onAnimateOutComplete};
 
   const [controls] = useState(() => {
     const handles = new Set<InteractionHandle>();
@@ -114,7 +123,10 @@ export function useSwipeToDismiss<A = never>({
 
     const panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-        !dismissing && Math.abs(dy) > DRAG_CLAIM_DISTANCE && Math.abs(dy) > Math.abs(dx),
+        !dismissing &&
+        latest.current.swipeEnabledRef?.current !== false &&
+        Math.abs(dy) > DRAG_CLAIM_DISTANCE &&
+        Math.abs(dy) > Math.abs(dx),
       onPanResponderMove: (_event, gesture) => {
         // A drag away from the off-screen side leaves the box at rest.
         const distance = Math.max(0, towardOut(gesture));
