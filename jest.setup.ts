@@ -45,6 +45,10 @@ jest.mock('./src/native/navigation/outbound/inAppBrowserClient', () =>
 jest.mock('react-native-webview', () =>
   jest.requireActual('./src/native/navigation/testing/WebViewFake'),
 );
+// The top tabs' native pager: every page drawn in one box; turning a page reports it at once.
+jest.mock('react-native-pager-view', () =>
+  jest.requireActual('./src/native/testing/PagerViewFake'),
+);
 // The captcha widget: a fake whose outcomes tests drive (testing/recaptchaFake).
 jest.mock('react-native-recaptcha-that-works', () =>
   jest.requireActual('./src/native/testing/recaptchaFake'),
@@ -60,7 +64,7 @@ jest.mock('react-native-shadow-2', () => {
       createElement(View, containerViewProps, createElement(View, {style}, children)),
   };
 });
-// The host's native views (cast, AirPlay): empty boxes, as on the web.
+// The host's native views (cast, AirPlay, adverts): empty boxes, as on the web.
 jest.mock('./src/native/app/hostViews', () => jest.requireActual('./src/native/app/hostViews.web'));
 
 // The URL globals as getters, the way React Native installs its globals, so a test can swap one.

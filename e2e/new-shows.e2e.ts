@@ -1,7 +1,8 @@
-// New Shows in the web build, on Home until the Home tabs are built: the demo listener's latest
+// New Shows in the web build, the Home tab's second page: the demo listener's latest
 // uploads of the people they follow, the unseen ones highlighted and marked read once per visit,
 // later pages on scrolling, a fresh first page on a pull; the empty state of a listener who follows
 // nobody, the error page with its retry and the offline page.
+import {showHomeTab} from './homeTabs';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -31,9 +32,13 @@ async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
   }
 }
 
+/** Home opens on the feed; New Shows is the tab beside it. */
+const showNewShows = () => showHomeTab(page(), 'New Shows');
+
 async function openHome(username = 'demo') {
   await session.logIn(username);
   await page().goto(session.stack.appUrl('/'));
+  await showNewShows();
 }
 
 async function firstCards() {
@@ -132,6 +137,7 @@ describe('New Shows on Home', () => {
 
     // After a reload the count is zero: nothing is marked read again.
     await page().reload();
+    await showNewShows();
     await firstCards();
     await waitFor(() => requestsOf('UploadNotificationsPageQuery').length >= 2, 'the new visit');
     await page().waitForTimeout(1500);

@@ -99,6 +99,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     why: 'the profile\'s subscribe button is spoken "Subscribe" whatever its text, "SUBSCRIBED" included',
   },
   {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Advert button"/,
+    why: 'the feed\'s advert slot is spoken "Advert button" over its "Advertisement" header, as the design names it',
+  },
+  {
     rule: 'color-contrast',
     node: />Added to Player Queue<\/div>/,
     why: "the menus' confirmation row, a done action that cannot be pressed, is drawn faint in base20 (#D2D3D7) by the design",
@@ -107,6 +112,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     rule: 'color-contrast',
     node: />(Stream|Follow .* for updates when they share in future\.)<\/div>/,
     why: "the profile's empty state in the older blocks' blue-grey (#647A90 on white, 4.44:1), as the design draws it",
+  },
+  {
+    rule: 'color-contrast',
+    node: /style="color: rgb\(247, 120, 235\);">https?:\/\//,
+    why: "web addresses inside text are drawn in highPink (#F778EB), also on the feed's grey comment and tweet boxes, as the design draws them",
   },
   {
     rule: 'color-contrast',

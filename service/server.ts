@@ -20,7 +20,7 @@ import {
 } from './config';
 import {DEMO_EMAIL, DEMO_USERNAME, createSeed} from './data/seed';
 import type {DeviceRegistration, PushTokenRecord} from './data/devices';
-import {DemoStore} from './data/store';
+import {DemoStore, type FeedActivity} from './data/store';
 import {documentCache} from './documents';
 import {
   FaultSettingError,
@@ -89,6 +89,8 @@ export interface ServiceHandle {
     devices: readonly DeviceRegistration[];
     pushTokens: readonly PushTokenRecord[];
   };
+  /** sponsored feed items' impressions and interactions, oldest first */
+  feedActivity(): FeedActivity;
   close(): Promise<void>;
 }
 
@@ -278,6 +280,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     pushRegistrations: () => ({
       devices: [...store.devices.registrations],
       pushTokens: [...store.devices.pushTokens],
+    }),
+    feedActivity: () => ({
+      promotions: [...store.feedActivity.promotions],
     }),
     async close() {
       closing.abort();

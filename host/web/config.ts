@@ -1,7 +1,8 @@
 // What the phone's native side would hand the client at mount, for the browser.
 // The page address may choose the service (?service=http://127.0.0.1:4000), the platform
 // (?platform=ios) and the bundle id the device reports (?bundleId=com.wavedeck.dev.web: an id that
-// does not end with "dev" is no alpha build, and "dev" anywhere keeps the development tools).
+// does not end with "dev" is no alpha build, and "dev" anywhere keeps the development tools)
+// and whether adverts fail to load (?ads=fail, read by hostViews.tsx).
 import {DEFAULT_WEB_BUNDLE_ID, isBundleId} from '../../src/native/app/webBundleId';
 
 export type WebHostConfig = {
@@ -63,7 +64,7 @@ export function initialPropsFor(config: WebHostConfig) {
 }
 
 /** Query names the host reads itself: they belong to the page, not to the client's address. */
-export const HOST_QUERY_NAMES = ['service', 'platform', 'bundleId', 'testSwitches'] as const;
+export const HOST_QUERY_NAMES = ['service', 'platform', 'bundleId', 'testSwitches', 'ads'] as const;
 
 type QueryMemory = Pick<Storage, 'getItem' | 'setItem'>;
 const REMEMBERED_HOST_QUERY = 'wavedeck.hostQuery';

@@ -21,6 +21,10 @@ function byId<T extends {dbId: number}>(records: T[]): Map<number, T> {
 const same = (a: string | undefined | null, b: string) =>
   typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
+export interface FeedActivity {
+  promotions: Array<{kind: 'impression' | 'interaction'; viewerId: number; dbId: string}>;
+}
+
 export class DemoStore {
   readonly users: UserRecord[];
   readonly tags: TagRecord[];
@@ -32,6 +36,8 @@ export class DemoStore {
   readonly notifications: NotificationRecord[];
   /** Devices registered for pushes, with their push tokens. */
   readonly devices = new DeviceRegistry();
+  /** Sponsored feed items reported, oldest first. */
+  readonly feedActivity: FeedActivity = {promotions: []};
   /** Per viewer and device, the shows kept for offline listening. */
   readonly downloads: DownloadRegistry;
   /** Per viewer, the new shows they have seen. */

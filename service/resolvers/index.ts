@@ -4,6 +4,7 @@ import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
+import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
@@ -47,6 +48,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   uploadNotificationResolvers,
   deviceResolvers,
   repeatPlayResolvers,
+  feedResolvers,
   profileNavigationResolvers,
   profileListResolvers,
   downloadResolvers,

@@ -10,6 +10,10 @@ export const clientInfo = Object.freeze({
   openBatteryOptimizationSettings: () => callHost(MODULE, 'openBatteryOptimizationSettings'),
   /** iOS: the APNs device token, or nothing when the app has none. */
   getAPNSToken: () => callHost<string | null | undefined>(MODULE, 'getAPNSToken'),
+  /** Android: tells the host that the first screen is drawn; the host answers nothing. May throw. */
+  reportFullyDrawn: (): void => {
+    callHostSync(MODULE, 'reportFullyDrawn');
+  },
   /** iOS: puts the number on the app icon; the host answers nothing. May throw. */
   setIOSIconBadgeNumber: (count: number): void => {
     callHostSync(MODULE, 'setIOSIconBadgeNumber', [count]);

@@ -1,10 +1,11 @@
-// The browser has no native views: each host view is an empty box that fills the place it is given.
+// Without the phone's native views (Jest), each host view is an empty box that fills the place
+// it is given. The web build takes the web host's views instead (its Vite alias).
 import {createElement} from 'react';
 import {View, type ViewProps} from 'react-native';
 
-export function hostView(name: string) {
-  function HostView(props: ViewProps) {
-    return createElement(View, props);
+export function hostView<P extends object = ViewProps>(name: string) {
+  function HostView(props: P) {
+    return createElement(View, props as ViewProps);
   }
   HostView.displayName = name;
   return HostView;

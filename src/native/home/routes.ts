@@ -22,9 +22,9 @@ const plainHeader = {
 };
 
 export const HOME_ROUTES = defineRoutes({
-  // New Shows stands where the Home tabs will be, until they are built.
   home: {
-    ...uploadNotificationsPage,
+    displayName: 'HomeTabs',
+    screen: () => import('./HomeTabs').then(module => module.HomeTabs),
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Home'),

@@ -114,7 +114,7 @@ describe('the root holds one world by auth state', () => {
     await mountApp({token: 'stored-token'});
     expect(rootRoutes()).toEqual(['LoggedIn']);
     expect(navigationRef.getRootState()?.routes[0].params).toEqual({isNewUser: false});
-    expect(currentRoute()?.name).toBe('home');
+    expect(currentRoute()?.name).toBe('FeedTab');
   });
 
   test('a fresh installation opens the Amplus upsell over Home, once', async () => {
@@ -169,7 +169,7 @@ describe('the root holds one world by auth state', () => {
     await act(() => auth.setLoginRedirectPath('/a//../b'));
     await act(() => auth.login({accessToken: 'token-1', isNewUser: false}));
     await settle();
-    expect(currentRoute()?.name).toBe('home');
+    expect(currentRoute()?.name).toBe('FeedTab');
   });
 });
 
@@ -225,15 +225,16 @@ describe('screen tracking', () => {
     await navigate('SonoreelMenu', {sonoreelId: 'S1', onClose: () => {}});
     await act(() => navigationRef.goBack());
 
-    expect(trackedNames()).toEqual(['SonoreelMenu', 'home']);
+    // Back on Home, the leaf is the Home tabs' Feed page.
+    expect(trackedNames()).toEqual(['SonoreelMenu', 'FeedTab']);
     expect(trackScreenView.mock.calls[0][0]).toEqual({
       screenId: 'SonoreelMenu',
       screenParams: {sonoreelId: 'S1'},
     });
-    expect(jest.mocked(logScreenView).mock.calls).toEqual([['SonoreelMenu'], ['home']]);
+    expect(jest.mocked(logScreenView).mock.calls).toEqual([['SonoreelMenu'], ['FeedTab']]);
     expect(crashRecorder.breadcrumbs.filter(crumb => crumb.category === 'navigation')).toEqual([
       {category: 'navigation', type: 'navigation', level: 'info', data: {to: 'SonoreelMenu'}},
-      {category: 'navigation', type: 'navigation', level: 'info', data: {to: 'home'}},
+      {category: 'navigation', type: 'navigation', level: 'info', data: {to: 'FeedTab'}},
     ]);
   });
 

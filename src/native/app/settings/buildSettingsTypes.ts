@@ -22,6 +22,9 @@ export type BuildSettings = {
   androidClientId: string;
   androidClientSecret: string;
   recaptchaPublicKey: string;
+  /** The feed's advert unit on the ad network, one per platform. */
+  androidFeedAdUnitId: string;
+  iosFeedAdUnitId: string;
   /** The crash-reporting service's address; empty: reports stay on the device. */
   crashReportDsn: string;
   /** The help-centre article on logging in by e-mail after a Facebook login (a full address). */

@@ -64,6 +64,17 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     kind: 'secret',
     fallback: 'local-dev-captcha-site-key',
   },
+  // Placeholders of the ad network's test form; a real build sets its own.
+  androidFeedAdUnitId: {
+    env: 'WAVEDECK_ANDROID_FEED_AD_UNIT_ID',
+    kind: 'secret',
+    fallback: '/0000000/wavedeck-dev/android-feed',
+  },
+  iosFeedAdUnitId: {
+    env: 'WAVEDECK_IOS_FEED_AD_UNIT_ID',
+    kind: 'secret',
+    fallback: '/0000000/wavedeck-dev/ios-feed',
+  },
   crashReportDsn: {env: 'WAVEDECK_CRASH_REPORT_DSN', kind: 'dsn', fallback: ''},
   emailLoginHelpUrl: {
     env: 'WAVEDECK_EMAIL_LOGIN_HELP_URL',

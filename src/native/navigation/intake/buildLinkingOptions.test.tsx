@@ -253,3 +253,35 @@ describe('parameters only in-app code sets', () => {
     expect(opened?.params).toEqual(params);
   });
 });
+
+describe('addresses of the state', () => {
+  const inHome = (home: object) => ({
+    routes: [
+      {
+        name: 'LoggedIn',
+        state: {routes: [{name: 'Main', state: {routes: [{name: 'Home', state: home}]}}]},
+      },
+    ],
+  });
+  const homeTabs = (page: string) => ({
+    name: 'home',
+    state: {index: 0, routes: [{name: page}]},
+  });
+
+  // The Home tabs' pages have no address: a reload opens Home, not the not-found page.
+  it.each([
+    ['the Feed page', inHome({routes: [homeTabs('FeedTab')]}), '/'],
+    ['New Shows', inHome({routes: [homeTabs('UploadNotifications')]}), '/'],
+    [
+      'a profile over the Home tabs',
+      inHome({
+        index: 1,
+        routes: [homeTabs('UploadNotifications'), {name: 'user', params: {username: 'dj'}}],
+      }),
+      '/dj',
+    ],
+  ])('%s: its address', (_case, state, path) => {
+    const linking = buildLinkingOptions(intakeCallbacks('logged-in'));
+    expect(linking.getPathFromState?.(state as never, linking.config)).toBe(path);
+  });
+});

@@ -2,6 +2,7 @@
 import {captureException} from '@native/app/crashReporter';
 import {redactText} from '@native/app/redact';
 import {
+  getPathFromState as libraryGetPathFromState,
   getStateFromPath as libraryGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -69,6 +70,32 @@ export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getSta
   return state ? withTextParams(state) : undefined;
 };
 
+type PathState = Parameters<typeof libraryGetPathFromState>[0];
+
+/** Routes whose own pages (the Home tabs) have no address of their own: they show at the route's. */
+const ROUTES_WITH_UNADDRESSED_PAGES: ReadonlySet<string> = new Set(['home']);
+
+function withoutUnaddressedPages(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      if (!route.state) {
+        return route;
+      }
+      const {state: nested, ...rest} = route;
+      return ROUTES_WITH_UNADDRESSED_PAGES.has(route.name)
+        ? rest
+        : {...rest, state: withoutUnaddressedPages(nested as PathState)};
+    }),
+  } as PathState;
+}
+
+/** The library's address of a state; a page of the Home tabs is at Home's address, "/". */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => libraryGetPathFromState(withoutUnaddressedPages(state), options);
+
 // The launching notification first, then the launch URL. A failure starts the app on its first
 // screens instead of leaving the container waiting.
 async function readLaunchLink(process: ProcessLink): Promise<string | null> {
@@ -110,6 +137,7 @@ export function buildLinkingOptions(callbacks: LinkIntakeCallbacks): LinkingOpti
       opening = false;
       return isOpening && opensBareRoot(path) ? undefined : getStateFromPath(path, options);
     },
+    getPathFromState,
     async getInitialURL() {
       // On the phone the launch link is the opening address; it comes here before any path.
       opening = false;

@@ -21,6 +21,8 @@ export const BUILD_SETTINGS: BuildSettings = {
   androidClientId: 'test-android',
   androidClientSecret: 'test-android-secret',
   recaptchaPublicKey: 'test-captcha',
+  androidFeedAdUnitId: '/test/android-feed',
+  iosFeedAdUnitId: '/test/ios-feed',
   crashReportDsn: '',
   emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
   passwordResetHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/password-reset',

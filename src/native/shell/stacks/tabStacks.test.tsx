@@ -40,7 +40,9 @@ const stackRoutes = () =>
 describe('tab stacks', () => {
   test('the Home stack starts on "home" with its own header', async () => {
     await mount(HomeStack);
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    // "home" holds the Home tabs, whose Feed page is in front.
+    expect(stackRoutes().map(route => route.name)).toEqual(['home']);
+    expect(ref.getCurrentRoute()?.name).toBe('FeedTab');
     expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(screen.getByTestId('NotificationsButton')).toBeOnTheScreen();
   });
@@ -92,7 +94,7 @@ describe('tab stacks', () => {
     await mount(HomeStack);
     await navigate('sonoreel', {sonoreelId: 'S1'});
     await navigate('mobile');
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(ref.getCurrentRoute()?.name).toBe('FeedTab');
   });
 
   test('the not-found page logs each time it shows and goes back', async () => {
@@ -102,7 +104,7 @@ describe('tab stacks', () => {
       route: expect.objectContaining({name: 'NotFound'}),
     });
     await fireEventAsync.press(screen.getByText('Go back'));
-    expect(ref.getCurrentRoute()?.name).toBe('home');
+    expect(ref.getCurrentRoute()?.name).toBe('FeedTab');
   });
 
   test('fixed titles come from the title table', async () => {

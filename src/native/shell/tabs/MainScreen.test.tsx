@@ -68,8 +68,8 @@ const navigate = async (name: string, params?: object) =>
 describe('MainScreen', () => {
   test.each([
     [true, 'Browse', 'browse'],
-    [false, 'Home', 'home'],
-    [undefined, 'Home', 'home'],
+    [false, 'Home', 'FeedTab'],
+    [undefined, 'Home', 'FeedTab'],
   ])('isNewUser %p starts on the %s tab', async (isNewUser, tab, route) => {
     await mountMain(isNewUser);
     expect(focusedTab()).toBe(tab);
@@ -122,7 +122,7 @@ describe('MainScreen', () => {
     await navigate('user', {username: 'ana'});
     await pressTab('Home');
     expect(focusedTab()).toBe('Home');
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('home'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('FeedTab'));
   });
 
   test('a tab opened at a nested screen does not return there on a later press', async () => {
