@@ -18,14 +18,6 @@ const card = (name: string): Locator =>
     has: page().getByTestId('ShowCardTitle').getByText(name, {exact: true}),
   });
 
-/** The route a press led to, as its stand-in screen names it, and its parameters. */
-async function shownRoute(name: string) {
-  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-}
-
 async function openRelated() {
   await page().goto(session.stack.appUrl(RELATED_PATH));
   await card(FIRST.name).waitFor({state: 'visible', timeout: 20_000});

@@ -96,7 +96,7 @@ describe('Trending', () => {
     expect(screen.getByTestId('TrendingLoading')).toBeTruthy();
     await respond(environment, chart(showPage(0, 30, true, 'german-again')));
     expect(rows()).toBe(30);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.isRefreshing).toBe(false);
   });
 
   it('shows the picker above no cards for an empty chart, and no picker without countries', async () => {
