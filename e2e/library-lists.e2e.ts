@@ -143,7 +143,9 @@ describe.each([
 
 describe('a favourite made elsewhere', () => {
   afterEach(async () => {
-    // the next walks start on the seed's favourites again
+    // the next walks start on the seed's favourites again; the open page's reachability probe
+    // may meet the stopped service meanwhile
+    session.allowConsole('service-stopped');
     await session.stack.stopService();
     await session.stack.restartService();
   });

@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -86,7 +87,12 @@ describe('a creator with many tabs', () => {
     await page().mouse.move(200, 600);
     await page().mouse.down();
     await page().mouse.move(200, 800, {steps: 10});
-    expect(await coverHeight()).toBeGreaterThan(restingCover + 20);
+    // The browser hands moves over on its next frame, which a busy machine may not have drawn yet.
+    await until(
+      page(),
+      async () => (await coverHeight()) > restingCover + 20,
+      'the stretched cover',
+    );
     await session.screen('new-profile-pulled');
     await page().mouse.up();
     await settle();

@@ -8,6 +8,7 @@ import type {Page, Route} from 'playwright-core';
 
 import {demoLibraryTotals} from './demoLibrary';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -165,6 +166,13 @@ describe('the favourite action', () => {
     expect(await isFavorited()).toBe(true);
     await page().getByText(FAILURE_TOAST, {exact: true}).waitFor({timeout: 10_000});
     await waitForFavorited(false);
+    // the toast's fade-in done, so its colours are its own
+    const toast = page().getByTestId('ToastContainer');
+    await until(
+      page(),
+      async () => (await toast.evaluate(node => getComputedStyle(node).opacity)) === '1',
+      'the settled toast',
+    );
     await session.screen('show-actions-favorite-failed');
     expect(favoriteRequests().map(request => request.status)).toEqual([500]);
     await page().unroute('**/graphql');

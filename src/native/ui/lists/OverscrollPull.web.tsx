@@ -5,18 +5,11 @@ import {useMemo, useRef} from 'react';
 import {Animated, StyleSheet, View, type PointerEvent, type ViewStyle} from 'react-native';
 
 import type {OverscrollPullProps} from './overscrollPullTypes';
+import {pressedAtTop} from './pressedAtTop';
 
 /** The share of the drag that the offset follows, as a bounce resists a pull. */
 export const PULL_RESISTANCE = 0.5;
 export const PULL_RELEASE_MS = 250;
-
-// The scroll view is the last element inside the moving layer; a drag counts only while it is at
-// its top.
-function scrolledToTop(box: View | null): boolean {
-  const node = box as unknown as HTMLElement | null;
-  const scroller = node?.firstElementChild?.lastElementChild as HTMLElement | null | undefined;
-  return !scroller || scroller.scrollTop <= 0;
-}
 
 /** The list follows the pull down, and stays put at offsets of 0 and more. */
 export function pullTranslateInterpolation() {
@@ -38,7 +31,7 @@ export function OverscrollPull({scrollValue, style, children}: OverscrollPullPro
   );
 
   const begin = (event: PointerEvent) => {
-    startY.current = scrolledToTop(box.current) ? event.nativeEvent.clientY : null;
+    startY.current = pressedAtTop(event.target, box.current) ? event.nativeEvent.clientY : null;
   };
   const move = (event: PointerEvent) => {
     if (startY.current === null) {

@@ -8,8 +8,10 @@ import {
   View,
   type PointerEvent,
   type RefreshControlProps,
+  type ViewStyle,
 } from 'react-native';
 
+import {pressedAtTop} from '../lists/pressedAtTop';
 import {BASE_COLORS} from '../tokens/colors';
 
 /** How far the content must be dragged down from its top before letting go refreshes it. */
@@ -26,13 +28,6 @@ export type ThemedRefreshControlProps = Omit<RefreshControlProps, 'refreshing' |
 
 type Props = ThemedRefreshControlProps;
 
-// The scroll view is the last element inside the box; a drag counts only while it is at its top.
-function scrolledToTop(box: View | null): boolean {
-  const node = box as unknown as HTMLElement | null;
-  const scroller = node?.lastElementChild as HTMLElement | null | undefined;
-  return !scroller || scroller.scrollTop <= 0;
-}
-
 export function ThemedRefreshControl({
   onRefresh,
   isRefreshing,
@@ -48,7 +43,8 @@ export function ThemedRefreshControl({
   const enabled = !disableRefreshControl && onRefresh !== undefined;
 
   const begin = (event: PointerEvent) => {
-    startY.current = enabled && scrolledToTop(box.current) ? event.nativeEvent.clientY : null;
+    startY.current =
+      enabled && pressedAtTop(event.target, box.current) ? event.nativeEvent.clientY : null;
   };
   const move = (event: PointerEvent) => {
     if (startY.current !== null) {
@@ -67,7 +63,7 @@ export function ThemedRefreshControl({
   return (
     <View
       ref={box}
-      style={style}
+      style={[styles.box, style]}
       testID={testID}
       onPointerDown={begin}
       onPointerMove={move}
@@ -89,6 +85,10 @@ export function ThemedRefreshControl({
   );
 }
 
+// No text selection while dragging: a drag that starts on selected text becomes the browser's
+// drag and drop, which cancels the pointer. React Native's view style does not list userSelect.
+const NO_SELECTION = {userSelect: 'none'} as ViewStyle;
 const styles = StyleSheet.create({
+  box: NO_SELECTION,
   spinner: {position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center', zIndex: 2},
 });
