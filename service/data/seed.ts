@@ -6,6 +6,7 @@ import {createHash} from 'crypto';
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
+import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {seedNotifications} from './notificationSeed';
 import {shapeProfileLists} from './profileListsSeed';
@@ -348,6 +349,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   users[0].following.push(...crowd.users.slice(0, DEMO_FOLLOWED_CROWD).map(user => user.dbId));
   users.push(...crowd.users);
   shows.push(...crowd.shows);
+  users.push(...seedFollows({users, pictureFor}));
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

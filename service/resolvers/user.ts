@@ -30,11 +30,15 @@ export const userResolvers: ResolverMap = {
         store.users.filter(other => other.following.includes(user.dbId)),
         args,
       ),
-    followings: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
-      connection(
-        user.following.map(id => store.user(id)),
-        args,
-      ),
+    // follows are kept oldest first; PK_DESC answers the newest follow first
+    followings: (
+      user: UserRecord,
+      {orderBy, ...args}: PageArgs & {orderBy?: 'PK_DESC' | null},
+      {store}: ServiceContext,
+    ) => {
+      const followed = user.following.map(id => store.user(id));
+      return connection(orderBy === 'PK_DESC' ? followed.reverse() : followed, args);
+    },
     uploads: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
       const shows = store
         .showsOf(user.dbId)

@@ -15,7 +15,6 @@ export const LIBRARY_ROUTES = defineRoutes({
   'dashboard:listen-later': {
     screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
   },
-  'user:followings': standInRoute('LibraryFollowings'),
   downloadsListContainer: standInRoute('DownloadsListContainer'),
   fanvaultHome: standInRoute('FanvaultHome'),
   fanvaultPosts: standInRoute('FanvaultPosts'),

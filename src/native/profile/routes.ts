@@ -42,6 +42,11 @@ const userPage: RouteRecord<'user' | 'user:tracks' | 'user:hosts'> = {
     createElement(Suspense, {fallback: null}, createElement(UserNavigationRight, context)),
 };
 
+const followingsPage: RouteRecord<'user:following' | 'user:followings'> = {
+  displayName: 'FollowingsPage',
+  screen: () => import('./lists/FollowingsPage').then(module => module.FollowingsPage),
+};
+
 export const PROFILE_ROUTES = defineRoutes({
   user: userPage,
   'user:tracks': userPage,
@@ -57,8 +62,12 @@ export const PROFILE_ROUTES = defineRoutes({
   'user:highlighted': standInRoute('HighlightedPage'),
   'user:listens': standInRoute('ListensPage'),
   'user:favorites': standInRoute('FavoritesPage'),
-  'user:followers': standInRoute('UserFollowersPage'),
-  'user:following': standInRoute('FollowingsPage'),
+  'user:followers': {
+    displayName: 'UserFollowersPage',
+    screen: () => import('./lists/UserFollowersPage').then(module => module.UserFollowersPage),
+  },
+  'user:following': followingsPage,
+  'user:followings': followingsPage,
   'userBio:modal': {
     displayName: 'BioModal',
     screen: () => import('./bio/BioModal').then(module => module.BioModal),
