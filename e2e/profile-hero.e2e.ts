@@ -106,14 +106,18 @@ describe("a followed Fanvault creator's hero", () => {
         'UserMoreMenu',
         {userId: expect.any(String) as unknown},
       ],
-      [() => hero().getByText('5 followers').click(), 'user:followers', {username: 'mira_beats'}],
-      [() => hero().getByText('2 following').click(), 'user:following', {username: 'mira_beats'}],
       [() => hero().getByRole('button', {name: 'Amplus badge'}).click(), 'amplus', {}],
       [() => button('Tipping').click(), 'tipping:modal', {username: 'mira_beats'}],
     ];
     for (const [press, name, params] of cases) {
       await press();
       expect(await routeShown()).toEqual({name, params});
+      await back();
+    }
+    // the demo listener and the creator follow each other: its row stands in both lists
+    for (const count of ['5 followers', '2 following']) {
+      await hero().getByText(count).click();
+      await visible('UserRow-demo').waitFor({timeout: 20_000});
       await back();
     }
   });

@@ -136,19 +136,14 @@ describe('the classic page of a followed Fanvault creator', () => {
   it('opens the follower and following lists and the user menu, and comes back to the profile', async () => {
     await openProfile('mira_beats');
     const header = await classicHeader();
+    // the demo listener and the creator follow each other: its row stands in both lists
     await header.getByText('5 Followers', {exact: true}).click();
-    await visible('route-name')
-      .filter({hasText: /^user:followers$/})
-      .waitFor();
-    expect((await routeShown()).params).toEqual({username: 'mira_beats'});
-    await session.screen('profile-followers-route');
+    await visible('UserRow-demo').waitFor({timeout: 20_000});
+    await session.screen('profile-followers');
     await page().goBack();
 
     await (await classicHeader()).getByText('2 Following', {exact: true}).click();
-    await visible('route-name')
-      .filter({hasText: /^user:following$/})
-      .waitFor();
-    expect((await routeShown()).params).toEqual({username: 'mira_beats'});
+    await visible('UserRow-demo').waitFor({timeout: 20_000});
     await page().goBack();
 
     await (await classicHeader()).getByTestId('UserMoreMenuButton').click();

@@ -50,7 +50,9 @@ const names = (page: Page) => page.edges.map(edge => edge.node.username);
 describe('the follower and following lists of the demo service', () => {
   test('the packed room pages its followers with cursors over more than two pages', async () => {
     const first = (await ask(LISTS, {username: PACKED_ROOM_USERNAME, first: 20})).userLookup;
-    expect(first.followers.totalCount).toBe(PACKED_ROOM_LISTENERS);
+    // the demo listener and the room's own listeners
+    expect(first.followers.totalCount).toBe(PACKED_ROOM_LISTENERS + 1);
+    expect(names(first.followers)[0]).toBe('demo');
     expect(first.followers.pageInfo.hasNextPage).toBe(true);
     const second = (
       await ask(LISTS, {
@@ -74,6 +76,17 @@ describe('the follower and following lists of the demo service', () => {
     expect(node.followings.pageInfo.hasNextPage).toBe(true);
   });
 
+  test('the service keeps the paging variables of a request, and nothing else of them', async () => {
+    await ask(NODE_FOLLOWINGS, {id: 'some-id', after: 'c1'});
+    expect(service.requests().at(-1)?.paging).toEqual({id: 'some-id'});
+    await postGraphql(
+      service,
+      {query: 'query Paged { viewer { id } }', variables: {count: 20, cursor: 'c2', password: 'x'}},
+      service.issueToken('demo'),
+    );
+    expect(service.requests().at(-1)?.paging).toEqual({count: 20, cursor: 'c2'});
+  });
+
   test('the lone listener has neither followers nor followings', async () => {
     const {userLookup} = await ask(LISTS, {username: LONE_LISTENER_USERNAME, first: 20});
     expect(userLookup.followers).toMatchObject({totalCount: 0, edges: []});
@@ -85,8 +98,10 @@ describe('the follower and following lists of the demo service', () => {
     await ask(CHANGE_FOLLOWING, {input: {userId: lone.id, isFollowing: true}});
     const after = (await ask(LISTS, {username: LONE_LISTENER_USERNAME, first: 20})).userLookup;
     expect(names(after.followers)).toEqual(['demo']);
-    const demo = (await ask(LISTS, {username: 'demo', first: 1})).userLookup;
-    expect(names(demo.followings)).toEqual([LONE_LISTENER_USERNAME]);
+    const demo = (await ask(LISTS, {username: 'demo', first: 100})).userLookup;
+    expect(names(demo.followings)[0]).toBe(LONE_LISTENER_USERNAME);
+    // the oldest follow comes last
+    expect(names(demo.followings).at(-1)).toBe(PACKED_ROOM_USERNAME);
     await ask(CHANGE_FOLLOWING, {input: {userId: lone.id, isFollowing: false}});
   });
 });

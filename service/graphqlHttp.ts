@@ -30,6 +30,21 @@ export interface GraphqlRequestRecord {
   deviceId: string | null;
   uploads: UploadRecord[];
   fault: FaultMode | null;
+  /** the paging variables only (`count`, `cursor`, `id`); nothing else of the variables is kept */
+  paging: PagingVariables | null;
+}
+
+export type PagingVariables = {count?: unknown; cursor?: unknown; id?: unknown};
+
+const PAGING_NAMES = ['count', 'cursor', 'id'] as const;
+
+function pagingOf(variables: unknown): PagingVariables | null {
+  if (!variables || typeof variables !== 'object') {
+    return null;
+  }
+  const given = variables as Record<string, unknown>;
+  const kept = PAGING_NAMES.filter(name => name in given);
+  return kept.length ? Object.fromEntries(kept.map(name => [name, given[name]])) : null;
 }
 
 export interface GraphqlHttpDeps {
@@ -229,6 +244,7 @@ export async function handleGraphqlHttp(
     deviceId: header(req, 'x-wavedeck-device-id'),
     uploads: [],
     fault: null,
+    paging: null,
   };
   const answer = (status: number, body: unknown) => {
     record.status = status;
@@ -257,6 +273,7 @@ export async function handleGraphqlHttp(
       answer(403, errorsBody('Forbidden'));
       return;
     }
+    record.paging = pagingOf(body.variables);
     const text = body.docId ? (persisted?.text ?? null) : body.query;
     const ready = text ? prepare(deps.schema, text, body.operationName) : null;
     if (ready && 'refused' in ready) {

@@ -1,5 +1,7 @@
 // Accounts whose follower and following lists run over several pages, and one account with
-// neither: quiet listeners without shows, so every list of shows stays as it was.
+// neither: quiet listeners without shows, so every list of shows stays as it was. The demo
+// listener follows the packed room too (its oldest follow), so its own row stands among the
+// room's followers.
 import type {PictureRecord, UserRecord} from './types';
 
 export const PACKED_ROOM_USERNAME = 'packed_room';
@@ -10,12 +12,15 @@ export const PACKED_ROOM_LISTENERS = 60;
 export type FollowSeedOptions = {
   /** The users seeded so far; these ids follow theirs. */
   users: readonly UserRecord[];
+  /** Follows the packed room before anyone else. */
+  demo: UserRecord;
   pictureFor: (key: string) => PictureRecord;
 };
 
-export function seedFollows({users, pictureFor}: FollowSeedOptions): UserRecord[] {
+export function seedFollows({users, demo, pictureFor}: FollowSeedOptions): UserRecord[] {
   const firstId = users.length + 1;
   const roomId = firstId;
+  demo.following.unshift(roomId);
   const listenerIds = Array.from({length: PACKED_ROOM_LISTENERS}, (_, i) => firstId + 1 + i);
   const user = (
     dbId: number,

@@ -350,7 +350,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   users[0].following.push(...crowd.users.slice(0, DEMO_FOLLOWED_CROWD).map(user => user.dbId));
   users.push(...crowd.users);
   shows.push(...crowd.shows);
-  users.push(...seedFollows({users, pictureFor}));
+  users.push(...seedFollows({users, demo: users[0], pictureFor}));
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

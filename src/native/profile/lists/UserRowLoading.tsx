@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
+    // 50 for the picture under the top padding: the height counts the padding, and the row clips
+    height: 50 + MOBILE_MARGINS.s,
     marginBottom: 20,
     paddingTop: MOBILE_MARGINS.s,
     paddingHorizontal: MOBILE_MARGINS.xs * 2,

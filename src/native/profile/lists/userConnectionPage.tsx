@@ -5,6 +5,7 @@ import type {ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
+import type {RefreshOptions} from '@native/data/hooks/useRefreshablePaginationFragment';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {EmptyState} from '@native/ui/typography/EmptyState';
 
@@ -46,7 +47,7 @@ type ListShape = {
   user: {readonly displayName?: string | null; readonly isViewer?: boolean | null};
   edges: readonly (Edge | null | undefined)[] | null | undefined;
   paging: {
-    refresh: () => void;
+    refresh: (options?: RefreshOptions) => void;
     refreshing: boolean;
     loadNext: (count: number) => unknown;
     hasNext: boolean;
@@ -58,14 +59,17 @@ type ListShape = {
 
 /** The connection's rows with follow buttons, paging, pull to refresh and the empty state. */
 export function UserConnectionList({user, edges, paging, texts, contentContainerStyle}: ListShape) {
-  const {refresh, refreshing, loadNext, hasNext, isLoadingNext} = paging;
+  const {refresh, refreshing, hasNext, isLoadingNext} = paging;
+  // The reader would ask again past the last page: only a next page is asked for.
+  const loadNext = (count: number) => (hasNext && !isLoadingNext ? paging.loadNext(count) : null);
   const shown = (edges ?? []).flatMap(edge => (edge ? [edge] : []));
   const body = user.isViewer ? texts.emptyOwnBody : texts.emptyOtherBody(user.displayName ?? '');
   return (
     <UserList
       userEdges={shown}
       contentContainerStyle={contentContainerStyle}
-      pullToRefresh={{onRefresh: () => refresh(), refreshing}}
+      // in a transition: the rows stay under the spinner instead of the skeleton
+      pullToRefresh={{onRefresh: () => refresh({inTransition: true}), refreshing}}
       pagination={{loadNext, isLoadingNext, hasNext}}
       EmptyComponent={<EmptyState title={texts.emptyTitle} subTitle={body} />}
     />

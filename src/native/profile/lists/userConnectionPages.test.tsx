@@ -13,11 +13,15 @@ import {routeStack} from '@native/testing/routeStack';
 import {FollowingsPage} from './FollowingsPage';
 import {UserFollowersPage} from './UserFollowersPage';
 
+// Stand-in rows, unless a case asks for the real ones.
+let mockRealRows = false;
 jest.mock('../UserRow', () => {
   const {Text} = require('react-native');
+  const Real = jest.requireActual('../UserRow').default;
   return {
     __esModule: true,
-    default: ({user}: {user: {__id: string}}) => <Text testID={`row-${user.__id}`} />,
+    default: (props: {user: {__id: string}}) =>
+      mockRealRows ? <Real {...props} /> : <Text testID={`row-${props.user.__id}`} />,
   };
 });
 
@@ -89,6 +93,7 @@ const rows = () => screen.queryAllByTestId(/^row-/).map(row => row.props.testID)
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 beforeEach(() => {
+  mockRealRows = false;
   jest.mocked(useNetInfo).mockReturnValue({
     isConnected: true,
     isInternetReachable: true,
@@ -119,6 +124,10 @@ describe.each(PAGES)('the $name page', page => {
     ]);
     await resolveWith({...user(), ...connectionOf(page.connection, ['u3'])});
     expect(rows()).toEqual(['row-u1', 'row-u2', 'row-u3']);
+
+    // past the last page nothing more is asked
+    await act(async () => list().props.onEndReached?.({distanceFromEnd: 0}));
+    expect(operations()).toEqual([]);
   });
 
   test('a pull asks the first page again by id', async () => {
@@ -128,6 +137,8 @@ describe.each(PAGES)('the $name page', page => {
     expect(operations()).toEqual([
       [page.listQuery, {count: page.refreshCount, cursor: null, id: 'user-ana'}],
     ]);
+    // the rows stay while the refresh runs
+    expect(rows()).toEqual(['row-u1']);
   });
 
   test.each([
@@ -167,6 +178,49 @@ describe.each(PAGES)('the $name page', page => {
     expect(operations()).toEqual([[page.pageQuery, page.firstVariables]]);
     await resolveWith({...user(), ...connectionOf(page.connection, ['u1'])});
     expect(rows()).toEqual(['row-u1']);
+  });
+
+  test('a follow from a row changes it at once, the viewer’s own row has no button, and the rows stay', async () => {
+    mockRealRows = true;
+    await draw(page.Page as ComponentType<never>, page.route, {username: 'ana'});
+    const person = (id: string, fields: object) => ({
+      id,
+      username: id,
+      displayName: id,
+      isFollowing: false,
+      isFollowed: false,
+      isViewer: false,
+      followers: {totalCount: 4},
+      ...fields,
+    });
+    const people: Record<string, object> = {
+      me: person('me', {isViewer: true}),
+      kai: person('kai', {}),
+    };
+    await resolveWith({
+      User: (context: {path?: readonly string[] | null}) =>
+        context.path?.includes('edges') ? undefined : {id: 'user-ana', displayName: 'Ana Banana'},
+      // also the rows' own follower counts on the followers page
+      [page.connection]: () => ({
+        totalCount: 4,
+        edges: ['me', 'kai'].map(id => ({cursor: `cursor-${id}`, node: people[id]})),
+        pageInfo: {hasNextPage: false, endCursor: 'cursor-kai'},
+      }),
+    });
+    const buttons = () => screen.queryAllByTestId('FollowButton');
+    expect(screen.getByTestId('UserRow-me')).toBeOnTheScreen();
+    // only kai's row has a button
+    expect(buttons()).toHaveLength(1);
+
+    await fireEventAsync.press(buttons()[0]!);
+    expect(relay.env.mock.getAllOperations().map(op => op.request.node.params.name)).toEqual([
+      'changeFollowingMutation',
+    ]);
+    // before the answer
+    expect(buttons()[0]!.props.accessibilityLabel).toBe('Following button');
+    expect(screen.getByText('5 Followers')).toBeOnTheScreen();
+    expect(screen.getByTestId('UserRow-me')).toBeOnTheScreen();
+    expect(screen.getByTestId('UserRow-kai')).toBeOnTheScreen();
   });
 
   test('offline, the offline page takes the loaded list’s place', async () => {

@@ -119,7 +119,7 @@ describe('RelatedSonoreelsPage', () => {
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
-    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    expect(list().props.refreshControl.props.isRefreshing).toBe(true);
     expect(latest(environment)).toMatchObject({
       node: {params: {name: 'RelatedSonoreelList_sonoreel'}},
       variables: {count: 30, cursor: null, id: SHOW_ID},
@@ -135,7 +135,7 @@ describe('RelatedSonoreelsPage', () => {
       );
     });
     expect(rows()).toBe(30);
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.isRefreshing).toBe(false);
   });
 
   it('hands a failed reload to the page, whose retry draws the list it holds', async () => {

@@ -14,7 +14,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  RefreshControl,
   View,
   type FlatListProps,
   type ListRenderItem,
@@ -23,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {ThemedRefreshControl} from '../refresh/ThemedRefreshControl';
 import {BASE_COLORS} from '../tokens/colors';
 import {LoadingActivityContainer} from './BaseList.styles';
 import {SwipeToRemoveRow} from './SwipeToRemoveRow';
@@ -157,7 +157,11 @@ export function BaseList<T>({
   const refreshControl = useMemo(
     () =>
       pullToRefresh ? (
-        <RefreshControl refreshing={pullToRefresh.refreshing} onRefresh={pullToRefresh.onRefresh} />
+        // the client's control: the browser's refresh control would never call onRefresh
+        <ThemedRefreshControl
+          isRefreshing={pullToRefresh.refreshing}
+          onRefresh={pullToRefresh.onRefresh}
+        />
       ) : undefined,
     [pullToRefresh],
   );
