@@ -15,7 +15,7 @@ import {
 } from './connectionTabPage';
 import {ProfileTabEmptyState} from './ProfileTabEmptyState';
 import {HostsTabTitle} from './ProfileTabTitle';
-import {requireUser} from './ShowListTabPage';
+import {requireUser, stopAtLastPage} from './ShowListTabPage';
 
 export const HostsInitialQuery = graphql`
   query HostsInitialQuery($id: ID!) {
@@ -71,7 +71,7 @@ function HostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
     <ConnectionListFrame>
       <UserList
         userEdges={edges}
-        pagination={{isLoadingNext, hasNext, loadNext}}
+        pagination={stopAtLastPage({isLoadingNext, hasNext, loadNext})}
         HeaderComponent={title}
         EmptyComponent={
           <ProfileTabEmptyState title="No hosts to display" body={hostsEmptyBody(user)} />

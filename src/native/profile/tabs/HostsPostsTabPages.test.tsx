@@ -106,6 +106,15 @@ describe.each(PAGES)('the $name tab page', page => {
     expect(request.variables).toEqual({count: 20, cursor: 'c1', id: 'u1'});
   });
 
+  test('after the last page asks nothing more', async () => {
+    await draw(Page);
+    await relay.resolveLatest(answer(page, ['a', 'b']));
+    act(() =>
+      (screen.UNSAFE_getByType(FlatList).props as {onEndReached: () => void}).onEndReached(),
+    );
+    expect(relay.env.mock.getAllOperations()).toHaveLength(0);
+  });
+
   test('a missing user reaches the boundary above the page', async () => {
     // the page's failure reaches the console through React
     jest.spyOn(console, 'error').mockImplementation(() => {});

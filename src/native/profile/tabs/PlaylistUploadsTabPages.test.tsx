@@ -79,6 +79,18 @@ describe('the playlist tab page', () => {
     expect(listProps('PlaylistTabPage').HeaderComponent).toBe(header);
   });
 
+  test('after the last page asks nothing more', async () => {
+    await draw(playlistPage());
+    await relay.resolveLatest(items(['s1', 's2'], {hasNextPage: true}));
+    endOfList();
+    await relay.resolveLatest({
+      Node: () => ({__typename: 'Playlist', id: 'p1'}),
+      ...items(['s3'], {from: 2}),
+    });
+    endOfList();
+    expect(relay.env.mock.getAllOperations()).toHaveLength(0);
+  });
+
   test('a missing playlist reaches the boundary above the page', async () => {
     // the page's failure reaches the console through React
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -13,7 +13,7 @@ import {
   type ConnectionPageProps,
 } from './connectionTabPage';
 import {ProfileTabTitle} from './ProfileTabTitle';
-import {requireUser} from './ShowListTabPage';
+import {requireUser, stopAtLastPage} from './ShowListTabPage';
 
 export const PostsInitialQuery = graphql`
   query PostsInitialQuery($id: ID!) {
@@ -62,7 +62,7 @@ function PostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
       <PostList
         HeaderComponent={title}
         postEdges={edges}
-        pagination={{isLoadingNext, hasNext, loadNext}}
+        pagination={stopAtLastPage({isLoadingNext, hasNext, loadNext})}
         testID="PostsTabPage"
         {...layout}
         contentOffset={contentOffset}

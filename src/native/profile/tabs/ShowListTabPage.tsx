@@ -26,6 +26,15 @@ export type Pagination = {
   loadNext: (count: number) => unknown;
 };
 
+/**
+ * The reader's paging as the list gets it: the framework's `loadNext` sends a request even after
+ * the last page, and the list asks at every approach to its end, so past the last page it is a
+ * no-op.
+ */
+export function stopAtLastPage({hasNext, isLoadingNext, loadNext}: Pagination): Pagination {
+  return {hasNext, isLoadingNext, loadNext: count => (hasNext ? loadNext(count) : undefined)};
+}
+
 /** What a page's data hook gives the shared design. */
 export type ShowListRows = {
   user: {isViewer?: boolean | null; username?: string | null; displayName?: string | null};
@@ -69,7 +78,13 @@ type TabShowListProps = Record<string, unknown> & {
 };
 
 /** A tab page's show list: padded under the hero, on the profile's scroll value, from its offset. */
-export function TabShowList({entries, count, contentOffset, ...rest}: TabShowListProps) {
+export function TabShowList({
+  entries,
+  count,
+  pagination,
+  contentOffset,
+  ...rest
+}: TabShowListProps) {
   const {heroHeight, scrollValue} = useDimensionValues();
   const startAtOffset = useStartAtOffset(contentOffset);
   return (
@@ -81,6 +96,7 @@ export function TabShowList({entries, count, contentOffset, ...rest}: TabShowLis
           paddingBottom: calculateBottomPadding(count),
         }}
         scrollValue={scrollValue}
+        pagination={pagination ? stopAtLastPage(pagination) : undefined}
         contentOffset={contentOffset}
         {...startAtOffset}
         {...rest}
