@@ -1,7 +1,8 @@
+import {TAB_KINDS_UPLOADS} from './data/creatorTabsSeed';
 import {CROWD_SHOWS} from './data/crowdSeed';
 import {postGraphql, startTestService} from './testSupport';
 
-const SHOWS = 30 + CROWD_SHOWS;
+const SHOWS = 30 + CROWD_SHOWS + TAB_KINDS_UPLOADS;
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 

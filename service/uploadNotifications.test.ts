@@ -1,3 +1,4 @@
+import {TAB_KINDS_UPLOADS} from './data/creatorTabsSeed';
 import {CROWD_SHOWS, CROWD_USERS} from './data/crowdSeed';
 import {UNREAD_UPLOADS} from './resolvers/uploadNotifications';
 import {postGraphql, startTestService} from './testSupport';
@@ -112,13 +113,21 @@ describe('new shows', () => {
 
 test('the demo data has enough creators and shows to page through', async () => {
   const token = service.issueToken('demo');
-  const {viewer} = await ask(
-    token,
-    `query { viewer { trending(first: 100) { edges { node { id owner { id } } } } } }`,
-  );
-  const shows = viewer.trending.edges;
-  expect(shows).toHaveLength(30 + CROWD_SHOWS);
-  const owners = new Set(shows.map((edge: {node: {owner: {id: string}}}) => edge.node.owner.id));
+  // two pages of at most a hundred
+  const shows: {node: {owner: {id: string}}}[] = [];
+  let after: string | null = null;
+  do {
+    const {viewer} = await ask(
+      token,
+      `query ($after: String) { viewer { trending(first: 100, after: $after) {
+        edges { node { id owner { id } } } pageInfo { endCursor hasNextPage } } } }`,
+      {after},
+    );
+    shows.push(...viewer.trending.edges);
+    after = viewer.trending.pageInfo.hasNextPage ? viewer.trending.pageInfo.endCursor : null;
+  } while (after);
+  expect(shows).toHaveLength(30 + CROWD_SHOWS + TAB_KINDS_UPLOADS);
+  const owners = new Set(shows.map(edge => edge.node.owner.id));
   // every creator of the crowd has a show
   expect(owners.size).toBeGreaterThanOrEqual(CROWD_USERS);
 });

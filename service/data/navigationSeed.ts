@@ -2,6 +2,8 @@
 // playlists by name, then the hosts. Items a creator hid come only with showHidden. A profile
 // without a seed of its own names the kinds its content fills; a listener's (no uploads) always
 // names its favourites and listens that it does not hide.
+import {TAB_KINDS_CREATOR} from './creatorTabsSeed';
+
 export const NAVIGATION_KINDS = [
   'StreamNavigationItem',
   'PostsNavigationItem',
@@ -55,10 +57,16 @@ const NAVIGATIONS: Record<string, ProfileNavigationSeed> = {
     hidden: ['PostsNavigationItem'],
     hosts: false,
   },
+  // names its hosts tab, though it has added none
   demo: {
     kinds: ['StreamNavigationItem', 'FavoritesNavigationItem', 'ListensNavigationItem'],
     hidden: ['PlaylistNavigationItem:sunday-morning'],
-    hosts: false,
+    hosts: true,
+  },
+  [TAB_KINDS_CREATOR]: {
+    kinds: ['StreamNavigationItem', 'PostsNavigationItem', 'UploadsNavigationItem'],
+    hidden: [],
+    hosts: true,
   },
 };
 

@@ -5,6 +5,7 @@ import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
 import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {shapeCreatorTabs} from './creatorTabsSeed';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
@@ -375,6 +376,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
   shapeTabPages({users, shows});
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
+  shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
 
   return {
     users,

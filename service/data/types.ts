@@ -54,6 +54,8 @@ export interface UserRecord {
   /** the profile keeps the favourites (the listening history) to its owner */
   hidesFavorites?: boolean;
   hidesListens?: boolean;
+  /** the users it added as affiliate hosts, in its order */
+  affiliateUserIds?: number[];
 }
 
 /** One entry of a listening history. */

@@ -39,6 +39,11 @@ export const userResolvers: ResolverMap = {
       const followed = user.following.map(id => store.user(id));
       return connection(orderBy === 'PK_DESC' ? followed.reverse() : followed, args);
     },
+    affiliateUsers: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
+      connection(
+        (user.affiliateUserIds ?? []).flatMap(id => store.user(id) ?? []),
+        args,
+      ),
     uploads: (user: UserRecord, args: PageArgs, {store}: ServiceContext) => {
       const shows = store
         .showsOf(user.dbId)

@@ -21,3 +21,10 @@ export const ListLoadingHeader = styled(BodyMedium).withConfig({
   margin-left: ${MOBILE_MARGINS.xs * 2}px;
   margin-bottom: ${MOBILE_MARGINS.s}px;
 `;
+
+/** The hosts page's title: its first row stands right under it. */
+export const HostsTabTitle = styled(ProfileTabTitle).withConfig({
+  displayName: 'ProfileTabTitle__HostsTabTitle',
+})`
+  margin-bottom: 0px;
+`;

@@ -1,5 +1,6 @@
 // The one design of the tab pages that list a user's shows; each page gives its query, texts and
 // how its answer becomes list entries.
+import type {ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
@@ -11,7 +12,7 @@ import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import {useDimensionValues} from '../newPage/ProfileDimensionsContext';
 import {calculateBottomPadding} from './bottomPadding';
-import type {TabPageProps} from './pageProps';
+import type {ContentOffset, TabPageProps} from './pageProps';
 import {ProfileTabEmptyState} from './ProfileTabEmptyState';
 import {ProfileTabTitle} from './ProfileTabTitle';
 import {useStartAtOffset} from './startOffset';
@@ -19,7 +20,20 @@ import {TabPageLoading} from './TabPageLoading';
 
 export const NO_USER_ERROR = 'Failed to get user with id: ';
 
-type Pagination = {hasNext: boolean; isLoadingNext: boolean; loadNext: (count: number) => unknown};
+export type Pagination = {
+  hasNext: boolean;
+  isLoadingNext: boolean;
+  loadNext: (count: number) => unknown;
+};
+
+/**
+ * The reader's paging as the list gets it: the framework's `loadNext` sends a request even after
+ * the last page, and the list asks at every approach to its end, so past the last page it is a
+ * no-op.
+ */
+export function stopAtLastPage({hasNext, isLoadingNext, loadNext}: Pagination): Pagination {
+  return {hasNext, isLoadingNext, loadNext: count => (hasNext ? loadNext(count) : undefined)};
+}
 
 /** What a page's data hook gives the shared design. */
 export type ShowListRows = {
@@ -52,38 +66,62 @@ export function requireUser<User>(user: User | null | undefined, userId: string)
 
 type PageProps = TabPageProps & Record<string, unknown>;
 
-function ShowListContent({
-  config,
-  userId,
+type TabShowListProps = Record<string, unknown> & {
+  entries: ShowListRows['entries'];
+  /** Entries without a show are left out before they are counted. */
+  count: number;
+  HeaderComponent: ReactElement;
+  EmptyComponent?: ReactElement;
+  pagination?: Pagination;
+  contentOffset?: ContentOffset;
+  testID: string;
+};
+
+/** A tab page's show list: padded under the hero, on the profile's scroll value, from its offset. */
+export function TabShowList({
+  entries,
+  count,
+  pagination,
   contentOffset,
   ...rest
-}: PageProps & {config: ShowListTabConfig}) {
+}: TabShowListProps) {
   const {heroHeight, scrollValue} = useDimensionValues();
-  const {user, entries, count, pagination} = config.useRows(userId);
   const startAtOffset = useStartAtOffset(contentOffset);
   return (
     <OverscrollPull scrollValue={scrollValue} style={styles.page}>
       <SonoreelList
         {...entries}
-        HeaderComponent={<ProfileTabTitle>{config.title}</ProfileTabTitle>}
-        EmptyComponent={
-          <ProfileTabEmptyState
-            title={config.emptyTitle}
-            body={user.isViewer ? config.ownEmptyBody : config.otherEmptyBody(user)}
-          />
-        }
         contentContainerStyle={{
           paddingTop: heroHeight + MOBILE_MARGINS.xs,
           paddingBottom: calculateBottomPadding(count),
         }}
         scrollValue={scrollValue}
-        pagination={pagination}
+        pagination={pagination ? stopAtLastPage(pagination) : undefined}
         contentOffset={contentOffset}
-        testID={config.testID}
         {...startAtOffset}
         {...rest}
       />
     </OverscrollPull>
+  );
+}
+
+function ShowListContent({config, userId, ...rest}: PageProps & {config: ShowListTabConfig}) {
+  const {user, entries, count, pagination} = config.useRows(userId);
+  return (
+    <TabShowList
+      entries={entries}
+      count={count}
+      HeaderComponent={<ProfileTabTitle>{config.title}</ProfileTabTitle>}
+      EmptyComponent={
+        <ProfileTabEmptyState
+          title={config.emptyTitle}
+          body={user.isViewer ? config.ownEmptyBody : config.otherEmptyBody(user)}
+        />
+      }
+      pagination={pagination}
+      testID={config.testID}
+      {...rest}
+    />
   );
 }
 
