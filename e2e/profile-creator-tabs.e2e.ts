@@ -98,8 +98,8 @@ describe("a creator's playlist tab", () => {
       {timeout: 20_000},
     );
     const [second, third] = pageRequests('PlaylistNavQuery');
-    expect(third).toMatchObject({status: 200, cursor: expect.any(String)});
-    expect(third.cursor).not.toBe(second.cursor);
+    expect(third).toMatchObject({status: 200, paging: {cursor: expect.any(String)}});
+    expect(third.paging?.cursor).not.toBe(second.paging?.cursor);
     for (let i = 0; i < 3; i++) {
       await scrollPage(3000);
     }
