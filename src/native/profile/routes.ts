@@ -53,10 +53,16 @@ export const PROFILE_ROUTES = defineRoutes({
     headerRight: context =>
       createElement(Suspense, {fallback: null}, createElement(ProfileNavigationRight, context)),
   },
-  'user:stream': standInRoute('StreamPage'),
+  'user:stream': {
+    displayName: 'StreamPage',
+    screen: () => import('./lists/StreamPage').then(module => module.StreamPage),
+  },
   'user:highlighted': standInRoute('HighlightedPage'),
   'user:listens': standInRoute('ListensPage'),
-  'user:favorites': standInRoute('FavoritesPage'),
+  'user:favorites': {
+    displayName: 'FavoritesPage',
+    screen: () => import('./lists/FavoritesList').then(module => module.FavoritesPage),
+  },
   'user:followers': standInRoute('UserFollowersPage'),
   'user:following': standInRoute('FollowingsPage'),
   'userBio:modal': {
