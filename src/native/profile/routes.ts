@@ -42,6 +42,11 @@ const userPage: RouteRecord<'user' | 'user:tracks' | 'user:hosts'> = {
     createElement(Suspense, {fallback: null}, createElement(UserNavigationRight, context)),
 };
 
+const listensPage: RouteRecord<'user:listens' | 'dashboard:history'> = {
+  displayName: 'ListensPage',
+  screen: () => import('./lists/ListensPage').then(module => module.ListensPage),
+};
+
 export const PROFILE_ROUTES = defineRoutes({
   user: userPage,
   'user:tracks': userPage,
@@ -58,7 +63,8 @@ export const PROFILE_ROUTES = defineRoutes({
     screen: () => import('./lists/StreamPage').then(module => module.StreamPage),
   },
   'user:highlighted': standInRoute('HighlightedPage'),
-  'user:listens': standInRoute('ListensPage'),
+  'user:listens': listensPage,
+  'dashboard:history': listensPage,
   'user:favorites': {
     displayName: 'FavoritesPage',
     screen: () => import('./lists/FavoritesList').then(module => module.FavoritesPage),
