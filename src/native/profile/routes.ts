@@ -62,7 +62,10 @@ export const PROFILE_ROUTES = defineRoutes({
     displayName: 'StreamPage',
     screen: () => import('./lists/StreamPage').then(module => module.StreamPage),
   },
-  'user:highlighted': standInRoute('HighlightedPage'),
+  'user:highlighted': {
+    displayName: 'HighlightedPage',
+    screen: () => import('./lists/Highlighted').then(module => module.HighlightedPage),
+  },
   'user:listens': listensPage,
   'dashboard:history': listensPage,
   'user:favorites': {
