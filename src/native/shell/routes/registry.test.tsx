@@ -84,9 +84,9 @@ describe('lazily loaded screens', () => {
       </TestProviders>,
     );
     await act(() => {
-      ref.navigate('user:listens', {username: 'ana'});
+      ref.navigate('user:followers', {username: 'ana'});
     });
-    expect(await screen.findByText('user:listens')).toBeOnTheScreen();
+    expect(await screen.findByText('user:followers')).toBeOnTheScreen();
     expect(screen.getByText('{"username":"ana"}')).toBeOnTheScreen();
   });
 });
