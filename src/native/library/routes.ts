@@ -12,7 +12,6 @@ export const LIBRARY_ROUTES = defineRoutes({
   'dashboard:favorites': {
     screen: () => import('./lists/libraryLists').then(module => module.MyFavorites),
   },
-  'dashboard:history': standInRoute('LibraryHistory'),
   'dashboard:listen-later': {
     screen: () => import('./lists/libraryLists').then(module => module.ListenLater),
   },

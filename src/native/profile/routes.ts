@@ -5,7 +5,6 @@ import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {HIDDEN_HEADER, NO_ANIMATION} from '@native/navigation/routes/routeOptions';
 import type {OpenParams} from '@native/navigation/routes/routeParams';
 import {defineRoutes, type RouteRecord} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {lazyComponent} from '@native/ui/lazy/lazyComponent';
 
 const text = (value: unknown): string | undefined =>
@@ -47,6 +46,11 @@ const followingsPage: RouteRecord<'user:following' | 'user:followings'> = {
   screen: () => import('./lists/FollowingsPage').then(module => module.FollowingsPage),
 };
 
+const listensPage: RouteRecord<'user:listens' | 'dashboard:history'> = {
+  displayName: 'ListensPage',
+  screen: () => import('./lists/ListensPage').then(module => module.ListensPage),
+};
+
 export const PROFILE_ROUTES = defineRoutes({
   user: userPage,
   'user:tracks': userPage,
@@ -58,10 +62,20 @@ export const PROFILE_ROUTES = defineRoutes({
     headerRight: context =>
       createElement(Suspense, {fallback: null}, createElement(ProfileNavigationRight, context)),
   },
-  'user:stream': standInRoute('StreamPage'),
-  'user:highlighted': standInRoute('HighlightedPage'),
-  'user:listens': standInRoute('ListensPage'),
-  'user:favorites': standInRoute('FavoritesPage'),
+  'user:stream': {
+    displayName: 'StreamPage',
+    screen: () => import('./lists/StreamPage').then(module => module.StreamPage),
+  },
+  'user:highlighted': {
+    displayName: 'HighlightedPage',
+    screen: () => import('./lists/Highlighted').then(module => module.HighlightedPage),
+  },
+  'user:listens': listensPage,
+  'dashboard:history': listensPage,
+  'user:favorites': {
+    displayName: 'FavoritesPage',
+    screen: () => import('./lists/FavoritesList').then(module => module.FavoritesPage),
+  },
   'user:followers': {
     displayName: 'UserFollowersPage',
     screen: () => import('./lists/UserFollowersPage').then(module => module.UserFollowersPage),

@@ -7,6 +7,7 @@ import type {OperationDescriptor} from 'relay-runtime';
 import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
 import type {MockResolvers} from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 
+import {reportNetworkState} from './networkState';
 import {TestProviders, type RelayMockEnvironment} from './renderWithRelay';
 import {routeStack} from './routeStack';
 
@@ -19,6 +20,7 @@ export function setReachable(isInternetReachable: boolean | null): void {
     isConnected: isInternetReachable !== false,
     isInternetReachable,
   } as NetInfoState);
+  act(() => reportNetworkState(isInternetReachable));
 }
 
 /** A generated answer to `operation` where only the resolvers' fields are set. */

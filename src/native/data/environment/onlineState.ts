@@ -47,10 +47,48 @@ export function createOnlineState(source: NetworkStateSource = NetInfo): OnlineS
   };
 }
 
+/** The platform's last word on whether the internet is reachable; null until it has one. */
+export type Reachability = {
+  current(): boolean | null;
+  subscribe(listener: () => void): () => void;
+};
+
+export function createReachability(source: NetworkStateSource = NetInfo): Reachability {
+  let reachable: boolean | null = null;
+  const listeners = new Set<() => void>();
+  source.addEventListener(state => {
+    const next = state.isInternetReachable ?? null;
+    if (next !== reachable) {
+      reachable = next;
+      for (const listener of [...listeners]) {
+        listener();
+      }
+    }
+  });
+  return {
+    current: () => reachable,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 let shared: OnlineState | null = null;
+let sharedReachability: Reachability | null = null;
+
+/** The app's one reachability, followed from the first environment on. */
+export function getReachability(): Reachability {
+  sharedReachability ??= createReachability();
+  return sharedReachability;
+}
 
 /** The one online state of the app, shared by every environment. */
 export function getOnlineState(): OnlineState {
+  // followed from here on, so screens that mount later find the state already known
+  getReachability();
   shared ??= createOnlineState();
   return shared;
 }

@@ -1,15 +1,15 @@
-import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {act, renderAsync, screen} from '@testing-library/react-native';
 import {LayoutAnimation, Text} from 'react-native';
 
 import {setPlatform} from '@native/app/platform';
+import {reportNetworkState} from '@native/testing/networkState';
 import {TestProviders} from '@native/testing/renderWithRelay';
 
 import {withContent} from './withContent';
 import {LOADED_LAYOUT_ANIMATION, withLoading} from './withLoading';
 
 const reachability = (isInternetReachable: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({isInternetReachable} as NetInfoState);
+  act(() => reportNetworkState(isInternetReachable));
 
 type Props = {
   error?: unknown;
@@ -21,6 +21,18 @@ type Props = {
 function Screen({loading}: Props) {
   return <Text>{`screen loading:${String(loading)}`}</Text>;
 }
+
+// counts the offline page's drawings, to catch a flash of it
+const mockOfflineDrawings = {count: 0};
+jest.mock('@native/data/boundaries/errorPages/Offline', () => {
+  const actual = jest.requireActual('@native/data/boundaries/errorPages/Offline');
+  return {
+    Offline: () => {
+      mockOfflineDrawings.count += 1;
+      return require('react').createElement(actual.Offline);
+    },
+  };
+});
 
 const render = (ui: React.ReactElement) => renderAsync(<TestProviders>{ui}</TestProviders>);
 
@@ -36,6 +48,14 @@ describe('withContent', () => {
     await render(<Content loading={false} />);
     expect(screen.getByText("You're currently offline")).toBeTruthy();
     expect(screen.queryByText(/^screen/)).toBeNull();
+  });
+
+  test('a state known before the screen mounts is read at once: no flash of the offline page', async () => {
+    await reachability(true);
+    mockOfflineDrawings.count = 0;
+    await render(<Content loading={false} />);
+    expect(screen.getByText('screen loading:false')).toBeTruthy();
+    expect(mockOfflineDrawings.count).toBe(0);
   });
 
   test('an error shows the generic page without "Retry"', async () => {

@@ -1,12 +1,18 @@
-import type {ComponentType} from 'react';
+import {useSyncExternalStore, type ComponentType} from 'react';
 
 import {Generic} from '@native/data/boundaries/errorPages/Generic';
 import {Offline} from '@native/data/boundaries/errorPages/Offline';
+import {getReachability} from '@native/data/environment/onlineState';
 import {isOffline} from '@native/ui/online/offline';
-import {withNetInfo, type WithNetInfoProps} from '@native/ui/online/withNetInfo';
 import {nameOf, wraps} from '@native/ui/wrappers/wraps';
 
 type ContentProps = {error?: unknown; loading?: boolean};
+
+/** The app-wide reachability: known before a screen mounts, so none flashes the offline page. */
+function useInternetReachable(): boolean | null {
+  const reachability = getReachability();
+  return useSyncExternalStore(reachability.subscribe, reachability.current);
+}
 
 /**
  * Puts the offline page (unless `withOfflinePage` is false) or the generic error page, without
@@ -14,8 +20,9 @@ type ContentProps = {error?: unknown; loading?: boolean};
  */
 export function withContent(withOfflinePage = true) {
   return function wrap<P extends ContentProps>(Component: ComponentType<P>) {
-    function Content(props: P & WithNetInfoProps) {
-      if (withOfflinePage && isOffline(props.netInfo)) {
+    function Content(props: P) {
+      const isInternetReachable = useInternetReachable();
+      if (withOfflinePage && isOffline({isInternetReachable})) {
         return <Offline />;
       }
       if (props.error) {
@@ -23,7 +30,6 @@ export function withContent(withOfflinePage = true) {
       }
       return <Component {...props} loading={props.loading} />;
     }
-    const linked = wraps(Component, Content, `withContent(${nameOf(Component)})`);
-    return withNetInfo(linked);
+    return wraps(Component, Content, `withContent(${nameOf(Component)})`);
   };
 }

@@ -84,9 +84,9 @@ describe('lazily loaded screens', () => {
       </TestProviders>,
     );
     await act(() => {
-      ref.navigate('user:listens', {username: 'ana'});
+      ref.navigate('user:post', {username: 'ana'});
     });
-    expect(await screen.findByText('user:listens')).toBeOnTheScreen();
+    expect(await screen.findByText('user:post')).toBeOnTheScreen();
     expect(screen.getByText('{"username":"ana"}')).toBeOnTheScreen();
   });
 });
