@@ -36,6 +36,12 @@ export const ALLOWED_CONSOLE = {
     text: /^\{name: RRNLRequestError, message: Device limit reached\}/,
     url: /\.js$/,
   },
+  // The service refused on purpose to change another user's playlist; the data layer writes the
+  // refusal's reduced error record.
+  'refused-playlist-change': {
+    text: /^\{name: RRNLRequestError, message: You can only change your own playlists\.\}/,
+    url: /\.js$/,
+  },
   // A login with a wrong password on purpose: the service refuses it with 400.
   'refused-login': {
     text: /^Failed to load resource: the server responded with a status of 4\d\d\b/,

@@ -145,8 +145,10 @@ describe('the classic profile of a creator with everything', () => {
     await card.scrollIntoViewIfNeeded();
     await session.screen('profile-lists-playlists');
     await card.click();
-    await waitForRoute('user:playlist');
-    expect((await routeShown()).params).toEqual({username: 'mira_beats', slug: 'warm-ups'});
+    await visible('PlaylistNavigationTitle')
+      .filter({hasText: 'Warm Ups'})
+      .waitFor({timeout: 20_000});
+    await visible('PlaylistItems').waitFor({timeout: 20_000});
   });
 });
 

@@ -67,7 +67,8 @@ describe('profileNavigation', () => {
       .filter((item: {__typename: string}) => item.__typename === 'PlaylistNavigationItem')
       .map((item: {playlist: {name: string}}) => item.playlist.name);
     // "Sunday Morning" is hidden
-    expect(names).toEqual(['Run Club']);
+    expect(names).toContain('Run Club');
+    expect(names).not.toContain('Sunday Morning');
   });
 
   test("profiles see the live user's stream and an unlisted one, each with its thumbnail", async () => {

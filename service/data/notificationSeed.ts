@@ -95,7 +95,7 @@ export function seedNotifications(options: {
     dbId,
     name,
     slug: slugify(name),
-    color: '#5AF2B1',
+    color: '#2F8F6E',
     ownerId: ids.byUsername(username),
     items: showIds.map(sonoreelId => ({
       __typename: 'PlaylistItem' as const,

@@ -9,6 +9,7 @@ import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
+import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
@@ -280,8 +281,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     items: showIds.map(sonoreelId => ({__typename: 'PlaylistItem', dbId: ++itemId, sonoreelId})),
   });
   const playlists = [
-    playlist(1, 'Sunday Morning', 1, '#F2A65A', [3, 7, 12, 20]),
-    playlist(2, 'Run Club', 1, '#5AB1F2', [1, 2, 5, 9, 14, 22, 28]),
+    playlist(1, 'Sunday Morning', 1, '#C2703A', [3, 7, 12, 20]),
+    playlist(2, 'Run Club', 1, '#3A7FC2', [1, 2, 5, 9, 14, 22, 28]),
     playlist(3, 'Warm Ups', 2, '#8E5AF2', [4, 8, 16]),
   ];
 
@@ -371,6 +372,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
   shapeTabPages({users, shows});
+  seedMorePlaylists({playlists: allPlaylists, users, slugify});
 
   return {
     users,

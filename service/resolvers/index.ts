@@ -6,6 +6,7 @@ import {featureFlagResolvers} from './featureFlags';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
+import {playlistMutationResolvers} from './playlistMutations';
 import {profileNavigationResolvers} from './profileNavigation';
 import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
@@ -33,6 +34,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   userResolvers,
   sonoreelResolvers,
   playlistResolvers,
+  playlistMutationResolvers,
   liveResolvers,
   trendingResolvers,
   featureFlagResolvers,

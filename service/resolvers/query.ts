@@ -56,8 +56,9 @@ export const queryResolvers: ResolverMap = {
       store.showByLookup(lookup.username, lookup.slug),
     playlist: (_root, {id}: {id: string}, {store}: ServiceContext) =>
       store.playlist(dbIdOf(id, 'Playlist') ?? -1),
-    playlistLookup: (_root, {lookup}: Lookup, {store}: ServiceContext) =>
-      store.playlistByLookup(lookup.username, lookup.slug),
+    // A slug alone names one of the viewer's own playlists (the rename screen's lookup).
+    playlistLookup: (_root, {lookup}: Lookup, {store, viewer}: ServiceContext) =>
+      store.playlistByLookup(lookup.username || viewer.username, lookup.slug),
     liveStream: (_root, {id}: {id: string}, {store}: ServiceContext) =>
       store.liveStream(dbIdOf(id, 'LiveStream') ?? -1),
   },

@@ -1,5 +1,5 @@
 // Stand-in for the Library tab's menu until it is built: the route's name, and rows that open
-// the favourites and listen-later lists.
+// the favourites, listen-later and playlists lists.
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {ScrollView, StyleSheet} from 'react-native';
 
@@ -10,6 +10,7 @@ import {BRAND_COLORS} from '@native/ui/tokens/colors';
 const ROWS = [
   {text: 'Favorites', urlName: 'dashboard:favorites', testID: 'LibraryFavoritesRow'},
   {text: 'Listen Later', urlName: 'dashboard:listen-later', testID: 'LibraryListenLaterRow'},
+  {text: 'Playlists', urlName: 'user:playlists', testID: 'LibraryPlaylistsRow'},
 ] as const;
 
 export function LibraryPage({route}: {route: RouteProp<ParamListBase>}) {

@@ -25,13 +25,21 @@ export const LIBRARY_ROUTES = defineRoutes({
   fanvaultHome: standInRoute('FanvaultHome'),
   fanvaultPosts: standInRoute('FanvaultPosts'),
   inAppEducation: standInRoute('InAppEducation'),
-  'user:playlist': standInRoute('PlaylistPage'),
-  'user:playlists': standInRoute('PlaylistsPage'),
+  'user:playlist': {
+    screen: () => import('./playlists/PlaylistPage').then(module => module.PlaylistPage),
+  },
+  'user:playlists': {
+    screen: () => import('./playlists/PlaylistsPage').then(module => module.PlaylistsPage),
+  },
   'user:playlists:create': standInRoute('NewPlaylist'),
   'user:playlist:edit': standInRoute('EditPlaylist'),
   downloads: {
     screen: () => import('./downloads/downloadsPages').then(module => module.DownloadsPage),
   },
-  PlaylistMoreMenu: standInRoute('PlaylistMoreMenu', {closable: true}),
-  PlaylistsMoreMenu: standInRoute('PlaylistsMoreMenu', {closable: true}),
+  PlaylistMoreMenu: {
+    screen: () => import('./playlists/PlaylistMoreMenu').then(module => module.PlaylistMoreMenu),
+  },
+  PlaylistsMoreMenu: {
+    screen: () => import('./playlists/PlaylistsMoreMenu').then(module => module.PlaylistsMoreMenu),
+  },
 });

@@ -37,5 +37,13 @@ export function useRefreshablePaginationFragment<
     [refetch],
   );
 
-  return {...pagination, refresh, refreshing};
+  // Relay's own loadNext asks again after the last page; a list only ever asks for one that exists.
+  const {loadNext: relayLoadNext, hasNext, isLoadingNext} = pagination;
+  const loadNext = useCallback(
+    (...args: Parameters<typeof relayLoadNext>) =>
+      hasNext && !isLoadingNext ? relayLoadNext(...args) : {dispose: () => {}},
+    [relayLoadNext, hasNext, isLoadingNext],
+  );
+
+  return {...pagination, loadNext, refresh, refreshing};
 }

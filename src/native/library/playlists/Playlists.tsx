@@ -1,16 +1,13 @@
-// Stand-in for the playlists list until the playlists pages are built: the real `Playlists_user`
-// connection, drawn as plain coloured cards that open their playlist.
-import {StyleSheet, View} from 'react-native';
-import {graphql} from 'react-relay';
-
-import {useRefreshablePaginationFragment} from '@native/data/graphqlHooks';
-import {pluralize} from '@native/ui/format/format';
-import {Link} from '@native/ui/links/Link';
-import {BaseList} from '@native/ui/lists/BaseList';
-import {BodySmall, Headline3} from '@native/ui/typography/text';
+// One user's playlists as cards, a page of 20 at a time, pulled down to load the first page
+// again. Shared with the classic profile's Playlists tab, which lays them out in its own scroll.
+import {Boundary} from '@native/data/boundaries/Boundary';
+import {graphql, useRefreshablePaginationFragment} from '@native/data/graphqlHooks';
 
 import type {PlaylistsQuery} from './__generated__/PlaylistsQuery.graphql';
 import type {Playlists_user$key} from './__generated__/Playlists_user.graphql';
+import {EmptyPlaylists} from './EmptyPlaylists';
+import {LoadingPlaylist} from './LoadingPlaylist';
+import {PlaylistList} from './PlaylistList';
 
 const playlistsFragment = graphql`
   fragment Playlists_user on User
@@ -19,20 +16,10 @@ const playlistsFragment = graphql`
     isViewer
     playlists(first: $count, after: $cursor) @connection(key: "Playlists_playlists", filters: []) {
       edges {
+        ...PlaylistList_playlistEdges
         cursor
         node {
           __typename
-          id
-          name
-          slug
-          color
-          owner {
-            username
-            displayName
-          }
-          items {
-            totalCount
-          }
         }
       }
       pageInfo {
@@ -46,52 +33,26 @@ const playlistsFragment = graphql`
 
 export type PlaylistsProps = {user: Playlists_user$key; isScrollable?: boolean};
 
-export default function Playlists({user, isScrollable = true}: PlaylistsProps) {
+function PlaylistsContent({user, isScrollable = true}: PlaylistsProps) {
   const {data, loadNext, hasNext, isLoadingNext, refresh, refreshing} =
     useRefreshablePaginationFragment<PlaylistsQuery, Playlists_user$key>(playlistsFragment, user);
-  const playlists = (data.playlists?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : []));
+  const edges = (data.playlists?.edges ?? []).filter(edge => edge != null);
   return (
-    <BaseList
-      data={playlists}
+    <PlaylistList
+      testID="PlaylistList"
+      playlistEdges={edges}
       isScrollable={isScrollable}
-      keyExtractor={playlist => playlist.id}
       pagination={{loadNext, hasNext, isLoadingNext}}
       pullToRefresh={{onRefresh: () => refresh(), refreshing}}
-      renderItem={({item: playlist}) => {
-        const count = playlist.items?.totalCount ?? 0;
-        return (
-          <Link
-            urlName="user:playlist"
-            params={{username: playlist.owner?.username ?? '', slug: playlist.slug ?? ''}}
-            testID="PlaylistCard"
-          >
-            <View style={[styles.box, {backgroundColor: playlist.color ?? undefined}]}>
-              <View style={styles.overlay}>
-                <Headline3 textColor="white" numberOfLines={2}>
-                  {playlist.name}
-                </Headline3>
-                <BodySmall textColor="white" numberOfLines={1}>
-                  {`by ${playlist.owner?.displayName ?? ''}`}
-                </BodySmall>
-                <BodySmall textColor="white" style={styles.footer}>
-                  {`${count} Show${pluralize(count)}`}
-                </BodySmall>
-              </View>
-            </View>
-          </Link>
-        );
-      }}
+      EmptyComponent={<EmptyPlaylists isMyPlaylists={data.isViewer === true} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {height: 110, margin: 10, borderRadius: 8, overflow: 'hidden'},
-  overlay: {
-    flex: 1,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  footer: {marginTop: 'auto'},
-});
+export default function Playlists(props: PlaylistsProps) {
+  return (
+    <Boundary suspenseFallback={<LoadingPlaylist />}>
+      <PlaylistsContent {...props} />
+    </Boundary>
+  );
+}

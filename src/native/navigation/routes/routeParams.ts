@@ -108,10 +108,11 @@ export type DeclaredRouteParams = {
   CommentsMoreMenu: OpenParams;
   DownloadsMoreMenu: OpenParams;
   GoogleCastMoreMenu: OpenParams;
-  PlaylistMoreMenu: OpenParams;
+  /** `onPressDelete` is the delete confirmation of the playlist page that opened the menu. */
+  PlaylistMoreMenu: {playlistSlug?: string; onPressDelete?: () => void} | undefined;
   PlayerQueueMenu: OpenParams;
   PlayerQueueSonoreelMoreMenu: {sonoreelId?: string; removeFromQueue?: () => void} | undefined;
-  PlaylistsMoreMenu: OpenParams;
+  PlaylistsMoreMenu: undefined;
   PostMoreMenu: OpenParams;
   UserMoreMenu: {userId?: string; onClose?: () => void} | undefined;
   Tracklist: OpenParams;

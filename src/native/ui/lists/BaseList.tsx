@@ -157,6 +157,7 @@ export function BaseList<T>({
   const refreshControl = useMemo(
     () =>
       pullToRefresh ? (
+        // The themed control: on the web it is the one that answers a pull from the top.
         <ThemedRefreshControl
           isRefreshing={pullToRefresh.refreshing}
           onRefresh={pullToRefresh.onRefresh}

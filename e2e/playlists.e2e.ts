@@ -1,0 +1,255 @@
+// Playlists in the web build as the demo account: Library → Playlists shows coloured cards that
+// page on scrolling; a card opens its playlist, which pages, refreshes on a pull and offers its
+// header menu (rename, delete); another user's playlist refuses a delete after the page has gone
+// back; the empty states; the error page through the fault switch; offline the header button
+// shows the offline alert.
+import type {Page} from 'playwright-core';
+
+import {pullDown} from './gestures';
+import {e2eSession} from './session';
+import {until} from './waits';
+
+const session = e2eSession();
+jest.setTimeout(120_000);
+const page = (): Page => session.page;
+
+// The demo account's playlists: two pages of the list (20, then 4), this one last.
+const LAST_DEMO = 'Train Window';
+const LONG = {name: 'Long Haul', path: '/demo/playlists/long-haul/', shows: 36};
+const DELETE_FAILED =
+  'Something went wrong while trying to delete this playlist. Please try again.';
+const CONFIRM_DELETE = "Are you sure you want to delete this playlist? This can't be undone.";
+
+beforeEach(async () => {
+  await session.logIn();
+});
+
+// Each walk starts on a fresh copy of the demo data.
+afterEach(async () => {
+  await session.stack.stopService();
+  await session.stack.restartService();
+});
+
+const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const cards = () => visible('PlaylistCard');
+const showTitles = () => visible('PlaylistItems').locator('[data-testid="ShowCardTitle"]');
+const alertDialog = () => page().getByRole('alertdialog').last();
+const requestsOf = (name: string) =>
+  session.stack.service.requests().filter(request => request.operationName === name);
+
+const waitFor = (check: () => boolean | Promise<boolean>, what: string) =>
+  until(page(), check, what, 20_000);
+
+async function expectAlert(title: string, buttons: string[]) {
+  const dialog = alertDialog();
+  await dialog.waitFor({timeout: 15_000});
+  await dialog.getByText(title, {exact: true}).waitFor();
+  expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+}
+
+const pressAlertButton = (text: string) =>
+  alertDialog().getByRole('button', {name: text, exact: true}).click();
+
+/** Scrolls the list under the pointer until `done`, a wheel turn at a time. */
+async function scrollUntil(target: ReturnType<typeof visible>, done: () => Promise<boolean>) {
+  await target.hover();
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page().mouse.wheel(0, 1500);
+    await page().waitForTimeout(300);
+  }
+}
+
+async function openLibraryPlaylists() {
+  await page().goto(session.stack.appUrl('/'));
+  await page().getByRole('tab', {name: 'Library tab'}).click();
+  await page().getByRole('link', {name: 'Playlists'}).click();
+  await cards().first().waitFor({timeout: 20_000});
+}
+
+async function openPlaylist(path: string) {
+  await page().goto(session.stack.appUrl(path));
+  await visible('PlaylistMoreMenuButton').waitFor({timeout: 20_000});
+}
+
+async function openMenu() {
+  await visible('PlaylistMoreMenuButton').click();
+  await visible('PlaylistMoreMenu').waitFor({timeout: 10_000});
+}
+
+const cardNamed = (name: string) => cards().filter({hasText: name});
+
+describe('the playlists page', () => {
+  it('Library → Playlists: coloured cards with names, owners and counts; scrolling loads the next page', async () => {
+    await openLibraryPlaylists();
+    // the list draws its first rows; the page holds 20
+    expect(await cards().count()).toBeGreaterThanOrEqual(10);
+    const first = cards().first();
+    expect(await first.innerText()).toBe('Sunday Morning\nby Demo Listener\n4 Shows');
+    expect(await cardNamed('Night Bus').innerText()).toContain('1 Show');
+    expect(await cardNamed('Empty Crate').innerText()).toContain('0 Shows');
+    // each card's box carries its playlist's own colour
+    const colours = await cards().evaluateAll(shown =>
+      shown.map(card => {
+        const box = card.querySelector('div div') as HTMLElement | null;
+        return box ? getComputedStyle(box).backgroundColor : '';
+      }),
+    );
+    expect(colours[0]).toBe('rgb(194, 112, 58)');
+    expect(new Set(colours).size).toBeGreaterThan(3);
+    await session.screen('playlists-page');
+
+    await scrollUntil(
+      visible('PlaylistList'),
+      async () => (await cardNamed(LAST_DEMO).count()) > 0,
+    );
+    await cardNamed(LAST_DEMO).waitFor({timeout: 10_000});
+    expect(requestsOf('PlaylistsQuery')).toHaveLength(1);
+    await session.screen('playlists-page-second-page');
+  });
+
+  it('the fault switch fails the page: the error page, whose retry loads the cards', async () => {
+    session.allowConsole('graphql-error-status');
+    session.stack.service.faults.set({mode: '500', operation: 'UserPlaylistsPageQuery'});
+    await page().goto(session.stack.appUrl('/mira_beats/playlists/'));
+    await page().getByText('Something went wrong', {exact: true}).waitFor({timeout: 20_000});
+    await session.screen('playlists-page-error');
+    session.stack.service.faults.set({mode: 'none'});
+    await page().getByRole('button', {name: 'Retry'}).click();
+    await cardNamed('Warm Ups').waitFor({timeout: 20_000});
+    expect(await cards().count()).toBe(1);
+  });
+
+  it('a user without playlists reads so', async () => {
+    await page().goto(session.stack.appUrl('/pellucid/playlists/'));
+    await page().getByText('This user has no playlists.', {exact: true}).waitFor({timeout: 20_000});
+    expect(await page().getByText('Create a playlist').count()).toBe(0);
+    await session.screen('playlists-page-empty-other');
+  });
+});
+
+describe('a playlist page', () => {
+  it('a card opens it: title, count and length, the first shows; scrolling loads more; a pull brings the first page back', async () => {
+    await openLibraryPlaylists();
+    await cardNamed(LONG.name).click();
+    await visible('PlaylistMoreMenuButton').waitFor({timeout: 20_000});
+    await visible('PlaylistNavigationTitle')
+      .filter({hasText: LONG.name})
+      .waitFor({timeout: 10_000});
+    const header = visible('PlaylistItems').getByTestId('ShowListHeader');
+    expect((await header.innerText()).split('\n')[0]).toBe(`${LONG.shows} Shows`);
+    expect((await header.innerText()).split('\n').length).toBeGreaterThan(1);
+    await waitFor(async () => (await showTitles().count()) === 10, 'the first ten shows');
+    await session.screen('playlist-page');
+
+    // 36 shows: the first ten, a page of 20, then the last six
+    await scrollUntil(
+      visible('PlaylistItems'),
+      async () => requestsOf('PlaylistItemsQuery').length >= 2,
+    );
+    await waitFor(() => requestsOf('PlaylistItemsQuery').length === 2, 'both later pages');
+    expect(await showTitles().count()).toBeGreaterThan(10);
+    await session.screen('playlist-page-later-pages');
+
+    for (let i = 0; i < 20; i++) {
+      await page().mouse.wheel(0, -3000);
+    }
+    await page().waitForTimeout(500);
+    const before = requestsOf('PlaylistItemsQuery').length;
+    await pullDown(page(), visible('PlaylistItems'));
+    await waitFor(() => requestsOf('PlaylistItemsQuery').length > before, 'the refresh');
+    await waitFor(async () => (await showTitles().count()) === 10, 'the first page alone');
+  });
+
+  it('"Rename Playlist" opens the rename route with the slug', async () => {
+    await openPlaylist(LONG.path);
+    await openMenu();
+    await session.screen('playlist-menu');
+    await page().getByText('Rename Playlist', {exact: true}).click();
+    await visible('route-name')
+      .filter({hasText: /^user:playlist:edit$/})
+      .waitFor({timeout: 10_000});
+    expect(JSON.parse((await visible('route-params').textContent()) ?? '{}')).toEqual({
+      slug: 'long-haul',
+    });
+  });
+
+  it('"Delete Playlist": "Cancel" keeps it; "Delete" returns to the list without the card, for good', async () => {
+    await openLibraryPlaylists();
+    await cardNamed('Run Club').click();
+    await visible('PlaylistMoreMenuButton').waitFor({timeout: 20_000});
+    await openMenu();
+    await page().getByText('Delete Playlist', {exact: true}).click();
+    await expectAlert(CONFIRM_DELETE, ['Cancel', 'Delete']);
+    await session.screen('playlist-delete-confirmation');
+    await pressAlertButton('Cancel');
+    await alertDialog().waitFor({state: 'detached'});
+    expect(requestsOf('useDeletePlaylistMutation')).toHaveLength(0);
+    await visible('PlaylistMoreMenuButton').waitFor();
+
+    await openMenu();
+    await page().getByText('Delete Playlist', {exact: true}).click();
+    await expectAlert(CONFIRM_DELETE, ['Cancel', 'Delete']);
+    await pressAlertButton('Delete');
+    await cards().first().waitFor({timeout: 10_000});
+    await waitFor(async () => (await cardNamed('Run Club').count()) === 0, 'the card to leave');
+    await waitFor(() => requestsOf('useDeletePlaylistMutation').length === 1, 'the delete');
+
+    // loaded again from the service
+    await page().goto(session.stack.appUrl('/demo/playlists/'));
+    await cardNamed('Sunday Morning').waitFor({timeout: 20_000});
+    expect(await cardNamed('Run Club').count()).toBe(0);
+  });
+
+  it('another user\'s playlist by its address: "Delete" goes back at once, then the failure alert', async () => {
+    session.allowConsole('refused-playlist-change');
+    await openPlaylist('/mira_beats/playlists/warm-ups/');
+    await openMenu();
+    await page().getByText('Delete Playlist', {exact: true}).click();
+    await pressAlertButton('Delete');
+    await expectAlert(DELETE_FAILED, ['Okay']);
+    expect(await visible('PlaylistMoreMenuButton').count()).toBe(0);
+    await session.screen('playlist-delete-refused');
+    await pressAlertButton('Okay');
+    await page().goto(session.stack.appUrl('/mira_beats/playlists/'));
+    await cardNamed('Warm Ups').waitFor({timeout: 20_000});
+  });
+
+  it.each([
+    ['its owner gets the hint', '/demo/playlists/empty-crate/', true],
+    ['anybody else does not', '/arden_hale/playlists/blank-tape/', false],
+  ])('an empty playlist shows its empty state: %s', async (_case, path, hint) => {
+    await openPlaylist(path);
+    await page().getByText('This playlist is empty', {exact: true}).waitFor({timeout: 20_000});
+    const hints = page().getByText(
+      'When you add shows to this playlist they will be displayed here.',
+      {exact: true},
+    );
+    expect(await hints.count()).toBe(hint ? 1 : 0);
+    await session.screen(hint ? 'playlist-empty-own' : 'playlist-empty-other');
+  });
+
+  it('the fault switch fails the playlist: the error page with "Retry"', async () => {
+    session.allowConsole('graphql-error-status');
+    session.stack.service.faults.set({mode: '500', operation: 'PlaylistQuery'});
+    await page().goto(session.stack.appUrl(LONG.path));
+    await page().getByText('Something went wrong', {exact: true}).waitFor({timeout: 20_000});
+    expect(await visible('PlaylistMoreMenuButton').count()).toBe(0);
+    session.stack.service.faults.set({mode: 'none'});
+    await page().getByRole('button', {name: 'Retry'}).click();
+    await visible('PlaylistMoreMenuButton').waitFor({timeout: 20_000});
+  });
+
+  it('with the service stopped the header button shows the offline alert', async () => {
+    await openPlaylist(LONG.path);
+    session.allowConsole('service-stopped');
+    await session.stack.stopService();
+    await page()
+      .locator(':text-is("You\'re currently offline"):visible')
+      .waitFor({timeout: 30_000});
+    await visible('PlaylistMoreMenuButton').click();
+    await expectAlert("You're offline", ['Close']);
+    await session.screen('playlist-offline-alert');
+    await pressAlertButton('Close');
+    expect(await visible('PlaylistMoreMenu').count()).toBe(0);
+  });
+});
