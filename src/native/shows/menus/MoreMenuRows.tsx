@@ -69,6 +69,8 @@ export function MoreMenuRowButton({
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
       accessibilityState={disabled ? {...accessibilityState, disabled: true} : accessibilityState}
+      // The web host reads a toggle's state only from the aria form.
+      aria-checked={accessibilityState?.checked}
     >
       <LeadTextBlock
         text={text}

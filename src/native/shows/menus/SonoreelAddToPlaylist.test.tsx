@@ -4,6 +4,7 @@ import {setPlatform} from '@native/app/platform';
 import {SETTINGS} from '@native/app/settings/settings';
 import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
+import {SWIPE_TO_DISMISS_MS} from '@native/ui/modals/useSwipeToDismiss';
 
 import {SonoreelMenuScreen} from './SonoreelMoreMenu';
 
@@ -160,12 +161,13 @@ describe('AddToPlaylist', () => {
     expect(mockChangeListenLater).not.toHaveBeenCalled();
   });
 
-  test('"Create New" folds the section back to the rows, then opens the new playlist with the show', async () => {
+  test('"Create New" folds the section, closes the menu, then opens the new playlist with the show', async () => {
     await openSection();
     await fireEventAsync.press(screen.getByTestId('CreateNewPlaylistTestID'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('user:playlists:create', {
-      sonoreelId: 's1',
-    });
+    expect(screen.getByText('Add to Playlist')).toBeTruthy();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await act(() => new Promise(resolve => setTimeout(resolve, SWIPE_TO_DISMISS_MS + 50)));
+    expect(mockNavigate).toHaveBeenCalledWith('user:playlists:create', {sonoreelId: 's1'});
   });
 
   test('the fade bands follow the scroll while pages remain, and the end asks for ten more', async () => {

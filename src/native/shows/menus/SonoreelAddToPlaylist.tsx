@@ -74,6 +74,9 @@ export type AddToPlaylistProps = WithTrackingProps & {
   onClose: () => void;
   onScrollBeginDrag?: () => void;
   onScrollEndDrag?: () => void;
+  /** Opens the new-playlist screen in place of the link's own navigation, for a host that must
+   * get out of the way first (a modal sheet over the tab's stack). */
+  onCreateNew?: (sonoreelId: string) => void;
 };
 
 function AddToPlaylistSection({
@@ -82,6 +85,7 @@ function AddToPlaylistSection({
   onClose,
   onScrollBeginDrag,
   onScrollEndDrag,
+  onCreateNew,
   tracking,
 }: AddToPlaylistProps) {
   const show = useFragment(sonoreelFragment, sonoreel);
@@ -114,10 +118,13 @@ function AddToPlaylistSection({
         text="Create New"
         iconComponent={<NewPlaylistIcon />}
         testID="CreateNewPlaylistTestID"
-        urlName="user:playlists:create"
+        urlName={onCreateNew ? undefined : 'user:playlists:create'}
         params={{sonoreelId: show.id}}
         navigationType="navigate"
-        onPress={onClose}
+        onPress={() => {
+          onClose();
+          onCreateNew?.(show.id);
+        }}
       />
       {show.isListenLater ? (
         <MoreMenuSaving text="Listen Later" />

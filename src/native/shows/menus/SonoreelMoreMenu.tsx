@@ -429,6 +429,11 @@ function MenuContent({
           sonoreel={show}
           viewer={viewer}
           onClose={togglePlaylists}
+          // The new playlist opens in the tab's stack, which the sheet would cover.
+          onCreateNew={sonoreelId => {
+            goBack();
+            navigateAfterExit('user:playlists:create', {sonoreelId});
+          }}
           // The list scrolls under a finger that would otherwise pull the sheet down.
           onScrollBeginDrag={() => {
             swipeEnabledRef.current = false;
