@@ -1,3 +1,4 @@
+import {addPlaylistItemResolvers} from './addPlaylistItem';
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
@@ -37,6 +38,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   sonoreelResolvers,
   playlistResolvers,
   playlistMutationResolvers,
+  addPlaylistItemResolvers,
   liveResolvers,
   trendingResolvers,
   discoverResolvers,

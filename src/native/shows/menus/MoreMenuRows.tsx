@@ -7,6 +7,7 @@ import {
   TouchableHighlight,
   View,
   type AccessibilityRole,
+  type AccessibilityState,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -29,6 +30,7 @@ export type MoreMenuRowButtonProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
 };
 
 /** A 24-wide slot that centres an image icon. */
@@ -51,6 +53,7 @@ export function MoreMenuRowButton({
   accessibilityLabel,
   accessibilityHint,
   accessibilityRole,
+  accessibilityState,
 }: MoreMenuRowButtonProps) {
   const tint = toggled ? BRAND_COLORS.highBlue : BRAND_COLORS.lowBlue;
   const drawnIcon = iconComponent ?? (icon ? <MenuIcon source={icon} tint={tint} /> : undefined);
@@ -65,7 +68,9 @@ export function MoreMenuRowButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityRole={accessibilityRole}
-      accessibilityState={disabled ? {disabled: true} : undefined}
+      accessibilityState={disabled ? {...accessibilityState, disabled: true} : accessibilityState}
+      // The web host reads a toggle's state only from the aria form.
+      aria-checked={accessibilityState?.checked}
     >
       <LeadTextBlock
         text={text}

@@ -28,6 +28,7 @@ import {Favorites, ListenLaterIcon, PlaylistIcon, Repost} from './menuDrawings';
 import {Divider, Line} from './menuParts';
 import {MoreMenuConfirmation, MoreMenuLink, MoreMenuRowButton} from './MoreMenuRows';
 import {ShareButton} from './ShareButton';
+import {AddToPlaylist} from './SonoreelAddToPlaylist';
 import {SwipeToDismissSheet, type AnimateOut} from './SwipeToDismissSheet';
 import {openAmplusUpsell, openFanvaultUpsell} from './upsells';
 
@@ -35,6 +36,7 @@ const sonoreelMoreMenuQuery = graphql`
   query SonoreelMoreMenuQuery($sonoreelId: ID!) {
     sonoreel(id: $sonoreelId) {
       ...DownloadButton_sonoreel
+      ...SonoreelAddToPlaylist_sonoreel
       id
       name
       slug
@@ -90,6 +92,7 @@ const sonoreelMoreMenuQuery = graphql`
         id
         hasAmplusFeatures
       }
+      ...SonoreelAddToPlaylist_viewer @arguments(sonoreelId: $sonoreelId)
     }
   }
 `;
@@ -116,17 +119,22 @@ export function SonoreelMoreMenu({route}: Pick<ScreenProps<'SonoreelMenu'>, 'rou
   if (!viewer) {
     throw new Error('Cannot display more menu: No viewer?');
   }
-  return <MenuContent show={sonoreel} viewerUserId={viewer.me?.id} params={params} />;
+  return (
+    <MenuContent show={sonoreel} viewer={viewer} viewerUserId={viewer.me?.id} params={params} />
+  );
 }
 
 type Show = NonNullable<SonoreelMoreMenuQuery['response']['sonoreel']>;
+type Viewer = NonNullable<SonoreelMoreMenuQuery['response']['viewer']>;
 
 function MenuContent({
   show,
+  viewer,
   viewerUserId,
   params,
 }: {
   show: Show;
+  viewer: Viewer;
   viewerUserId: string | undefined;
   params: Params;
 }) {
@@ -139,6 +147,7 @@ function MenuContent({
   const queue = useQueue();
   const animateOutRef = useRef<AnimateOut>(doNothing);
   const swipeEnabledRef = useRef(true);
+  const [playlistsShown, setPlaylistsShown] = useState(false);
   const [inQueue, setInQueue] = useState<boolean | null>(null);
   // Read once, from the player's first answer: later queue changes show only through the row.
   useEffect(() => {
@@ -209,7 +218,9 @@ function MenuContent({
   const togglePlaylists = () => {
     if (goesToUpsell('addToPlaylist', show)) {
       upsell();
+      return;
     }
+    setPlaylistsShown(shown => !shown);
   };
 
   const addToQueue = () => {
@@ -413,7 +424,27 @@ function MenuContent({
       testID="SonoreelMoreMenu"
     >
       <Line />
-      {menuRows(show, {onPlayer: params.onPlayer}).map(row)}
+      {playlistsShown ? (
+        <AddToPlaylist
+          sonoreel={show}
+          viewer={viewer}
+          onClose={togglePlaylists}
+          // The new playlist opens in the tab's stack, which the sheet would cover.
+          onCreateNew={sonoreelId => {
+            goBack();
+            navigateAfterExit('user:playlists:create', {sonoreelId});
+          }}
+          // The list scrolls under a finger that would otherwise pull the sheet down.
+          onScrollBeginDrag={() => {
+            swipeEnabledRef.current = false;
+          }}
+          onScrollEndDrag={() => {
+            swipeEnabledRef.current = true;
+          }}
+        />
+      ) : (
+        menuRows(show, {onPlayer: params.onPlayer}).map(row)
+      )}
     </SwipeToDismissSheet>
   );
 }

@@ -57,3 +57,17 @@ export function DownloadedShowIcon() {
 export function PlaylistIcon() {
   return <Icon d={PLAYLIST} color="#171C2B" />;
 }
+
+const NEW_PLAYLIST = 'M4 6h12M4 11h12M4 16h7M18 13v7M14.5 16.5h7';
+const ADD = 'M12 5v14M5 12h14';
+const IN_PLAYLIST = 'M5 12.5l4.5 4.5L19 7.5';
+
+/** "Create New" in the playlist section. */
+export function NewPlaylistIcon() {
+  return <Icon d={NEW_PLAYLIST} color={BRAND_COLORS.lowBlue} />;
+}
+
+/** A playlist row: a plus while the show is not in it, a tick once it is. */
+export function PlaylistToggleIcon({isToggled}: ToggleIconProps) {
+  return <Icon d={isToggled ? IN_PLAYLIST : ADD} color={toggledColor(isToggled)} />;
+}

@@ -1,0 +1,115 @@
+// The show menu's playlist section as the demo listener against the local service: a row toggles
+// at once and the service's playlist then holds the show, a refusal rolls the row back after one
+// request, and "Create New" opens the new-playlist screen with the show's id.
+import type {Page} from 'playwright-core';
+
+import {e2eSession} from './session';
+
+const session = e2eSession();
+jest.setTimeout(120_000);
+const page = (): Page => session.page;
+
+const SHOW = {
+  path: '/sable_radio/golden-hour-sessions-vol-2/',
+  name: 'Golden Hour Sessions Vol. 2',
+};
+// One of the demo listener's own playlists, empty at the start.
+const PLAYLIST = {name: 'Empty Crate', path: '/demo/playlists/empty-crate/'};
+
+const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const menu = () => visible('SonoreelMoreMenu');
+const playlistRow = (name: string) => menu().getByRole('checkbox', {name});
+
+afterEach(async () => {
+  session.stack.service.faults.set({mode: 'none'});
+  await session.stack.stopService();
+  await session.stack.restartService();
+});
+
+let testStart = '';
+beforeEach(async () => {
+  testStart = new Date().toISOString();
+  await session.logIn();
+});
+const requestsOf = (operationName: string) =>
+  session.stack.service
+    .requests()
+    .filter(request => request.at >= testStart && request.operationName === operationName);
+
+async function openSection() {
+  await page().goto(session.stack.appUrl(SHOW.path));
+  await visible('show-page-title').waitFor({timeout: 20_000});
+  await visible('StickyHeaderMoreMenuButton').click();
+  await menu().getByText('Add to Playlist', {exact: true}).click();
+  await visible('AddToPlaylist').waitFor({timeout: 10_000});
+}
+
+async function waitFor(check: () => boolean, what: string) {
+  const end = Date.now() + 20_000;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error(`Still waiting for ${what}`);
+    }
+    await page().waitForTimeout(100);
+  }
+}
+
+describe('add to playlist', () => {
+  it('a row toggles before the answer and the playlist then holds the show', async () => {
+    await openSection();
+    await visible('ScrollGradientBottom').waitFor({timeout: 10_000});
+    await session.screen('add-to-playlist');
+    session.stack.service.faults.set({
+      mode: 'slow',
+      delayMs: 2500,
+      operation: 'useAddPlaylistItemMutation',
+    });
+    await playlistRow(PLAYLIST.name).click();
+    await expectChecked(PLAYLIST.name, 'true');
+    expect(requestsOf('useAddPlaylistItemMutation')).toHaveLength(0);
+    await session.screen('add-to-playlist-toggled');
+    await waitFor(() => requestsOf('useAddPlaylistItemMutation').length === 1, 'the answer');
+    await expectChecked(PLAYLIST.name, 'true');
+
+    await page().goto(session.stack.appUrl(PLAYLIST.path));
+    await visible('ShowCardTitle').filter({hasText: SHOW.name}).first().waitFor({timeout: 20_000});
+    await session.screen('add-to-playlist-playlist-page');
+  });
+
+  it('a refused add rolls the row back after one request', async () => {
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    await openSection();
+    session.stack.service.faults.set({mode: '500', operation: 'useAddPlaylistItemMutation'});
+    await playlistRow(PLAYLIST.name).click();
+    await waitFor(() => requestsOf('useAddPlaylistItemMutation').length >= 1, 'the request');
+    await expectChecked(PLAYLIST.name, 'false');
+    await page().waitForTimeout(1000);
+    expect(requestsOf('useAddPlaylistItemMutation')).toHaveLength(1);
+  });
+
+  it('"Create New" opens the new playlist with the show', async () => {
+    await openSection();
+    await visible('CreateNewPlaylistTestID').click();
+    const route = visible('route-name').filter({hasText: /^user:playlists:create$/});
+    await route.waitFor({timeout: 15_000});
+    const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
+    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({
+      sonoreelId: expect.any(String),
+    });
+    await session.screen('add-to-playlist-create-new');
+  });
+});
+
+async function expectChecked(name: string, value: 'true' | 'false') {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const current = await playlistRow(name).getAttribute('aria-checked');
+    if (current === value) {
+      return;
+    }
+    if (Date.now() > end) {
+      throw new Error(`${name} stays aria-checked=${current}`);
+    }
+    await page().waitForTimeout(50);
+  }
+}
