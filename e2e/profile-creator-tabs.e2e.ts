@@ -85,7 +85,7 @@ describe("a creator's playlist tab", () => {
     await visible('BaseListLoadingNext').waitFor({state: 'detached', timeout: 20_000});
     expect(pageRequests('PlaylistNavQuery')[0]).toMatchObject({
       status: 200,
-      cursor: expect.any(String),
+      paging: {cursor: expect.any(String)},
     });
 
     // the last five, after which nothing more is asked
