@@ -77,25 +77,23 @@ describe('the classic profile of a creator with everything', () => {
   });
 
   it.each([
-    ['UserHighlighted', 'user:highlighted'],
-    ['UserStream', 'user:stream'],
-    ['UserFavorites', 'user:favorites'],
-    ['UserListens', 'user:listens'],
-  ])("%s's SEE ALL opens %s with the username", async (testId, route) => {
+    ['UserHighlighted', 'HighlightedList'],
+    ['UserStream', 'StreamList'],
+    ['UserFavorites', 'FavoritesList'],
+    ['UserListens', 'UserListenedShows'],
+  ])("%s's SEE ALL opens the user's full list %s", async (testId, list) => {
     await openProfile('mira_beats');
     const row = block(testId);
     await row.waitFor({timeout: 20_000});
     await row.getByText('SEE ALL', {exact: true}).click();
-    await waitForRoute(route);
-    expect((await routeShown()).params).toEqual({username: 'mira_beats'});
+    await visible(list).getByTestId('ShowCard').first().waitFor({timeout: 20_000});
   });
 
   it('the bottom "see all" opens the full list too, and a card opens its show', async () => {
     await openProfile('mira_beats');
     await block('UserHighlighted').waitFor({timeout: 20_000});
     await page().getByRole('button', {name: 'see all'}).first().click();
-    await waitForRoute('user:highlighted');
-    expect((await routeShown()).params).toEqual({username: 'mira_beats'});
+    await visible('HighlightedList').getByTestId('ShowCard').first().waitFor({timeout: 20_000});
     await page().goBack();
 
     const firstCard = visible('ShowCard').first();
