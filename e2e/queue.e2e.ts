@@ -25,10 +25,10 @@ const THIRD: Show = {
 // Exclusive to Mira Beats' subscribers: its row carries the badge.
 const SUGGESTION = {username: 'mira_beats', slug: 'golden-hour-sessions-vol-3'};
 const SUGGESTION_NAME = 'Golden Hour Sessions Vol. 3';
-// Exclusive too, by a creator the demo listener does not follow, so neither New Shows nor the
-// played pages' "More from" lists bring it into the store: only its row's query would.
-const UNLISTED_EXCLUSIVE = {username: 'arden_hale', slug: 'sunday-tapes-vol-3'};
-const UNLISTED_EXCLUSIVE_NAME = 'Sunday Tapes Vol. 3';
+// Exclusive too, and in neither Home's first feed page nor the played pages' "More from" lists,
+// so nothing brings it into the store: only its row's query would.
+const UNLISTED_EXCLUSIVE = {username: 'sable_radio', slug: 'low-end-mix-vol-1'};
+const UNLISTED_EXCLUSIVE_NAME = 'Low End Mix Vol. 1';
 
 const HIGH_BLUE = 'rgb(80, 0, 255)';
 const LOW_BLUE = 'rgb(23, 28, 43)';

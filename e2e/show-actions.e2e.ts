@@ -178,7 +178,12 @@ describe('the favourite action', () => {
     await page().unroute('**/graphql');
 
     await closeFullPlayer();
-    expect(await openFavorites()).toEqual(before);
+    const after = await openFavorites();
+    // The list's window draws as many rows as it likes each time, so the cards drawn now must
+    // lead the list as it was; the header tells its full length.
+    expect(after.header).toBe(before.header);
+    expect(after.titles.length).toBeGreaterThan(0);
+    expect(after.titles).toEqual(before.titles.slice(0, after.titles.length));
   });
 });
 
