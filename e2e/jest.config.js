@@ -7,6 +7,7 @@ module.exports = {
   testMatch: ['**/*.e2e.ts'],
   transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry.ts'],
   testTimeout: 60000,
   // Each file drives its own browser against its own stack.
   maxWorkers: 4,

@@ -3,8 +3,8 @@
 // web has no native driver and snaps only in part.
 import type {Page} from 'playwright-core';
 
+import {dragDownAndHold} from './gestures';
 import {e2eSession} from './session';
-import {until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -84,12 +84,9 @@ describe('a creator with many tabs', () => {
     const coverHeight = async () =>
       (await visible('ProfileCoverImage-picture').boundingBox())?.height ?? 0;
     const restingCover = await coverHeight();
-    await page().mouse.move(200, 600);
-    await page().mouse.down();
-    await page().mouse.move(200, 800, {steps: 10});
-    // The browser hands moves over on its next frame, which a busy machine may not have drawn yet.
-    await until(
+    await dragDownAndHold(
       page(),
+      {x: 200, fromY: 600, toY: 800},
       async () => (await coverHeight()) > restingCover + 20,
       'the stretched cover',
     );
