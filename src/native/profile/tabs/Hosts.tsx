@@ -60,10 +60,10 @@ export const hostsEmptyBody = (user: {isViewer?: boolean | null; displayName?: s
 function HostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
   const answer = useLazyLoadQuery<Query>(HostsInitialQuery, {id: userId});
   const user = requireUser(answer.user, userId);
-  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
-    HostsQuery,
-    Hosts_user$key
-  >(hostsFragment, user);
+  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<HostsQuery, Hosts_user$key>(
+    hostsFragment,
+    user,
+  );
   // a missing connection lists no hosts rather than taking the profile down
   const edges = presentEdges(data.affiliateUsers?.edges);
   const layout = useConnectionListLayout(edges.length, contentOffset);

@@ -51,10 +51,10 @@ const title = <ProfileTabTitle>Posts</ProfileTabTitle>;
 function PostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
   const answer = useLazyLoadQuery<Query>(PostsInitialQuery, {id: userId});
   const user = requireUser(answer.user, userId);
-  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
-    PostsNavQuery,
-    Posts_user$key
-  >(postsFragment, user);
+  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<PostsNavQuery, Posts_user$key>(
+    postsFragment,
+    user,
+  );
   const edges = presentEdges(data.posts?.edges);
   const layout = useConnectionListLayout(edges.length, contentOffset);
   return (

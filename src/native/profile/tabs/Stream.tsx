@@ -50,10 +50,10 @@ export const streamTab: ShowListTabConfig = {
   useRows(userId) {
     const answer = useLazyLoadQuery<Query>(StreamInitialQuery, {id: userId});
     const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
-      StreamQuery,
-      Stream_user$key
-    >(streamFragment, user);
+    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<StreamQuery, Stream_user$key>(
+      streamFragment,
+      user,
+    );
     const edges = (data.stream?.edges ?? []).filter(edge => edge?.node != null);
     return {
       user,
