@@ -62,9 +62,7 @@ async function scrollPast(pageTestId: string, count: number) {
 }
 
 describe("a creator's playlist tab", () => {
-  // Skipped for now: on a loaded machine the last page is sometimes asked twice within a few
-  // milliseconds (the list's end is reached again before the page reader reports it is loading).
-  it.skip('is titled with the playlist and pages in: 20, 20 more under the spinner, then the rest', async () => {
+  it('is titled with the playlist and pages in: 20, 20 more under the spinner, then the rest', async () => {
     // later pages come slowly, so the spinner at the foot stays in sight
     session.stack.service.faults.set({mode: 'slow', delayMs: 2500, operation: 'PlaylistNavQuery'});
     await openTab(PLAYLIST, 'PlaylistTabPage');

@@ -24,12 +24,14 @@ import {
   useLazyLoadQuery,
   useLazyLoadRefreshableQuery,
   useMutation,
+  usePagedFragment,
   usePreloadedQuery,
   useRefreshablePaginationFragment,
   useRefreshableQuery,
   type PreloadedQuery,
 } from './graphqlHooks';
 import type {graphqlHooksTest_user$key} from './__generated__/graphqlHooksTest_user.graphql';
+import type {graphqlHooksTestFollowersQuery} from './__generated__/graphqlHooksTestFollowersQuery.graphql';
 import type {graphqlHooksTestMutation} from './__generated__/graphqlHooksTestMutation.graphql';
 import type {graphqlHooksTestQuery} from './__generated__/graphqlHooksTestQuery.graphql';
 import type {graphqlHooksTestUserQuery} from './__generated__/graphqlHooksTestUserQuery.graphql';
@@ -309,6 +311,111 @@ describe('useRefreshablePaginationFragment', () => {
     await resolveWith(followers(2));
 
     expect(screen.getByText('2 followers')).toBeTruthy();
+  });
+});
+
+describe('usePagedFragment', () => {
+  type Paged = ReturnType<
+    typeof usePagedFragment<graphqlHooksTestFollowersQuery, graphqlHooksTest_user$key>
+  >;
+  let latest: Paged | null = null;
+  function Followers({user}: {user: graphqlHooksTest_user$key}) {
+    latest = usePagedFragment<graphqlHooksTestFollowersQuery, graphqlHooksTest_user$key>(
+      followersFragment,
+      user,
+    );
+    return <Text>{`${latest.data.followers?.edges?.length ?? 0} followers`}</Text>;
+  }
+  function Screen() {
+    const data = useLazyLoadQuery<graphqlHooksTestUserQuery>(followersQuery, {id: ID});
+    return data.user ? <Followers user={data.user} /> : null;
+  }
+  let page = 0;
+  const nextPage = (hasNextPage: boolean) => {
+    page += 1;
+    return {
+      User: () => ({
+        id: ID,
+        followers: {
+          edges: [{cursor: `c${page}`, node: {id: `f${page}`}}],
+          pageInfo: {hasNextPage, endCursor: `c${page}`},
+        },
+      }),
+    };
+  };
+
+  type Step =
+    | 'ask'
+    | 'ask twice in one tick'
+    | 'ask from the render before the answer'
+    | 'answer, more to come'
+    | 'answer the last page'
+    | 'fail'
+    | 'refetch';
+
+  test.each<[string, boolean, Step[], (string | null)[]]>([
+    ['two calls in one tick send one request', true, ['ask twice in one tick'], ['c1']],
+    ['nothing is asked while a page is in flight', true, ['ask', 'ask'], ['c1']],
+    ['nothing is asked after the last page', false, ['ask'], []],
+    [
+      'the last page answered, its render before asks nothing',
+      true,
+      ['ask', 'answer the last page', 'ask from the render before the answer', 'ask'],
+      ['c1'],
+    ],
+    [
+      'a page answered, the next one is asked once, after its cursor',
+      true,
+      ['ask', 'answer, more to come', 'ask from the render before the answer', 'ask', 'ask'],
+      ['c1', 'c2'],
+    ],
+    ['a failed page can be asked again', true, ['ask', 'fail', 'ask'], ['c1', 'c1']],
+    [
+      'a refetch drops the page in flight, and paging starts over',
+      true,
+      ['ask', 'refetch', 'answer, more to come', 'ask'],
+      ['c1', null, 'c2'],
+    ],
+  ])('%s', async (_case, firstHasNext, steps, asked) => {
+    page = 0;
+    render(withRelay(<Screen />));
+    await resolveWith(nextPage(firstHasNext));
+    const sent: (string | null)[] = [];
+    const seen = new Set<unknown>();
+    let beforeAnswer = latest;
+    for (const step of steps) {
+      const paged = latest!;
+      if (step === 'ask') {
+        act(() => {
+          paged.loadNext(1);
+        });
+      } else if (step === 'ask twice in one tick') {
+        act(() => {
+          paged.loadNext(1);
+          paged.loadNext(1);
+        });
+      } else if (step === 'ask from the render before the answer') {
+        act(() => {
+          beforeAnswer!.loadNext(1);
+        });
+      } else if (step === 'fail') {
+        await relay.rejectLatest(new Error('Network request failed'));
+      } else if (step === 'refetch') {
+        act(() => {
+          paged.refetch({}, {fetchPolicy: 'network-only'});
+        });
+      } else {
+        beforeAnswer = paged;
+        await resolveWith(nextPage(step === 'answer, more to come'));
+      }
+      for (const operation of relay.env.mock.getAllOperations()) {
+        if (!seen.has(operation)) {
+          seen.add(operation);
+          sent.push((operation.request.variables.cursor as string | null | undefined) ?? null);
+        }
+      }
+    }
+    expect(sent).toEqual(asked);
   });
 });
 

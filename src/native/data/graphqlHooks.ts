@@ -1,5 +1,6 @@
 // Every GraphQL facility a view needs, from one module: the client framework's own names, with
-// `useLazyLoadQuery` and `useMutation` replaced by ours and three refreshable hooks added.
+// `useLazyLoadQuery` and `useMutation` replaced by ours, and a guarded paged fragment reader and
+// three refreshable hooks added.
 export {
   commitMutation,
   createPaginationContainer,
@@ -26,5 +27,6 @@ export {
   useRefreshablePaginationFragment,
   type RefreshOptions,
 } from './hooks/useRefreshablePaginationFragment';
+export {usePagedFragment} from './hooks/usePagedFragment';
 export {useMutation} from './hooks/useMutation';
 export {applyOffsetToNumericalField, getNumericalValue} from './hooks/recordFunctions';

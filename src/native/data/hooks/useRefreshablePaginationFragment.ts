@@ -1,7 +1,8 @@
 import {startTransition, useCallback, useRef, useState} from 'react';
-import {usePaginationFragment} from 'react-relay';
 import type {KeyType} from 'react-relay/relay-hooks/helpers';
 import type {GraphQLTaggedNode, OperationType, Variables} from 'relay-runtime';
+
+import {usePagedFragment} from './usePagedFragment';
 
 export type RefreshOptions = {
   /** Runs the refetch in a transition, so the list stays drawn while it loads. */
@@ -13,7 +14,7 @@ export function useRefreshablePaginationFragment<
   TQuery extends OperationType,
   TKey extends KeyType,
 >(fragment: GraphQLTaggedNode, key: TKey, refetchVariables?: Variables) {
-  const pagination = usePaginationFragment<TQuery, TKey>(fragment, key);
+  const pagination = usePagedFragment<TQuery, TKey>(fragment, key);
   const [refreshing, setRefreshing] = useState(false);
   const variables = useRef(refetchVariables);
   variables.current = refetchVariables;
@@ -37,13 +38,5 @@ export function useRefreshablePaginationFragment<
     [refetch],
   );
 
-  // Relay's own loadNext asks again after the last page; a list only ever asks for one that exists.
-  const {loadNext: relayLoadNext, hasNext, isLoadingNext} = pagination;
-  const loadNext = useCallback(
-    (...args: Parameters<typeof relayLoadNext>) =>
-      hasNext && !isLoadingNext ? relayLoadNext(...args) : {dispose: () => {}},
-    [relayLoadNext, hasNext, isLoadingNext],
-  );
-
-  return {...pagination, loadNext, refresh, refreshing};
+  return {...pagination, refresh, refreshing};
 }

@@ -46,6 +46,7 @@ export function UserConnectionScreen({route, skeleton, Loader}: ScreenShape & Sc
 type ListShape = {
   user: {readonly displayName?: string | null; readonly isViewer?: boolean | null};
   edges: readonly (Edge | null | undefined)[] | null | undefined;
+  /** The data layer's paging: its `loadNext` asks only for a page that exists. */
   paging: {
     refresh: (options?: RefreshOptions) => void;
     refreshing: boolean;
@@ -59,9 +60,7 @@ type ListShape = {
 
 /** The connection's rows with follow buttons, paging, pull to refresh and the empty state. */
 export function UserConnectionList({user, edges, paging, texts, contentContainerStyle}: ListShape) {
-  const {refresh, refreshing, hasNext, isLoadingNext} = paging;
-  // The reader would ask again past the last page: only a next page is asked for.
-  const loadNext = (count: number) => (hasNext && !isLoadingNext ? paging.loadNext(count) : null);
+  const {refresh, refreshing, hasNext, isLoadingNext, loadNext} = paging;
   const shown = (edges ?? []).flatMap(edge => (edge ? [edge] : []));
   const body = user.isViewer ? texts.emptyOwnBody : texts.emptyOtherBody(user.displayName ?? '');
   return (

@@ -1,5 +1,5 @@
 // The profile's favourites tab: the user's favourite shows, twenty at a time.
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import type {Favorites_user$key} from './__generated__/Favorites_user.graphql';
 import type {FavoritesInitialQuery as Query} from './__generated__/FavoritesInitialQuery.graphql';
@@ -49,7 +49,7 @@ export const favoritesTab: ShowListTabConfig = {
   useRows(userId) {
     const answer = useLazyLoadQuery<Query>(FavoritesInitialQuery, {id: userId});
     const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
+    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
       FavoritesQuery,
       Favorites_user$key
     >(favoritesFragment, user);

@@ -1,6 +1,6 @@
 // A profile's hosts tab: the users the profile's user added as affiliate hosts, twenty at a time,
 // each row with its follow button.
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import {UserList} from '../lists/UserList';
 import type {Hosts_user$key} from './__generated__/Hosts_user.graphql';
@@ -15,7 +15,7 @@ import {
 } from './connectionTabPage';
 import {ProfileTabEmptyState} from './ProfileTabEmptyState';
 import {HostsTabTitle} from './ProfileTabTitle';
-import {requireUser, stopAtLastPage} from './ShowListTabPage';
+import {requireUser} from './ShowListTabPage';
 
 export const HostsInitialQuery = graphql`
   query HostsInitialQuery($id: ID!) {
@@ -60,10 +60,10 @@ export const hostsEmptyBody = (user: {isViewer?: boolean | null; displayName?: s
 function HostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
   const answer = useLazyLoadQuery<Query>(HostsInitialQuery, {id: userId});
   const user = requireUser(answer.user, userId);
-  const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
-    HostsQuery,
-    Hosts_user$key
-  >(hostsFragment, user);
+  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<HostsQuery, Hosts_user$key>(
+    hostsFragment,
+    user,
+  );
   // a missing connection lists no hosts rather than taking the profile down
   const edges = presentEdges(data.affiliateUsers?.edges);
   const layout = useConnectionListLayout(edges.length, contentOffset);
@@ -71,7 +71,7 @@ function HostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
     <ConnectionListFrame>
       <UserList
         userEdges={edges}
-        pagination={stopAtLastPage({isLoadingNext, hasNext, loadNext})}
+        pagination={{isLoadingNext, hasNext, loadNext}}
         HeaderComponent={title}
         EmptyComponent={
           <ProfileTabEmptyState title="No hosts to display" body={hostsEmptyBody(user)} />

@@ -1,6 +1,6 @@
 // The profile's listens tab: the user's listening history, twenty entries at a time; a show heard
 // twice stands in two entries.
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import type {Listens_user$key} from './__generated__/Listens_user.graphql';
 import type {ListensInitialQuery as Query} from './__generated__/ListensInitialQuery.graphql';
@@ -54,7 +54,7 @@ export const listensTab: ShowListTabConfig = {
   useRows(userId) {
     const answer = useLazyLoadQuery<Query>(ListensInitialQuery, {id: userId});
     const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
+    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
       ListensQuery,
       Listens_user$key
     >(listensFragment, user);

@@ -3,7 +3,7 @@
 import {useMemo} from 'react';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import type {PlaylistInitialQuery as Query} from './__generated__/PlaylistInitialQuery.graphql';
 import type {PlaylistNavQuery} from './__generated__/PlaylistNavQuery.graphql';
@@ -56,7 +56,7 @@ function PlaylistContent({playlistId, name, ...rest}: PageProps) {
   if (!answer.playlist) {
     throw new Error(NO_PLAYLIST_ERROR + playlistId);
   }
-  const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
+  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
     PlaylistNavQuery,
     PlaylistUserItems_playlist$key
   >(playlistItemsFragment, answer.playlist);

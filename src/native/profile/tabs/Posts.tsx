@@ -1,5 +1,5 @@
 // A profile's posts tab: the user's posts as cards, twenty at a time; no posts leave the title alone.
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import PostList from '../PostList';
 import type {Posts_user$key} from './__generated__/Posts_user.graphql';
@@ -13,7 +13,7 @@ import {
   type ConnectionPageProps,
 } from './connectionTabPage';
 import {ProfileTabTitle} from './ProfileTabTitle';
-import {requireUser, stopAtLastPage} from './ShowListTabPage';
+import {requireUser} from './ShowListTabPage';
 
 export const PostsInitialQuery = graphql`
   query PostsInitialQuery($id: ID!) {
@@ -51,10 +51,10 @@ const title = <ProfileTabTitle>Posts</ProfileTabTitle>;
 function PostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
   const answer = useLazyLoadQuery<Query>(PostsInitialQuery, {id: userId});
   const user = requireUser(answer.user, userId);
-  const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
-    PostsNavQuery,
-    Posts_user$key
-  >(postsFragment, user);
+  const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<PostsNavQuery, Posts_user$key>(
+    postsFragment,
+    user,
+  );
   const edges = presentEdges(data.posts?.edges);
   const layout = useConnectionListLayout(edges.length, contentOffset);
   return (
@@ -62,7 +62,7 @@ function PostsContent({userId, contentOffset, ...rest}: ConnectionPageProps) {
       <PostList
         HeaderComponent={title}
         postEdges={edges}
-        pagination={stopAtLastPage({isLoadingNext, hasNext, loadNext})}
+        pagination={{isLoadingNext, hasNext, loadNext}}
         testID="PostsTabPage"
         {...layout}
         contentOffset={contentOffset}

@@ -20,20 +20,12 @@ import {TabPageLoading} from './TabPageLoading';
 
 export const NO_USER_ERROR = 'Failed to get user with id: ';
 
+/** The data layer's paging; its `loadNext` asks nothing past the last page or while one loads. */
 export type Pagination = {
   hasNext: boolean;
   isLoadingNext: boolean;
   loadNext: (count: number) => unknown;
 };
-
-/**
- * The reader's paging as the list gets it: the framework's `loadNext` sends a request even after
- * the last page, and the list asks at every approach to its end, so past the last page it is a
- * no-op.
- */
-export function stopAtLastPage({hasNext, isLoadingNext, loadNext}: Pagination): Pagination {
-  return {hasNext, isLoadingNext, loadNext: count => (hasNext ? loadNext(count) : undefined)};
-}
 
 /** What a page's data hook gives the shared design. */
 export type ShowListRows = {
@@ -96,7 +88,7 @@ export function TabShowList({
           paddingBottom: calculateBottomPadding(count),
         }}
         scrollValue={scrollValue}
-        pagination={pagination ? stopAtLastPage(pagination) : undefined}
+        pagination={pagination}
         contentOffset={contentOffset}
         {...startAtOffset}
         {...rest}

@@ -1,5 +1,5 @@
 // The profile's stream tab: the user's uploads and reposts, twenty at a time.
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 
 import type {Stream_user$key} from './__generated__/Stream_user.graphql';
 import type {StreamInitialQuery as Query} from './__generated__/StreamInitialQuery.graphql';
@@ -50,10 +50,10 @@ export const streamTab: ShowListTabConfig = {
   useRows(userId) {
     const answer = useLazyLoadQuery<Query>(StreamInitialQuery, {id: userId});
     const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePaginationFragment<
-      StreamQuery,
-      Stream_user$key
-    >(streamFragment, user);
+    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<StreamQuery, Stream_user$key>(
+      streamFragment,
+      user,
+    );
     const edges = (data.stream?.edges ?? []).filter(edge => edge?.node != null);
     return {
       user,
