@@ -3,8 +3,8 @@
 // web has no native driver and snaps only in part.
 import type {Page} from 'playwright-core';
 
-import {dragDownAndHold} from './gestures';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -84,9 +84,13 @@ describe('a creator with many tabs', () => {
     const coverHeight = async () =>
       (await visible('ProfileCoverImage-picture').boundingBox())?.height ?? 0;
     const restingCover = await coverHeight();
-    await dragDownAndHold(
+    // The drag stays on the list: a pointer that leaves it (onto the tab bar at the bottom) ends
+    // the pull, which then springs back before a busy machine has looked.
+    await page().mouse.move(200, 560);
+    await page().mouse.down();
+    await page().mouse.move(200, 730, {steps: 10});
+    await until(
       page(),
-      {x: 200, fromY: 600, toY: 800},
       async () => (await coverHeight()) > restingCover + 20,
       'the stretched cover',
     );

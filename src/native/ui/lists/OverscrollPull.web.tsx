@@ -6,6 +6,7 @@ import {Animated, StyleSheet, View, type PointerEvent, type ViewStyle} from 'rea
 
 import type {OverscrollPullProps} from './overscrollPullTypes';
 import {pressedAtTop} from './pressedAtTop';
+import {useNoClickAfterDrag} from './useNoClickAfterDrag';
 
 /** The share of the drag that the offset follows, as a bounce resists a pull. */
 export const PULL_RESISTANCE = 0.5;
@@ -25,12 +26,14 @@ export function OverscrollPull({scrollValue, style, children}: OverscrollPullPro
   const box = useRef<View>(null);
   const startY = useRef<number | null>(null);
   const pulled = useRef(false);
+  const click = useNoClickAfterDrag(box);
   const transform = useMemo(
     () => [{translateY: scrollValue.interpolate(pullTranslateInterpolation())}],
     [scrollValue],
   );
 
   const begin = (event: PointerEvent) => {
+    click.pressed();
     startY.current = pressedAtTop(event.target, box.current) ? event.nativeEvent.clientY : null;
   };
   const move = (event: PointerEvent) => {
@@ -38,6 +41,7 @@ export function OverscrollPull({scrollValue, style, children}: OverscrollPullPro
       return;
     }
     const distance = Math.max(0, event.nativeEvent.clientY - startY.current);
+    click.moved(distance);
     if (distance > 0 || pulled.current) {
       pulled.current = true;
       scrollValue.setValue(-distance * PULL_RESISTANCE);

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import {pressedAtTop} from '../lists/pressedAtTop';
+import {useNoClickAfterDrag} from '../lists/useNoClickAfterDrag';
 import {BASE_COLORS} from '../tokens/colors';
 
 /** How far the content must be dragged down from its top before letting go refreshes it. */
@@ -40,15 +41,19 @@ export function ThemedRefreshControl({
   const box = useRef<View>(null);
   const startY = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
+  const click = useNoClickAfterDrag(box);
   const enabled = !disableRefreshControl && onRefresh !== undefined;
 
   const begin = (event: PointerEvent) => {
+    click.pressed();
     startY.current =
       enabled && pressedAtTop(event.target, box.current) ? event.nativeEvent.clientY : null;
   };
   const move = (event: PointerEvent) => {
     if (startY.current !== null) {
-      setPulled(Math.max(0, event.nativeEvent.clientY - startY.current));
+      const distance = Math.max(0, event.nativeEvent.clientY - startY.current);
+      click.moved(distance);
+      setPulled(distance);
     }
   };
   const end = () => {
