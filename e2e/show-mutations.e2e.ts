@@ -7,7 +7,6 @@
 import type {Page, Route} from 'playwright-core';
 
 import {artifactPath} from './artifacts';
-
 import {demoLibraryTotals} from './demoLibrary';
 import {e2eSession} from './session';
 import {openInApp} from './showPages';
@@ -27,9 +26,9 @@ const CREATOR = 'Ossian K';
 const FAILURE_TOAST = "Couldn't save your change. Please try again.";
 // Long enough for the walk to look at the page and at a Library list before the answer, and
 // short of the client's ten-second time-out of a request.
-const ANSWER_DELAY_MS = 8_000;
+const ANSWER_DELAY_MS = 7_000;
 // How long the browser holds a change on its way to the service that fails it.
-const HOLD_MS = 5_000;
+const HOLD_MS = 6_000;
 
 const MUTATIONS = {
   favorite: 'useChangeFavoriteMutation',
@@ -170,11 +169,21 @@ async function listenLaterRowOn() {
   return (await rowColor('Listen Later')) !== (await rowColor('Add to Playlist'));
 }
 
-/** The menu's repost row's text, in the menu opened again. */
-async function repostRowText() {
+/** Opens the menu again and waits for its repost row to say `text`. */
+async function expectRepostRow(text: 'Repost' | 'Reposted') {
   await openMenu();
-  const text = await menu().getByTestId('MoreMenuRepostButton').innerText();
-  return text.trim();
+  const row = menu().getByTestId('MoreMenuRepostButton');
+  let seen = '';
+  await until(
+    page(),
+    async () => {
+      seen = (await row.innerText()).trim();
+      return seen === text;
+    },
+    `the repost row saying "${text}"`,
+  ).catch(error => {
+    throw new Error(`${(error as Error).message}; it says "${seen}"`);
+  });
 }
 
 const LISTS = {
@@ -183,7 +192,7 @@ const LISTS = {
 } as const;
 type ListName = keyof typeof LISTS;
 
-/** Library, then one of its lists: the header's count and the first card's title. */
+/** Library, then one of its lists. */
 async function openList(name: ListName) {
   const tab = page().getByRole('tab', {name: 'Library tab'});
   await tab.click({timeout: 30_000});
@@ -193,9 +202,9 @@ async function openList(name: ListName) {
     await tab.click();
   }
   await visible(LISTS[name].row).click({timeout: 20_000});
-  return listState();
 }
 
+/** The open list's header count and its first card's title. */
 async function listState() {
   const list = visible('LibraryShowList');
   const header = list.getByTestId('ShowListHeader');
@@ -248,7 +257,8 @@ describe("the show's changes", () => {
     await heart().click();
     await waitForPageState(favorited);
     await snap('show-mutations-favorited');
-    expect(await openList('favorites')).toEqual(raised('favorites'));
+    await openList('favorites');
+    await waitForList(raised('favorites'));
     await snap('show-mutations-favorites-before-answer');
     expectNoAnswerYet('favorite', since);
     await waitForAnswer('favorite', since);
@@ -274,13 +284,13 @@ describe("the show's changes", () => {
     slowDown('repost');
     since = new Date().toISOString();
     await tapMenuRow('Repost');
-    expect(await repostRowText()).toBe('Reposted');
+    await expectRepostRow('Reposted');
     await snap('show-mutations-reposted-before-answer');
     expectNoAnswerYet('repost', since);
     await closeMenu();
     await waitForAnswer('repost', since);
     expect(answered('repost', since).map(request => request.status)).toEqual([200]);
-    expect(await repostRowText()).toBe('Reposted');
+    await expectRepostRow('Reposted');
     await session.screen('show-mutations-reposted');
     await closeMenu();
 
@@ -292,7 +302,8 @@ describe("the show's changes", () => {
     await openMenu();
     expect(await listenLaterRowOn()).toBe(false);
     await closeMenu();
-    expect(await openList('listenLater')).toEqual(raised('listenLater'));
+    await openList('listenLater');
+    await waitForList(raised('listenLater'));
     await snap('show-mutations-listen-later-before-answer');
     expectNoAnswerYet('listenLater', since);
     await waitForAnswer('listenLater', since);
@@ -308,20 +319,24 @@ describe("the show's changes", () => {
     // A new start of the app: everything comes from the service again.
     await openShowPage();
     await waitForPageState(followed);
-    expect(await repostRowText()).toBe('Reposted');
+    await expectRepostRow('Reposted');
     expect(await listenLaterRowOn()).toBe(true);
     await session.screen('show-mutations-reloaded-menu');
     await closeMenu();
-    expect(await openList('favorites')).toEqual(raised('favorites'));
-    expect(await openList('listenLater')).toEqual(raised('listenLater'));
+    await openList('favorites');
+    await waitForList(raised('favorites'));
+    await openList('listenLater');
+    await waitForList(raised('listenLater'));
     expect(session.pageErrors).toEqual([]);
   });
 
   it('each roll back when the service fails them, with the toast, after one request a tap', async () => {
     session.allowConsole('graphql-error-status', 'failed-mutation');
     await page().goto(session.stack.appUrl('/'));
-    const favoritesBefore = await openList('favorites');
-    const listenLaterBefore = await openList('listenLater');
+    await openList('favorites');
+    const favoritesBefore = await listState();
+    await openList('listenLater');
+    const listenLaterBefore = await listState();
     expect(favoritesBefore).toEqual({
       count: `${totals.favorites} Shows`,
       first: expect.not.stringMatching(SHOW.name),
@@ -357,38 +372,45 @@ describe("the show's changes", () => {
       );
       await snap(shot);
     };
-    /** Fails `change` at the service, and waits for the toast of the one before to go. */
+    /** Fails `change` at the service once the toast of the one before has gone; its tap's time. */
     const failNext = async (change: Change) => {
       await toast().waitFor({state: 'detached', timeout: 15_000});
       session.stack.service.faults.set({mode: '500', operation: MUTATIONS[change]});
+      return new Date().toISOString();
     };
 
-    await failNext('favorite');
+    let since = await failNext('favorite');
     await heart().click();
     await waitForPageState({...before, favorited: 'true', stats: withOneFavorite(before.stats)});
-    expect(await openList('favorites')).toEqual(raised('favorites'));
+    await openList('favorites');
+    await waitForList(raised('favorites'));
+    expectNoAnswerYet('favorite', since);
     await toastShown('show-mutations-favorite-failed');
     await waitForList(favoritesBefore);
     await backToShowPage();
     await waitForPageState(before);
 
-    await failNext('follow');
+    since = await failNext('follow');
     await followToggle().click();
     await waitForPageState({...before, following: 'true', followers: '3 Followers'});
+    expectNoAnswerYet('follow', since);
     await toastShown('show-mutations-follow-failed');
     await waitForPageState(before);
 
-    await failNext('repost');
+    since = await failNext('repost');
     await tapMenuRow('Repost');
-    expect(await repostRowText()).toBe('Reposted');
+    await expectRepostRow('Reposted');
+    expectNoAnswerYet('repost', since);
     await closeMenu();
     await toastShown('show-mutations-repost-failed');
-    expect(await repostRowText()).toBe('Repost');
+    await expectRepostRow('Repost');
     await closeMenu();
 
-    await failNext('listenLater');
+    since = await failNext('listenLater');
     await tapMenuRow('Listen Later');
-    expect(await openList('listenLater')).toEqual(raised('listenLater'));
+    await openList('listenLater');
+    await waitForList(raised('listenLater'));
+    expectNoAnswerYet('listenLater', since);
     await toastShown('show-mutations-listen-later-failed');
     await waitForList(listenLaterBefore);
     await backToShowPage();
@@ -404,7 +426,8 @@ describe("the show's changes", () => {
         statuses: [500],
       });
     }
-    expect(await openList('favorites')).toEqual(favoritesBefore);
+    await openList('favorites');
+    expect(await listState()).toEqual(favoritesBefore);
     await toast().waitFor({state: 'detached', timeout: 15_000});
     await session.screen('show-mutations-rolled-back');
     expect(session.pageErrors).toEqual([]);
