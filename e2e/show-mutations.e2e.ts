@@ -156,8 +156,28 @@ async function tapMenuRow(text: string) {
   await menu().waitFor({state: 'detached', timeout: 10_000});
 }
 
-/** A screenshot without the accessibility check, for a moment the walk must not linger in. */
+/**
+ * A screenshot without the accessibility check, for a moment the walk must not linger in, once
+ * the toggles' and the toast's fades are done.
+ */
 async function snap(name: string) {
+  await until(
+    page(),
+    () =>
+      page().evaluate(() => {
+        const toggles = document.querySelectorAll<HTMLElement>(
+          '[data-testid="FavoriteButtonActions"], [data-testid="FollowButtonCreatorCard"]',
+        );
+        const fading = Array.from(toggles).some(toggle =>
+          ['on', 'off'].every(face =>
+            toggle.querySelector(`[data-testid="${toggle.dataset.testid}-${face}"]`),
+          ),
+        );
+        const toast = document.querySelector('[data-testid="ToastContainer"]');
+        return !fading && (!toast || getComputedStyle(toast).opacity === '1');
+      }),
+    'the fades done',
+  );
   await page().screenshot({path: artifactPath(`${name}.png`)});
 }
 
@@ -361,15 +381,9 @@ describe("the show's changes", () => {
       await route.continue();
     });
     const toast = () => page().getByText(FAILURE_TOAST, {exact: true});
-    /** Waits for the failure toast and its fade-in, and takes the screenshot with it. */
+    /** Waits for the failure toast and takes the screenshot with it. */
     const toastShown = async (shot: string) => {
       await toast().waitFor({timeout: 20_000});
-      const container = page().getByTestId('ToastContainer');
-      await until(
-        page(),
-        async () => (await container.evaluate(node => getComputedStyle(node).opacity)) === '1',
-        'the settled toast',
-      );
       await snap(shot);
     };
     /** Fails `change` at the service once the toast of the one before has gone; its tap's time. */
