@@ -1,9 +1,8 @@
 // Search on the Browse tab in the web build as the demo listener: the field over the featured
 // content, a submitted term's three result tabs from one query, the hold-back of quick submits,
 // paging, a tag's page and back, clearing, a term without matches, the failed query and offline.
-import type {Request} from 'playwright-core';
-
 import {e2eSession} from './session';
+import {variablesSent} from './variablesSent';
 import {until} from './waits';
 
 const session = e2eSession();
@@ -15,9 +14,16 @@ const bottomTab = (label: string) => page().getByRole('tab', {name: `${label} ta
 const resultTab = (id: string) => visible('SearchResultTabs').locator(`[data-testid="${id}"]`);
 const field = () =>
   page().getByPlaceholder('Search for shows, creators or tags').filter({visible: true});
-const header = () => page().getByRole('heading', {name: 'Browse'}).filter({visible: true});
+// The header's title beside the tab bar's label.
+const headerShown = async () => (await visibleText('Browse').count()) === 2;
+// The service's record of this test's requests only.
+let firstOfTest = 0;
+beforeEach(() => {
+  firstOfTest = session.stack.service.requests().length;
+});
+const requestsOfTest = () => session.stack.service.requests().slice(firstOfTest);
 const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
+  requestsOfTest().filter(request => request.operationName === name);
 const SEARCH_OPERATIONS = [
   'SearchResultsPageQuery',
   'SearchResultsSonoreelQuery',
@@ -25,34 +31,15 @@ const SEARCH_OPERATIONS = [
   'SearchResultsTagsQuery',
 ];
 const searchRequests = () =>
-  session.stack.service
-    .requests()
-    .filter(request => SEARCH_OPERATIONS.includes(request.operationName ?? '')).length;
+  requestsOfTest().filter(request => SEARCH_OPERATIONS.includes(request.operationName ?? ''))
+    .length;
 
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
   expect(session.pageErrors).toEqual([]);
 });
 
-/** The variables the page sent with each request of an operation, oldest first. */
-function variablesSent() {
-  const sent: {docId: string | undefined; variables: Record<string, unknown>}[] = [];
-  page().on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') {
-      return;
-    }
-    try {
-      const body = request.postDataJSON() as {doc_id?: string; variables?: Record<string, unknown>};
-      sent.push({docId: body.doc_id, variables: body.variables ?? {}});
-    } catch {
-      // not JSON: no search request is multipart
-    }
-  });
-  return (name: string) => {
-    const ids = new Set(requestsOf(name).map(record => record.docId));
-    return sent.filter(entry => ids.has(entry.docId ?? null)).map(entry => entry.variables);
-  };
-}
+const sentVariables = () => variablesSent(page(), requestsOf);
 
 async function openBrowse() {
   await session.logIn();
@@ -72,9 +59,9 @@ const cardTitles = (list: string) =>
 
 describe('Search on Browse', () => {
   it('searches a submitted term only, with the shows first from one query, then users and tags', async () => {
-    const sent = variablesSent();
+    const sent = sentVariables();
     await openBrowse();
-    await header().waitFor();
+    await until(page(), headerShown, 'the header');
     await visibleText('Featured').waitFor();
     await session.screen('search-field');
 
@@ -87,7 +74,7 @@ describe('Search on Browse', () => {
     await field().press('Enter');
     await visible('SearchResultsSonoreels').waitFor({timeout: 20_000});
     await visible('ShowCard').first().waitFor();
-    expect(await header().count()).toBe(0);
+    expect(await headerShown()).toBe(false);
     expect(await resultTab('shows').getAttribute('aria-selected')).toBe('true');
     expect(requestsOf('SearchResultsPageQuery')).toHaveLength(1);
     expect(sent('SearchResultsPageQuery')).toEqual([{term: 'a'}]);
@@ -109,18 +96,18 @@ describe('Search on Browse', () => {
     expect(sent('SearchResultsSonoreelQuery')[0]).toMatchObject({count: 20, term: 'a'});
     await session.screen('search-results-next-page');
 
-    // The users came with the first query.
-    const before = searchRequests();
+    // The users and tags came with the first query: no other first page is asked for. (Eight
+    // rows leave the end of the users list in view, so it may page on at once.)
     await resultTab('users').click();
-    await visible('SearchResultsUsers').waitFor();
-    await visible('SearchResultsUsers').getByText('Nadia Waves').waitFor();
+    await visible('SearchResultsUsers').locator('[data-testid^="UserRow-"]').first().waitFor();
     expect(await resultTab('users').getAttribute('aria-selected')).toBe('true');
     await session.screen('search-results-users');
 
     await resultTab('tags').click();
-    await visible('SearchResultsTags').waitFor();
     await visible('SearchResultsTags').getByText('Jazz', {exact: true}).waitFor();
-    expect(searchRequests()).toBe(before);
+    expect(requestsOf('SearchResultsPageQuery')).toHaveLength(1);
+    expect(sent('SearchResultsUsersQuery').every(variables => variables.cursor)).toBe(true);
+    expect(requestsOf('SearchResultsTagsQuery')).toHaveLength(0);
     await session.screen('search-results-tags');
 
     // A tag opens its discover page; back shows the same results.
@@ -136,7 +123,7 @@ describe('Search on Browse', () => {
   });
 
   it('two quick submits ask once more, for the last term, on the tab chosen', async () => {
-    const sent = variablesSent();
+    const sent = sentVariables();
     await openBrowse();
     await search('house');
     await visible('ShowCard').first().waitFor({timeout: 20_000});
@@ -157,7 +144,7 @@ describe('Search on Browse', () => {
     // Deleting the text returns to the featured content with the header.
     await field().fill('');
     await visible('DiscoverFeatured').waitFor({timeout: 20_000});
-    await header().waitFor();
+    await until(page(), headerShown, 'the header');
     expect(await visible('SearchResultTabs').count()).toBe(0);
   });
 
