@@ -2,9 +2,8 @@
 // with its staff picks, its chart and the country filter, a tag and city page opened by its web
 // address, and the trending chart; each screen's error page through the fault switch, a slug that
 // names nothing, and the offline page.
-import type {Request} from 'playwright-core';
-
 import {e2eSession} from './session';
+import {variablesSent} from './variablesSent';
 import {until} from './waits';
 
 const session = e2eSession();
@@ -21,26 +20,7 @@ afterEach(() => {
   expect(session.pageErrors).toEqual([]);
 });
 
-/** The variables the page sent with each request of an operation, oldest first. */
-function variablesSent() {
-  const sent: {docId: string | undefined; variables: Record<string, unknown>}[] = [];
-  page().on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') {
-      return;
-    }
-    try {
-      const body = request.postDataJSON() as {doc_id?: string; variables?: Record<string, unknown>};
-      sent.push({docId: body.doc_id, variables: body.variables ?? {}});
-    } catch {
-      // not JSON: a multipart upload, which no discover screen sends
-    }
-  });
-  // Persisted ids are named by the service's own record of the requests.
-  return (name: string) => {
-    const ids = new Set(requestsOf(name).map(record => record.docId));
-    return sent.filter(entry => ids.has(entry.docId ?? null)).map(entry => entry.variables);
-  };
-}
+const sentVariables = () => variablesSent(page(), requestsOf);
 
 /** What the service itself charts for a genre in a country, as card titles. */
 async function chartTitles(slug: string, country: string | null, first = 100) {
@@ -108,7 +88,7 @@ async function scrollUntil(list: string, done: () => Promise<boolean>, what: str
 
 describe('Discover on Browse', () => {
   it('shows the staff picks, "Trending" and the genres; a genre opens its chart with a country filter', async () => {
-    const sent = variablesSent();
+    const sent = sentVariables();
     await openBrowse();
     await visibleText('Featured').waitFor();
     const picks = visible('StaffPicksList').locator('[data-testid="ShowCardHorizontal"]');
@@ -204,7 +184,7 @@ describe('Discover on Browse', () => {
 
 describe('Trending', () => {
   it('charts the shows with their places, pages on scrolling and follows a picked country', async () => {
-    const sent = variablesSent();
+    const sent = sentVariables();
     await openBrowse();
     await visibleText('Trending').click();
     const list = () => visible('TrendingList');

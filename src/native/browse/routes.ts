@@ -9,10 +9,9 @@ const discoverTag = {
 };
 
 export const BROWSE_ROUTES = defineRoutes({
-  // The featured content stands where the browse screen with its search field will be.
   browse: {
     displayName: 'BrowseTab',
-    screen: () => import('./BrowseFeatured').then(module => module.BrowseFeatured),
+    screen: () => import('./search/BrowseScreen').then(module => module.BrowseScreen),
     // The search results take the whole screen while a term is searched.
     options: ({navigation, route}) => {
       const term = (route.params as {term?: unknown} | undefined)?.term;

@@ -3,6 +3,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -16,6 +17,8 @@ export type RouteStackOptions = {
   screen: ComponentType<never>;
   /** The routes a press may open. */
   others?: readonly string[];
+  /** The container's reference, for code that navigates through the app's own. */
+  ref?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 function Elsewhere({route}: {route: {name: string}}) {
@@ -23,9 +26,14 @@ function Elsewhere({route}: {route: {name: string}}) {
 }
 
 /** The stack and its container's reference; render `Stack` inside providers without their own container. */
-export function routeStack({name, params, screen, others = []}: RouteStackOptions) {
+export function routeStack({
+  name,
+  params,
+  screen,
+  others = [],
+  ref = createNavigationContainerRef<ParamListBase>(),
+}: RouteStackOptions) {
   const Navigator = createNativeStackNavigator<ParamListBase>();
-  const ref = createNavigationContainerRef<ParamListBase>();
   function Stack() {
     return (
       <NavigationContainer ref={ref}>

@@ -84,7 +84,7 @@ export type DeclaredRouteParams = {
   'kestro:signed': OpenParams;
   Fanvault: OpenParams;
   'auth:loggedOut': undefined;
-  browse: {term?: string; hideHeader?: boolean} | undefined;
+  browse: {term?: string; hideHeader?: boolean; selectedTab?: string} | undefined;
   library: OpenParams;
   'user:post:comments': OpenParams;
   'user:discover': OpenParams;

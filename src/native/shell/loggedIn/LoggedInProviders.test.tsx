@@ -38,7 +38,7 @@ jest.mock('@native/ui/images/UCGImageCacheProvider', () => ({
 jest.mock('@native/navigation/loggedInLinkParamHandler', () => ({
   LoggedInLinkParamHandler: mockLayer('LoggedInLinkParamHandler'),
 }));
-jest.mock('@native/browse/SearchStateProvider', () => ({
+jest.mock('@native/browse/search/SearchStateProvider', () => ({
   SearchStateProvider: mockLayer('SearchStateProvider'),
 }));
 jest.mock('./GrowthBookProviderWrapper', () => ({

@@ -5,7 +5,7 @@ import {useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
 
 import {LoggedInRestApiProvider} from '@native/auth/LoggedInRestApiProvider';
 import {useAuthActions} from '@native/auth/AuthStateProvider';
-import {SearchStateProvider} from '@native/browse/SearchStateProvider';
+import {SearchStateProvider} from '@native/browse/search/SearchStateProvider';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {RelayContextProvider} from '@native/data/environment/RelayContextProvider';
 import type {RelayEnvironmentConfig} from '@native/data/types';
