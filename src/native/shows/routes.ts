@@ -51,8 +51,14 @@ export const SHOWS_ROUTES = defineRoutes({
   },
   PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
-  Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
-  ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
+  Tracklist: {
+    screen: () => import('./page/sheets/TracklistModal').then(module => module.TracklistModal),
+    options: NO_ANIMATION,
+  },
+  ShowDescription: {
+    screen: () => import('./page/sheets/ShowDescription').then(module => module.ShowDescription),
+    options: NO_ANIMATION,
+  },
   SonoreelShareCard: {
     screen: () =>
       import('./sharing/SonoreelShareCardContainer').then(
