@@ -65,9 +65,16 @@ export const SHOWS_ROUTES = defineRoutes({
         module => module.SonoreelShareCardContainer,
       ),
   },
-  SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
+  SocialMediaShareCard: {
+    screen: () =>
+      import('./sharing/SocialMediaShareCardContainer').then(
+        module => module.SocialMediaShareCardContainer,
+      ),
+  },
   'StoryShare:Android': {
-    ...standInRoute('StoryShareScreen', {closable: true}),
+    displayName: 'StoryShareScreen',
+    screen: () =>
+      import('./sharing/StoryShareScreen').then(module => module.StoryShareAndroidScreen),
     options: OPAQUE_PORTRAIT,
   },
 });
