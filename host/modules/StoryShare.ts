@@ -54,7 +54,7 @@ export interface StoryShareModule {
   readonly settings: StoryShareSettings;
 }
 
-export const STICKER_DELAY_MS = 300;
+export const STICKER_DELAY_MS = 1000;
 export const STICKER_DIRECTORY = '/data/story-share';
 
 export function createStoryShare(): StoryShareModule {

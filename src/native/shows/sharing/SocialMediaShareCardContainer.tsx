@@ -147,14 +147,19 @@ function StoryShareCard({sonoreel, viewer, contentUrl, actionLabel}: Params) {
 
 export function SocialMediaShareCardContainer({route}: ScreenProps<'SocialMediaShareCard'>) {
   const params = (route.params ?? {}) as Partial<Params>;
-  if (!params.sonoreel || typeof params.contentUrl !== 'string') {
+  // A card opened again from its address holds no records, only their names.
+  if (
+    typeof params.sonoreel !== 'object' ||
+    params.sonoreel === null ||
+    typeof params.contentUrl !== 'string'
+  ) {
     return <ModalDismissFallback />;
   }
   return (
     <Boundary suspenseFallback={null} errorFallback={<ModalDismissFallback />}>
       <StoryShareCard
         sonoreel={params.sonoreel}
-        viewer={params.viewer ?? null}
+        viewer={typeof params.viewer === 'object' ? params.viewer : null}
         contentUrl={params.contentUrl}
         actionLabel={typeof params.actionLabel === 'string' ? params.actionLabel : undefined}
       />

@@ -6,6 +6,7 @@ import {ActivityIndicator, StatusBar} from 'react-native';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {useNavigation} from '@native/navigation/NavigationService';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
+import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
 
 import type {StoryShareScreen_sonoreel$key} from './__generated__/StoryShareScreen_sonoreel.graphql';
 import type {StoryShareScreen_viewer$key} from './__generated__/StoryShareScreen_viewer.graphql';
@@ -119,10 +120,15 @@ export function StoryShareScreen({
           <StickerImage
             source={{uri: stickerUri}}
             testID="StoryShareSticker"
+            accessibilityRole="image"
             accessibilityLabel={`Story sticker of ${show.name ?? 'the show'}`}
           />
         ) : (
-          <StickerActivityIndicator color={theme.secondary} testID="StoryShareStickerLoading" />
+          <StickerActivityIndicator
+            color={theme.secondary}
+            testID="StoryShareStickerLoading"
+            accessibilityLabel="Drawing the story sticker"
+          />
         )}
         <ButtonContainer>
           {story.state === 'prepared' ? (
@@ -156,7 +162,14 @@ export function StoryShareScreen({
 }
 
 function StickerActivityIndicatorSmall({color}: {color: string}) {
-  return <ActivityIndicator size="small" color={color} testID="StoryShareSpinner" />;
+  return (
+    <ActivityIndicator
+      size="small"
+      color={color}
+      testID="StoryShareSpinner"
+      accessibilityLabel="Working on the story"
+    />
+  );
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -169,13 +182,14 @@ type RouteParams = Partial<Omit<Props, 'onDismiss' | 'shareTo'>> & {
 export function StoryShareAndroidScreen({route}: ScreenProps<'StoryShare:Android'>) {
   const navigation = useNavigation();
   const params = (route.params ?? {}) as RouteParams;
-  if (!params.sonoreel) {
-    return null;
+  // A page opened again from its address holds no records, only their names.
+  if (typeof params.sonoreel !== 'object' || params.sonoreel === null) {
+    return <ModalDismissFallback />;
   }
   return (
     <StoryShareScreen
       sonoreel={params.sonoreel}
-      viewer={params.viewer ?? null}
+      viewer={typeof params.viewer === 'object' ? params.viewer : null}
       imageUrl={text(params.imageUrl)}
       contentUrl={text(params.contentUrl)}
       shareTo={destinationFor(text(params.shareTo?.destination))}
