@@ -6,23 +6,18 @@ import IMAGES from '@native/ui/assets/images';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 /** A story frame: a rounded square with a lens. */
-export function StoriesIcon() {
+function StoryFrameDrawing({color}: {color: string}) {
   return (
     <Svg width={21} height={21} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={3}
-        width={18}
-        height={18}
-        rx={5}
-        fill="none"
-        stroke={BRAND_COLORS.white}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={12} r={4} fill="none" stroke={BRAND_COLORS.white} strokeWidth={2} />
-      <Circle cx={17} cy={7} r={1.2} fill={BRAND_COLORS.white} />
+      <Rect x={3} y={3} width={18} height={18} rx={5} fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={4} fill="none" stroke={color} strokeWidth={2} />
+      <Circle cx={17} cy={7} r={1.2} fill={color} />
     </Svg>
   );
+}
+
+export function StoriesIcon() {
+  return <StoryFrameDrawing color={BRAND_COLORS.white} />;
 }
 
 export function ShareViaIcon() {
@@ -38,24 +33,9 @@ export function CopyLinkIcon() {
   );
 }
 
-/** A camera outline, for stories on Instagram. */
+/** The story frame in the rows' dark ink, for stories on Instagram. */
 export function InstagramIcon() {
-  return (
-    <Svg width={21} height={21} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={3}
-        width={18}
-        height={18}
-        rx={5}
-        fill="none"
-        stroke={BRAND_COLORS.lowBlue}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={12} r={4} fill="none" stroke={BRAND_COLORS.lowBlue} strokeWidth={2} />
-      <Circle cx={17.5} cy={6.5} r={1.2} fill={BRAND_COLORS.lowBlue} />
-    </Svg>
-  );
+  return <StoryFrameDrawing color={BRAND_COLORS.lowBlue} />;
 }
 
 /** A lower-case "f" in a circle, for stories on Facebook. */

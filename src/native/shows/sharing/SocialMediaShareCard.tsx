@@ -10,7 +10,7 @@ import {SwipeToCloseModal} from '@native/ui/modals/SwipeToCloseModal';
 
 import {FacebookIcon, InstagramIcon} from './ShareIcons';
 import {RootView} from './ShareModel.styles';
-import {ShareModelButton} from './ShareModelButton';
+import {CancelShareButton, ShareModelButton} from './ShareModelButton';
 import {DEFAULT_CANCEL_LABEL} from './SonoreelShareCard';
 import {SonoreelShareModelHeader} from './SonoreelShareModelHeader';
 import {trackSonoreelShare} from './trackSonoreelShare';
@@ -71,13 +71,7 @@ export function SocialMediaShareCard({
             icon={<FacebookIcon />}
             onPress={() => shareTo('facebook')}
           />
-          <ShareModelButton
-            testID="CancelButtonTestID"
-            text="Cancel"
-            accessibilityHint="Tapping this button will close the share model"
-            appearance="transparent"
-            onPress={onCancel}
-          />
+          <CancelShareButton onPress={onCancel} />
         </RootView>
       </SwipeToCloseModal>
     </FadeInModalBackground>

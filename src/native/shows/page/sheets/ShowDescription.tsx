@@ -6,17 +6,15 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import {OpensBeneath} from '@native/navigation/links/openBeneath';
-import {useNavigation} from '@native/navigation/NavigationService';
 import {MentionText} from '@native/navigation/richText/MentionText';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {SwipeToDismissSheet, type AnimateOut} from '@native/shows/menus/SwipeToDismissSheet';
 import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
-import {BodyMedium, BodyRegular} from '@native/ui/typography/text';
+import {BodyRegular} from '@native/ui/typography/text';
 
 import type {ShowDescriptionQuery} from './__generated__/ShowDescriptionQuery.graphql';
-import {Gradient, Header, sheetContainerStyle, StyledScrollView} from './Sheet.styles';
-import {SheetCloseButton} from './SheetCloseButton';
+import {DetailSheet} from './DetailSheet';
+import {Gradient, StyledScrollView} from './Sheet.styles';
 
 const showDescriptionQuery = graphql`
   query ShowDescriptionQuery($id: ID!) {
@@ -32,34 +30,18 @@ export const DESCRIPTION_ALERT = {
   message: 'Please try again later.',
 };
 
-const doNothing: AnimateOut = () => {};
-
 function DescriptionSheet({sonoreelId}: {sonoreelId: string}) {
   const {sonoreel} = useLazyLoadQuery<ShowDescriptionQuery>(showDescriptionQuery, {
     id: sonoreelId,
   });
-  const navigation = useNavigation();
   const {bottom} = useSafeAreaInsets();
-  const animateOutRef = useRef<AnimateOut>(doNothing);
   // Dragging the text scrolls it; a swipe anywhere else on the sheet still dismisses it.
   const swipeEnabledRef = useRef(true);
   if (!sonoreel) {
     throw new Error(`Failed to get sonoreel with id ${sonoreelId}`);
   }
   return (
-    <SwipeToDismissSheet
-      dismiss={() => navigation.goBack()}
-      animateOutRef={animateOutRef}
-      swipeEnabledRef={swipeEnabledRef}
-      contentContainerStyle={sheetContainerStyle}
-      testID="ShowDescription"
-    >
-      <Header>
-        <BodyMedium textColor="lowBlue" accessibilityRole="header">
-          Description
-        </BodyMedium>
-        <SheetCloseButton onPress={() => animateOutRef.current(() => navigation.goBack())} />
-      </Header>
+    <DetailSheet title="Description" swipeEnabledRef={swipeEnabledRef} testID="ShowDescription">
       <OpensBeneath>
         <StyledScrollView
           bottomSafeInset={bottom}
@@ -79,7 +61,7 @@ function DescriptionSheet({sonoreelId}: {sonoreelId: string}) {
         </StyledScrollView>
       </OpensBeneath>
       <Gradient bottomSafeInset={bottom} />
-    </SwipeToDismissSheet>
+    </DetailSheet>
   );
 }
 

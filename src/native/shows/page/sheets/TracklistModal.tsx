@@ -1,21 +1,18 @@
 // The "Tracklist" sheet: every entry of the show's tracklist, the one being played marked.
-import {memo, useMemo, useRef} from 'react';
+import {memo, useMemo} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
-import {useNavigation} from '@native/navigation/NavigationService';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {SwipeToDismissSheet, type AnimateOut} from '@native/shows/menus/SwipeToDismissSheet';
 import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
-import {BodyMedium} from '@native/ui/typography/text';
 
 import type {TrackList_sections$key} from '../tracklist/__generated__/TrackList_sections.graphql';
 import {Tracklist} from '../tracklist/TrackList';
 import {useCurrentlyPlayingIndex} from '../useCurrentlyPlayingIndex';
 import type {TracklistModalQuery} from './__generated__/TracklistModalQuery.graphql';
-import {bodyContentStyle, Gradient, Header, sheetContainerStyle} from './Sheet.styles';
-import {SheetCloseButton} from './SheetCloseButton';
+import {DetailSheet} from './DetailSheet';
+import {bodyContentStyle, Gradient} from './Sheet.styles';
 
 const tracklistModalQuery = graphql`
   query TracklistModalQuery($id: ID!) {
@@ -37,8 +34,6 @@ export const TRACKLIST_ALERT = {
   title: 'Failed to display tracklist',
   message: 'Please try again later.',
 };
-
-const doNothing: AnimateOut = () => {};
 
 type BodyProps = {
   sections: TrackList_sections$key;
@@ -91,28 +86,14 @@ function TracklistSheet({sonoreelId}: {sonoreelId: string}) {
   const {sonoreel} = useLazyLoadQuery<TracklistModalQuery>(tracklistModalQuery, {
     id: sonoreelId,
   });
-  const navigation = useNavigation();
   const {bottom} = useSafeAreaInsets();
-  const animateOutRef = useRef<AnimateOut>(doNothing);
   if (!sonoreel) {
     throw new Error(`Cannot show tracklist for show with id ${sonoreelId}`);
   }
   return (
-    <SwipeToDismissSheet
-      dismiss={() => navigation.goBack()}
-      animateOutRef={animateOutRef}
-      swipeEnabledRef={SWIPE_OFF}
-      contentContainerStyle={sheetContainerStyle}
-      testID="TracklistModal"
-    >
-      <Header>
-        <BodyMedium textColor="lowBlue" accessibilityRole="header">
-          Tracklist
-        </BodyMedium>
-        <SheetCloseButton onPress={() => animateOutRef.current(() => navigation.goBack())} />
-      </Header>
+    <DetailSheet title="Tracklist" swipeEnabledRef={SWIPE_OFF} testID="TracklistModal">
       <PlayingTracklist show={sonoreel} bottomSafeInset={bottom} />
-    </SwipeToDismissSheet>
+    </DetailSheet>
   );
 }
 
