@@ -255,13 +255,9 @@ describe('the description sheet', () => {
     expect(homeStack().at(-1)?.name).toBe('sonoreel');
   });
 
-  test('anything else opens nothing, and no word is taken for a route', async () => {
+  test('another scheme opens nothing, and no route is taken from the text', async () => {
     await open('ShowDescription', {description});
-    const other = screen.queryByText('ftp://files.example.test/set');
-    if (other) {
-      await act(async () => fireEvent.press(other));
-    }
-    expect(screen.queryByText('SonoreelMenu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('ftp://files.example.test/set')));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(loggedIn()).toEqual(['Main', 'ShowDescription']);
     expect(homeStack().at(-1)?.name).toBe('sonoreel');
