@@ -1,6 +1,7 @@
 // The tracklist sheet and story sharing as the demo account, on a show whose tracklist the demo
 // may see and which has a preview: the whole tracklist, its playing mark moving with the audio,
-// and a story sent to Instagram from the Android story page with a chosen colour.
+// the sheet of a tracklist the service fails closing with its alert, and a story sent to
+// Instagram from the Android story page with a chosen colour.
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
@@ -35,6 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  session.stack.service.faults.set({mode: 'none'});
   expect(session.pageErrors).toEqual([]);
 });
 
@@ -98,6 +100,24 @@ describe('the tracklist sheet', () => {
     await session.screen('tracklist-sheet-playing');
     await until(page(), async () => (await markedRow()) > first, 'the mark to move on', 20_000);
     await session.screen('tracklist-sheet-moved-on');
+  });
+});
+
+describe('a tracklist that cannot be loaded', () => {
+  it('closes its sheet at once and says so', async () => {
+    await openShowPage();
+    session.stack.service.faults.set({mode: '500', operation: 'TracklistModalQuery'});
+    session.allowConsole('graphql-error-status');
+    await visible('TracklistSection').first().scrollIntoViewIfNeeded();
+    await visible('TracklistSection').first().click();
+    const dialog = page().getByRole('alertdialog');
+    await dialog.getByText('Failed to display tracklist', {exact: true}).waitFor({timeout: 30_000});
+    expect(await dialog.getByText('Please try again later.', {exact: true}).count()).toBe(1);
+    expect(await page().locator('[data-testid="TracklistModal"]').count()).toBe(0);
+    await session.screen('tracklist-sheet-failed');
+    await dialog.getByRole('button', {name: 'OK'}).click();
+    await dialog.waitFor({state: 'detached', timeout: 5_000});
+    await pageTitle().waitFor();
   });
 });
 
