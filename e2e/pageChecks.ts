@@ -69,6 +69,12 @@ export const ALLOWED_CONSOLE = {
     text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|CONTENT_LENGTH_MISMATCH)$/,
     url: /^http:\/\/127\.0\.0\.1:\d+\//,
   },
+  // The host's story sticker is a local file of the phone; a web page may not load "file://"
+  // addresses, so the sticker stays blank in the browser.
+  'story-sticker-file': {
+    text: /^Not allowed to load local resource: file:\/\/\/data\/story-share\//,
+    url: /\/StoryShare%3AAndroid\b/,
+  },
 } as const;
 
 export type AllowedConsole = keyof typeof ALLOWED_CONSOLE;

@@ -155,8 +155,10 @@ describe('the show menu', () => {
     await openShowPage(OPEN_SHOW.path);
     await openFromHeader();
     await row('View Tracklist').click();
-    expect(await shownRoute('Tracklist')).toEqual({sonoreelId: expect.any(String)});
-    await visible('stand-in-close').last().click();
+    const tracklist = visible('TracklistModal');
+    await tracklist.getByRole('heading', {name: 'Tracklist'}).waitFor({timeout: 15_000});
+    await tracklist.getByTestId('CloseButton').click();
+    await tracklist.waitFor({state: 'detached', timeout: 10_000});
 
     await openFromHeader();
     await row('Share').click();

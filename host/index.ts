@@ -12,6 +12,7 @@ import type {DownloadStore} from './modules/downloadStore';
 import type {Emit} from './modules/events';
 import type {ArtworkUrl} from './modules/items';
 import {createOrvoPlayer, type OrvoPlayerModule} from './modules/OrvoPlayer';
+import {createStoryShare, type StoryShareModule} from './modules/StoryShare';
 
 export interface HostModuleOptions {
   /** Defaults to a fresh `MemoryAudioEngine`. */
@@ -30,6 +31,7 @@ export interface HostModules {
   AccessToken: AccessTokenModule;
   ClientInfo: ClientInfoModule;
   OrvoPlayer: OrvoPlayerModule;
+  StoryShare?: StoryShareModule;
   /** The engine the player plays through (a `MemoryAudioEngine` unless one was given). */
   audio: AudioEngine;
 }
@@ -67,6 +69,7 @@ export function installHostModules(
   target.AccessToken = modules.AccessToken;
   target.ClientInfo = modules.ClientInfo;
   target.OrvoPlayer = modules.OrvoPlayer;
+  target.StoryShare = modules.StoryShare = createStoryShare();
   installed = {target, options, modules};
   return modules;
 }
@@ -105,6 +108,8 @@ export {DOWNLOAD_STEP_MS, DOWNLOAD_STEPS} from './modules/downloadStore';
 export {NOT_LOGGED_IN} from './modules/OrvoPlayer';
 export {CAST_APP_TYPES} from './modules/ClientInfo';
 export type {ClientInfoCall, ClientInfoSettings, UsageInfo} from './modules/ClientInfo';
+export {STICKER_DELAY_MS, STICKER_DIRECTORY} from './modules/StoryShare';
+export type {StoryShareCall, StoryShareModule, StoryShareSettings} from './modules/StoryShare';
 export type * from './modules/types';
 export {createHtmlAudioEngine} from './web/htmlAudioEngine';
 export {lazyDownloadStore} from './web/lazyDownloadStore';

@@ -152,6 +152,31 @@ describe('the show page sections of the demo service', () => {
     expect(show.comments.commentsDisabled).toBe(false);
   });
 
+  test('the tracklist the demo may see is timed inside its audio: one start missing, two equal', async () => {
+    const res = await postGraphql(
+      service,
+      {
+        query: `query ($lookup: SonoreelLookup!) {
+          sonoreelLookup(lookup: $lookup) {
+            audioLength
+            sections {
+              ... on TrackSection { startSeconds }
+              ... on ChapterSection { startSeconds }
+            }
+          }
+        }`,
+        variables: {lookup: {username: 'sable_radio', slug: 'golden-hour-sessions-vol-2'}},
+      },
+      service.issueToken('demo'),
+    );
+    const {audioLength, sections: entries} = res.body.data.sonoreelLookup;
+    const starts = entries.map((entry: {startSeconds: number | null}) => entry.startSeconds);
+    expect(starts.filter((start: number | null) => start === null)).toHaveLength(1);
+    const timed = starts.filter((start: number | null): start is number => start !== null);
+    expect(new Set(timed).size).toBe(timed.length - 1);
+    expect(timed.every((start: number) => start >= 0 && start < audioLength)).toBe(true);
+  });
+
   test('a show the demo may not see the tracklist of, and one with closed comments', async () => {
     const {sonoreelLookup: tapes, viewer} = await sections('mira_beats', 'sunday-tapes-vol-1');
     expect(tapes.owner.isSubscribedTo || viewer.me.hasAmplusFeatures).toBe(false);

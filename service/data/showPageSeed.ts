@@ -73,7 +73,8 @@ export function shapeShowPages({
   show(PREVIEW_EXCLUSIVE_SHOW_DB_ID).hasExclusivePreview = true;
   show(HIDDEN_STATS_SHOW_DB_ID).hiddenStats = true;
 
-  // Tracklists: chapters among tracks, a chapter the service could not name, an artist twice.
+  // Tracklists: chapters among tracks, a chapter the service could not name, an artist twice;
+  // the entitled show's times lie inside its 30 seconds of audio, one missing and two equal.
   let sectionId = 1000;
   const track = (songName: string, artistName: string | null, startSeconds: number) => ({
     __typename: 'TrackSection' as const,
@@ -82,19 +83,19 @@ export function shapeShowPages({
     artistName,
     startSeconds,
   });
-  const chapter = (name: string, startSeconds: number) => ({
+  const chapter = (name: string, startSeconds: number | null) => ({
     __typename: 'ChapterSection' as const,
     dbId: ++sectionId,
     chapter: name,
     startSeconds,
   });
   show(ENTITLED_TRACKLIST_SHOW_DB_ID).sections = [
-    chapter(' UNKNOWN ', 0),
+    chapter(' UNKNOWN ', null),
     track('Night Swim', 'Pellucid', 4),
     track('Glasshouse', 'Kestrel FM', 8),
-    chapter('Second Hour', 12),
-    track('Night Swim (Reprise)', 'Pellucid', 16),
-    track('Harbour Lines', 'Ossian K', 20),
+    chapter('Second Hour', 14),
+    track('Night Swim (Reprise)', 'Pellucid', 14),
+    track('Harbour Lines', 'Ossian K', 22),
   ];
   show(COMMENTS_CLOSED_SHOW_DB_ID).sections = [
     track('Concrete', 'Arden Hale', 0),

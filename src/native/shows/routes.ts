@@ -51,17 +51,30 @@ export const SHOWS_ROUTES = defineRoutes({
   },
   PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
   UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
-  Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
-  ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
+  Tracklist: {
+    screen: () => import('./page/sheets/TracklistModal').then(module => module.TracklistModal),
+    options: NO_ANIMATION,
+  },
+  ShowDescription: {
+    screen: () => import('./page/sheets/ShowDescription').then(module => module.ShowDescription),
+    options: NO_ANIMATION,
+  },
   SonoreelShareCard: {
     screen: () =>
       import('./sharing/SonoreelShareCardContainer').then(
         module => module.SonoreelShareCardContainer,
       ),
   },
-  SocialMediaShareCard: standInRoute('SocialMediaShareCardContainer', {closable: true}),
+  SocialMediaShareCard: {
+    screen: () =>
+      import('./sharing/SocialMediaShareCardContainer').then(
+        module => module.SocialMediaShareCardContainer,
+      ),
+  },
   'StoryShare:Android': {
-    ...standInRoute('StoryShareScreen', {closable: true}),
+    displayName: 'StoryShareScreen',
+    screen: () =>
+      import('./sharing/StoryShareScreen').then(module => module.StoryShareAndroidScreen),
     options: OPAQUE_PORTRAIT,
   },
 });

@@ -45,3 +45,16 @@ export function ShareModelButton({
 const styles = StyleSheet.create({
   row: {marginTop: MOBILE_MARGINS.m, width: '100%'},
 });
+
+/** The last row of both share sheets. */
+export function CancelShareButton({onPress}: {onPress: () => void}) {
+  return (
+    <ShareModelButton
+      testID="CancelButtonTestID"
+      text="Cancel"
+      accessibilityHint="Tapping this button will close the share model"
+      appearance="transparent"
+      onPress={onPress}
+    />
+  );
+}

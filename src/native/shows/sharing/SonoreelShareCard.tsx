@@ -14,7 +14,7 @@ import type {SonoreelShareCard_sonoreel$key} from './__generated__/SonoreelShare
 import type {SonoreelShareCard_viewer$key} from './__generated__/SonoreelShareCard_viewer.graphql';
 import {CopyLinkIcon, ShareViaIcon, StoriesIcon} from './ShareIcons';
 import {RootView} from './ShareModel.styles';
-import {ShareModelButton} from './ShareModelButton';
+import {CancelShareButton, ShareModelButton} from './ShareModelButton';
 import {SonoreelShareModelHeader} from './SonoreelShareModelHeader';
 import {trackSonoreelShare} from './trackSonoreelShare';
 
@@ -111,13 +111,7 @@ export function SonoreelShareCard({
             icon={<CopyLinkIcon />}
             onPress={onCopyLinkButtonClicked}
           />
-          <ShareModelButton
-            testID="CancelButtonTestID"
-            text="Cancel"
-            accessibilityHint="Tapping this button will close the share model"
-            appearance="transparent"
-            onPress={onCancel}
-          />
+          <CancelShareButton onPress={onCancel} />
         </RootView>
       </SwipeToCloseModal>
     </FadeInModalBackground>
