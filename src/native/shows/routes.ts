@@ -37,7 +37,9 @@ export const SHOWS_ROUTES = defineRoutes({
     screen: () => import('./menus/SonoreelMoreMenu').then(module => module.SonoreelMenuScreen),
     options: NO_ANIMATION,
   },
-  CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
+  CommentsMoreMenu: {
+    screen: () => import('./menus/CommentsMoreMenu').then(module => module.CommentsMoreMenu),
+  },
   DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
   GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
   PlayerQueueMenu: {
@@ -49,8 +51,13 @@ export const SHOWS_ROUTES = defineRoutes({
         module => module.PlayerQueueSonoreelMoreMenu,
       ),
   },
-  PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
-  UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
+  PostMoreMenu: {
+    screen: () => import('./menus/PostMoreMenu').then(module => module.PostMoreMenu),
+  },
+  UserMoreMenu: {
+    screen: () => import('./menus/UserMoreMenu').then(module => module.UserMoreMenu),
+    options: NO_ANIMATION,
+  },
   Tracklist: {...standInRoute('TracklistModal', {closable: true}), options: NO_ANIMATION},
   ShowDescription: {...standInRoute('ShowDescription', {closable: true}), options: NO_ANIMATION},
   SonoreelShareCard: {

@@ -105,7 +105,8 @@ export type DeclaredRouteParams = {
   'tipping:modal': OpenParams;
   Interstitial: OpenParams;
   SonoreelMenu: OpenParams;
-  CommentsMoreMenu: OpenParams;
+  /** `deleteComment` removes the comment whose row opened the menu. */
+  CommentsMoreMenu: {deleteComment?: () => unknown} | undefined;
   DownloadsMoreMenu: OpenParams;
   GoogleCastMoreMenu: OpenParams;
   /** `onPressDelete` is the delete confirmation of the playlist page that opened the menu. */
@@ -113,7 +114,7 @@ export type DeclaredRouteParams = {
   PlayerQueueMenu: OpenParams;
   PlayerQueueSonoreelMoreMenu: {sonoreelId?: string; removeFromQueue?: () => void} | undefined;
   PlaylistsMoreMenu: undefined;
-  PostMoreMenu: OpenParams;
+  PostMoreMenu: {postId?: string} | undefined;
   UserMoreMenu: {userId?: string; onClose?: () => void} | undefined;
   Tracklist: OpenParams;
   JailModal: OpenParams;
