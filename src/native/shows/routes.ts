@@ -40,7 +40,9 @@ export const SHOWS_ROUTES = defineRoutes({
   CommentsMoreMenu: {
     screen: () => import('./menus/CommentsMoreMenu').then(module => module.CommentsMoreMenu),
   },
-  DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
+  DownloadsMoreMenu: {
+    screen: () => import('./menus/DownloadsMoreMenu').then(module => module.DownloadsMoreMenu),
+  },
   GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
   PlayerQueueMenu: {
     screen: () => import('./menus/PlayerQueueMoreMenu').then(module => module.PlayerQueueMoreMenu),

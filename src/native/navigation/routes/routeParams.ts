@@ -107,7 +107,8 @@ export type DeclaredRouteParams = {
   SonoreelMenu: OpenParams;
   /** `deleteComment` removes the comment whose row opened the menu. */
   CommentsMoreMenu: {deleteComment?: () => unknown} | undefined;
-  DownloadsMoreMenu: OpenParams;
+  /** `cancelDownloads` stops the running downloads of the screen that opened the menu. */
+  DownloadsMoreMenu: {cancelDownloads?: () => Promise<unknown>} | undefined;
   GoogleCastMoreMenu: OpenParams;
   /** `onPressDelete` is the delete confirmation of the playlist page that opened the menu. */
   PlaylistMoreMenu: {playlistSlug?: string; onPressDelete?: () => void} | undefined;

@@ -4,9 +4,8 @@ import {Alert} from 'react-native';
 import {captureException} from '@native/app/crashReporter';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import IMAGES from '@native/ui/assets/images';
-import {FadeInModalBackground} from '@native/ui/modals/FadeInModalBackground';
 
-import {ModalContentBackground} from './menuParts';
+import {FadeInMenu} from './FadeInMenu';
 import {MoreMenuRowButton} from './MoreMenuRows';
 
 export function CommentsMoreMenu({navigation, route}: ScreenProps<'CommentsMoreMenu'>) {
@@ -33,16 +32,14 @@ export function CommentsMoreMenu({navigation, route}: ScreenProps<'CommentsMoreM
     );
   };
   return (
-    <FadeInModalBackground onPress={goBack}>
-      <ModalContentBackground>
-        <MoreMenuRowButton
-          text="Delete"
-          icon={IMAGES.deleteIcon}
-          onPress={confirmDelete}
-          accessibilityRole="button"
-          testID="CommentsMoreMenuDeleteButton"
-        />
-      </ModalContentBackground>
-    </FadeInModalBackground>
+    <FadeInMenu onBackdropPress={goBack}>
+      <MoreMenuRowButton
+        text="Delete"
+        icon={IMAGES.deleteIcon}
+        onPress={confirmDelete}
+        accessibilityRole="button"
+        testID="CommentsMoreMenuDeleteButton"
+      />
+    </FadeInMenu>
   );
 }

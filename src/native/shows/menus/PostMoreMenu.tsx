@@ -11,10 +11,9 @@ import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {routeUrls} from '@native/navigation/routes/routeUrls';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
 import IMAGES from '@native/ui/assets/images';
-import {FadeInModalBackground} from '@native/ui/modals/FadeInModalBackground';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {ModalContentBackground} from './menuParts';
+import {FadeInMenu} from './FadeInMenu';
 import {MenuIcon, MoreMenuLink, MoreMenuLoading} from './MoreMenuRows';
 import {ShareButton} from './ShareButton';
 
@@ -73,23 +72,21 @@ function PostMoreMenuView({navigation, post, loading, error}: Props) {
   const username = post.owner?.username ?? '';
   const slug = post.slug ?? '';
   return (
-    <FadeInModalBackground onPress={goBack}>
-      <ModalContentBackground>
-        <MoreMenuLink
-          text="Comment"
-          iconComponent={<MenuIcon source={IMAGES.commentIcon} tint={BRAND_COLORS.lowBlue} />}
-          testID="PostMoreMenuCommentLink"
-          onPress={() => {
-            goBack();
-            NavigationService.navigate('Main', {
-              screen: tab,
-              params: {screen: 'user:post:comments', params: {username, slug}},
-            });
-          }}
-        />
-        <ShareButton url={postShareUrl(username, slug)} name={post.title ?? ''} onClose={goBack} />
-      </ModalContentBackground>
-    </FadeInModalBackground>
+    <FadeInMenu onBackdropPress={goBack}>
+      <MoreMenuLink
+        text="Comment"
+        iconComponent={<MenuIcon source={IMAGES.commentIcon} tint={BRAND_COLORS.lowBlue} />}
+        testID="PostMoreMenuCommentLink"
+        onPress={() => {
+          goBack();
+          NavigationService.navigate('Main', {
+            screen: tab,
+            params: {screen: 'user:post:comments', params: {username, slug}},
+          });
+        }}
+      />
+      <ShareButton url={postShareUrl(username, slug)} name={post.title ?? ''} onClose={goBack} />
+    </FadeInMenu>
   );
 }
 
