@@ -43,7 +43,9 @@ export const SHOWS_ROUTES = defineRoutes({
   DownloadsMoreMenu: {
     screen: () => import('./menus/DownloadsMoreMenu').then(module => module.DownloadsMoreMenu),
   },
-  GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
+  GoogleCastMoreMenu: {
+    screen: () => import('./menus/GoogleCastMoreMenu').then(module => module.GoogleCastMoreMenu),
+  },
   PlayerQueueMenu: {
     screen: () => import('./menus/PlayerQueueMoreMenu').then(module => module.PlayerQueueMoreMenu),
   },
