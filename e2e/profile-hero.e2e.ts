@@ -100,12 +100,13 @@ describe("a followed Fanvault creator's hero", () => {
 
   it('opens the more menu, the followers and following lists and the Amplus page', async () => {
     await openProfile('mira_beats');
+    await hero().getByRole('button', {name: 'Show Options Menu Button'}).click();
+    const menu = visible('UserMoreMenu');
+    await menu.getByText("Mira Beats's followers", {exact: true}).waitFor({timeout: 15_000});
+    await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+    await menu.waitFor({state: 'detached', timeout: 10_000});
+
     const cases: Array<[() => Promise<void>, string, object]> = [
-      [
-        () => hero().getByRole('button', {name: 'Show Options Menu Button'}).click(),
-        'UserMoreMenu',
-        {userId: expect.any(String) as unknown},
-      ],
       [() => hero().getByRole('button', {name: 'Amplus badge'}).click(), 'amplus', {}],
       [() => button('Tipping').click(), 'tipping:modal', {username: 'mira_beats'}],
     ];

@@ -147,12 +147,11 @@ describe('the classic page of a followed Fanvault creator', () => {
     await page().goBack();
 
     await (await classicHeader()).getByTestId('UserMoreMenuButton').click();
-    await visible('route-name')
-      .filter({hasText: /^UserMoreMenu$/})
-      .waitFor();
-    expect((await routeShown()).params).toEqual({userId: expect.any(String)});
+    const menu = visible('UserMoreMenu');
+    await menu.getByText("Mira Beats's followers", {exact: true}).waitFor({timeout: 15_000});
     await session.screen('profile-user-menu');
-    await visible('stand-in-close').click();
+    await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+    await menu.waitFor({state: 'detached', timeout: 10_000});
     await (await classicHeader()).getByText('Mira Beats', {exact: true}).waitFor();
   });
 

@@ -8,6 +8,7 @@ import {
 } from './modules/AccessToken';
 import {createMemoryAudioEngine, type AudioEngine} from './modules/audio';
 import {createClientInfo, type ClientInfoModule, type HostPlatform} from './modules/ClientInfo';
+import {replaceGoogleCast} from './modules/GoogleCast';
 import type {DownloadStore} from './modules/downloadStore';
 import type {Emit} from './modules/events';
 import type {ArtworkUrl} from './modules/items';
@@ -70,6 +71,7 @@ export function installHostModules(
   target.ClientInfo = modules.ClientInfo;
   target.OrvoPlayer = modules.OrvoPlayer;
   target.StoryShare = modules.StoryShare = createStoryShare();
+  target.GoogleCast = replaceGoogleCast(target.GoogleCast);
   installed = {target, options, modules};
   return modules;
 }

@@ -1,8 +1,10 @@
 // The web host's stand-ins for the phone's native views, in place of the client's host views
-// (Vite alias): the advert view, and an empty box that fills its place for every other view.
+// (Vite alias): the advert view, the cast picker's labelled box, and an empty box that fills its
+// place for every other view.
 import {createElement, type ComponentType} from 'react';
 import {View, type ViewProps} from 'react-native';
 
+import {WebCastButton} from './CastButton';
 import {rememberHostQuery} from './config';
 import {createWebGoogleAdView} from './GoogleAdView';
 
@@ -15,6 +17,7 @@ const adsFail =
 
 const WEB_VIEWS: Record<string, ComponentType<object>> = {
   GoogleAdView: createWebGoogleAdView(adsFail) as ComponentType<object>,
+  CastButton: WebCastButton as ComponentType<object>,
 };
 
 export function hostView<P extends object = ViewProps>(name: string) {

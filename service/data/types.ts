@@ -45,6 +45,9 @@ export interface UserRecord {
   serverSwitches: string[];
   /** reposted shows */
   reposts: number[];
+  /** users this one marked as spam, and users it blocked */
+  markedSpam?: number[];
+  blocked?: number[];
   /** plays from the start of shows under the repeat-play rule, by show id */
   repeatPlays: Record<number, RepeatPlayRecord>;
   /** shows the user puts forward on the profile, in order */

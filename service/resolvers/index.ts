@@ -20,6 +20,7 @@ import {sonoreelResolvers} from './sonoreel';
 import {trendingResolvers} from './trending';
 import {uploadNotificationResolvers} from './uploadNotifications';
 import {userResolvers} from './user';
+import {userMarkResolvers} from './userMarks';
 
 /** Joins resolver maps type by type; a later map's field wins. */
 export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
@@ -54,4 +55,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileNavigationResolvers,
   profileListResolvers,
   downloadResolvers,
+  userMarkResolvers,
 );

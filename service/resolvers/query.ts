@@ -54,6 +54,8 @@ export const queryResolvers: ResolverMap = {
       store.show(dbIdOf(id, 'Sonoreel') ?? -1),
     sonoreelLookup: (_root, {lookup}: Lookup, {store}: ServiceContext) =>
       store.showByLookup(lookup.username, lookup.slug),
+    post: (_root, {id}: {id: string}, {store}: ServiceContext) =>
+      store.post(dbIdOf(id, 'Post') ?? -1),
     playlist: (_root, {id}: {id: string}, {store}: ServiceContext) =>
       store.playlist(dbIdOf(id, 'Playlist') ?? -1),
     // A slug alone names one of the viewer's own playlists (the rename screen's lookup).

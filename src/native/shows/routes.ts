@@ -2,7 +2,6 @@
 import {HIDDEN_HEADER, NO_ANIMATION, OPAQUE_PORTRAIT} from '@native/navigation/routes/routeOptions';
 import type {OpenParams} from '@native/navigation/routes/routeParams';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -37,9 +36,15 @@ export const SHOWS_ROUTES = defineRoutes({
     screen: () => import('./menus/SonoreelMoreMenu').then(module => module.SonoreelMenuScreen),
     options: NO_ANIMATION,
   },
-  CommentsMoreMenu: standInRoute('CommentsMoreMenu', {closable: true}),
-  DownloadsMoreMenu: standInRoute('DownloadsMoreMenu', {closable: true}),
-  GoogleCastMoreMenu: standInRoute('GoogleCastMoreMenu', {closable: true}),
+  CommentsMoreMenu: {
+    screen: () => import('./menus/CommentsMoreMenu').then(module => module.CommentsMoreMenu),
+  },
+  DownloadsMoreMenu: {
+    screen: () => import('./menus/DownloadsMoreMenu').then(module => module.DownloadsMoreMenu),
+  },
+  GoogleCastMoreMenu: {
+    screen: () => import('./menus/GoogleCastMoreMenu').then(module => module.GoogleCastMoreMenu),
+  },
   PlayerQueueMenu: {
     screen: () => import('./menus/PlayerQueueMoreMenu').then(module => module.PlayerQueueMoreMenu),
   },
@@ -49,8 +54,13 @@ export const SHOWS_ROUTES = defineRoutes({
         module => module.PlayerQueueSonoreelMoreMenu,
       ),
   },
-  PostMoreMenu: standInRoute('PostMoreMenu', {closable: true}),
-  UserMoreMenu: {...standInRoute('UserMoreMenu', {closable: true}), options: NO_ANIMATION},
+  PostMoreMenu: {
+    screen: () => import('./menus/PostMoreMenu').then(module => module.PostMoreMenu),
+  },
+  UserMoreMenu: {
+    screen: () => import('./menus/UserMoreMenu').then(module => module.UserMoreMenu),
+    options: NO_ANIMATION,
+  },
   Tracklist: {
     screen: () => import('./page/sheets/TracklistModal').then(module => module.TracklistModal),
     options: NO_ANIMATION,

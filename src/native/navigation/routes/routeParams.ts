@@ -105,15 +105,17 @@ export type DeclaredRouteParams = {
   'tipping:modal': OpenParams;
   Interstitial: OpenParams;
   SonoreelMenu: OpenParams;
-  CommentsMoreMenu: OpenParams;
-  DownloadsMoreMenu: OpenParams;
+  /** `deleteComment` removes the comment whose row opened the menu. */
+  CommentsMoreMenu: {deleteComment?: () => unknown} | undefined;
+  /** `cancelDownloads` stops the running downloads of the screen that opened the menu. */
+  DownloadsMoreMenu: {cancelDownloads?: () => Promise<unknown>} | undefined;
   GoogleCastMoreMenu: OpenParams;
   /** `onPressDelete` is the delete confirmation of the playlist page that opened the menu. */
   PlaylistMoreMenu: {playlistSlug?: string; onPressDelete?: () => void} | undefined;
   PlayerQueueMenu: OpenParams;
   PlayerQueueSonoreelMoreMenu: {sonoreelId?: string; removeFromQueue?: () => void} | undefined;
   PlaylistsMoreMenu: undefined;
-  PostMoreMenu: OpenParams;
+  PostMoreMenu: {postId?: string} | undefined;
   UserMoreMenu: {userId?: string; onClose?: () => void} | undefined;
   Tracklist: OpenParams;
   JailModal: OpenParams;

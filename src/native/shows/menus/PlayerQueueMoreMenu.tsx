@@ -1,30 +1,35 @@
-// Stand-in for the queue's menu until the show menus are built: "Clear Queue" has the native
-// player drop its history and what comes next, then goes back; "Cancel" goes back.
+// The play queue's menu: "Clear Queue" has the native player drop its history and what comes
+// next, without asking; "Cancel" goes back.
 import {captureException} from '@native/app/crashReporter';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {OrvoPlayerInterface} from '@native/player/orvo';
+import IMAGES from '@native/ui/assets/images';
 
-import {QueueMenuSheet} from './QueueMenuSheet';
+import {FadeInMenu} from './FadeInMenu';
+import {MoreMenuRowButton} from './MoreMenuRows';
 
 export function PlayerQueueMoreMenu({navigation}: ScreenProps<'PlayerQueueMenu'>) {
+  const goBack = () => navigation.goBack();
   return (
-    <QueueMenuSheet
-      rows={[
-        {
-          text: 'Clear Queue',
-          testID: 'QueueMoreMenuClearButtonTestID',
-          onPress: () => {
-            OrvoPlayerInterface.clearHistoryAndQueue()
-              .catch(captureException)
-              .finally(() => navigation.goBack());
-          },
-        },
-        {
-          text: 'Cancel',
-          testID: 'QueueMoreMenuCancelButtonTestID',
-          onPress: () => navigation.goBack(),
-        },
-      ]}
-    />
+    <FadeInMenu onBackdropPress={goBack}>
+      <MoreMenuRowButton
+        text="Clear Queue"
+        icon={IMAGES.trashIcon}
+        accessibilityRole="button"
+        testID="QueueMoreMenuClearButtonTestID"
+        onPress={() => {
+          // What the player makes of it shows in the queue itself.
+          OrvoPlayerInterface.clearHistoryAndQueue().catch(captureException);
+          goBack();
+        }}
+      />
+      <MoreMenuRowButton
+        text="Cancel"
+        icon={IMAGES.cancelIcon}
+        accessibilityRole="button"
+        testID="QueueMoreMenuCancelButtonTestID"
+        onPress={goBack}
+      />
+    </FadeInMenu>
   );
 }

@@ -1,31 +1,36 @@
-// Stand-in for a queued show's menu until the show menus are built: "Remove" takes the show out
-// of the queue through the row's own removal and goes back; "Cancel" goes back.
+// A queued show's menu: "Remove" takes it out of the queue through the row's own removal;
+// "Cancel" goes back.
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
+import IMAGES from '@native/ui/assets/images';
 
-import {QueueMenuSheet} from './QueueMenuSheet';
+import {FadeInMenu} from './FadeInMenu';
+import {MoreMenuRowButton} from './MoreMenuRows';
 
 export function PlayerQueueSonoreelMoreMenu({
   navigation,
   route,
 }: ScreenProps<'PlayerQueueSonoreelMoreMenu'>) {
   const removeFromQueue = route.params?.removeFromQueue;
+  const goBack = () => navigation.goBack();
   return (
-    <QueueMenuSheet
-      rows={[
-        {
-          text: 'Remove',
-          testID: 'QueueMoreMenuRemoveButtonTestID',
-          onPress: () => {
-            removeFromQueue?.();
-            navigation.goBack();
-          },
-        },
-        {
-          text: 'Cancel',
-          testID: 'QueueMoreMenuCancelButtonTestID',
-          onPress: () => navigation.goBack(),
-        },
-      ]}
-    />
+    <FadeInMenu onBackdropPress={goBack}>
+      <MoreMenuRowButton
+        text="Remove"
+        icon={IMAGES.deleteIcon}
+        accessibilityRole="button"
+        testID="QueueMoreMenuRemoveButtonTestID"
+        onPress={() => {
+          removeFromQueue?.();
+          goBack();
+        }}
+      />
+      <MoreMenuRowButton
+        text="Cancel"
+        icon={IMAGES.cancelIcon}
+        accessibilityRole="button"
+        testID="QueueMoreMenuCancelButtonTestID"
+        onPress={goBack}
+      />
+    </FadeInMenu>
   );
 }
