@@ -70,6 +70,7 @@ describe('the tab pages of a profile', () => {
   });
 
   test.each([
+    ['highlighted', 'id'],
     ['favorites', 'id'],
     ['stream', 'id'],
     ['listeningHistory', 'id sonoreel { id }'],
@@ -96,6 +97,14 @@ describe('the tab pages of a profile', () => {
     expect(one.id).not.toBe(again.id);
     expect(first[REMOVED_LISTEN].node.sonoreel).toBeNull();
   });
+
+  test.each(['highlighted', 'favorites', 'stream', 'listeningHistory'])(
+    'a listener with nothing has an empty %s',
+    async field => {
+      const {id} = await lookup('wren_staff');
+      expect(await everyPage(id, field, 'id')).toEqual([[]]);
+    },
+  );
 
   test("the demo listener's own listening history is empty while its tab stays", async () => {
     const {id, profileNavigation} = await lookup('demo');

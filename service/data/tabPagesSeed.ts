@@ -1,5 +1,6 @@
-// The profile tab pages' shapes: a creator whose favourites, stream and listening history each run
-// past two pages, with a show heard twice and a listen whose show was removed since.
+// The profile tab pages' and full-screen lists' shapes: a creator whose highlighted shows,
+// favourites, stream and listening history each run past two pages, with a show heard twice and a
+// listen whose show was removed since.
 import type {SonoreelRecord, UserRecord} from './types';
 
 export const LONG_TABS_CREATOR = 'omar_waves';
@@ -29,6 +30,7 @@ export function shapeTabPages({
     .map(show => show.dbId)
     .reverse();
   creator.favorites = [...others];
+  creator.highlighted = [...others].reverse();
   creator.reposts = others.slice(0, LONG_LIST_LENGTH - 2);
 
   let listenId = Math.max(0, ...users.flatMap(user => (user.listens ?? []).map(l => l.dbId)));

@@ -84,7 +84,7 @@ describe('the highlighted page', () => {
     expect(screen.getByText("You're currently offline")).toBeOnTheScreen();
   });
 
-  test('pages by 20 after the last cursor and appends the page', async () => {
+  test('pages by 20 after the last cursor, appends the page, then asks nothing more', async () => {
     await relay.render(<Highlighted userID="u1" />);
     await relay.resolveLatest(highlighted(['s1', 's2'], true));
     const endReached = () =>
@@ -96,5 +96,7 @@ describe('the highlighted page', () => {
     expect(latest().variables).toEqual({count: 20, cursor: 'cs2', id: 'u1'});
     await relay.resolveLatest(highlighted(['s3'], false));
     expect(cards()).toEqual(['card-s1', 'card-s2', 'card-s3']);
+    endReached();
+    expect(relay.env.mock.getAllOperations()).toHaveLength(0);
   });
 });

@@ -29,8 +29,15 @@ const byUsernameQuery = graphql`
   }
 `;
 
+/**
+ * The lookups wait for their whole answer. Drawn at once from a user the store already holds (the
+ * viewer, a profile seen before), the list would suspend inside its own boundary and, once the
+ * request failed, show an empty history where the error page belongs.
+ */
+const WHOLE_ANSWER = {UNSTABLE_renderPolicy: 'full'} as const;
+
 export function MyListens() {
-  const {viewer} = useLazyLoadQuery<ViewerQuery>(viewerQuery, {});
+  const {viewer} = useLazyLoadQuery<ViewerQuery>(viewerQuery, {}, WHOLE_ANSWER);
   if (!viewer?.me) {
     throw new Error(NO_VIEWER_ERROR);
   }
@@ -38,7 +45,11 @@ export function MyListens() {
 }
 
 export function UserListensByUsername({username}: {username: string}) {
-  const {userLookup} = useLazyLoadQuery<ByUsernameQuery>(byUsernameQuery, {lookup: {username}});
+  const {userLookup} = useLazyLoadQuery<ByUsernameQuery>(
+    byUsernameQuery,
+    {lookup: {username}},
+    WHOLE_ANSWER,
+  );
   if (!userLookup) {
     throw new Error(noUserError(username));
   }

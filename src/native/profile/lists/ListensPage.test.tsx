@@ -1,5 +1,5 @@
 import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
-import {screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 
 import {CaughtError} from '@native/testing/CaughtError';
@@ -30,6 +30,23 @@ const drawPage = (params: object | undefined) => {
   });
   return relay.render(<Stack />, {withNavigation: false});
 };
+
+// the user records a profile or the app's own queries seen before leave in the store
+const storeViewer = () =>
+  relay.env.commitUpdate(store => {
+    const me = store.create('u1', 'User');
+    me.setValue('u1', 'id');
+    const viewer = store.create('v1', 'Viewer');
+    viewer.setValue('v1', 'id');
+    viewer.setLinkedRecord(me, 'me');
+    store.getRoot().setLinkedRecord(viewer, 'viewer');
+  });
+const storeUserOf = (username: string) => () =>
+  relay.env.commitUpdate(store => {
+    const user = store.create('u1', 'User');
+    user.setValue('u1', 'id');
+    store.getRoot().setLinkedRecord(user, 'userLookup', {lookup: {username}});
+  });
 
 const latest = () => relay.env.mock.getMostRecentOperation().request;
 const cards = () => screen.queryAllByTestId(/^card-/).map(card => card.props.testID as string);
@@ -102,11 +119,22 @@ describe('the listening history page', () => {
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
-  test('a failed viewer lookup gets the connectivity page with "Retry"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await drawPage(undefined);
-    await relay.rejectLatest(new Error('Network request failed'));
-    expect(screen.getByText('Poor connectivity')).toBeOnTheScreen();
-    expect(screen.getByText('Retry')).toBeOnTheScreen();
-  });
+  test.each([
+    ['the store', 'the viewer lookup', undefined, storeViewer],
+    ['the store', 'the username lookup', {username: 'ana'}, storeUserOf('ana')],
+    ['nothing', 'the viewer lookup', undefined, () => undefined],
+  ])(
+    'while %s holds the user, a failed request of %s gets the connectivity page; "Retry" asks again',
+    async (_held, _lookup, params, store) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      store();
+      await drawPage(params);
+      const query = latest().node.params.name;
+      await relay.rejectLatest(new Error('Network request failed'));
+      expect(screen.getByText('Poor connectivity')).toBeOnTheScreen();
+      expect(screen.queryByTestId('UserListenedShows')).toBeNull();
+      await act(() => fireEvent.press(screen.getByText('Retry')));
+      expect(latest().node.params.name).toBe(query);
+    },
+  );
 });

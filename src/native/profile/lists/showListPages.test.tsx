@@ -1,5 +1,5 @@
 import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {FlatList, RefreshControl} from 'react-native';
 
@@ -98,6 +98,14 @@ const drawBody = ({Body}: Page, username: string | undefined) =>
     </CaughtError>,
   );
 
+/** The user of a lookup by `username`, as a profile seen before leaves it in the store. */
+const storeUserOf = (username: string) =>
+  relay.env.commitUpdate(store => {
+    const user = store.create('u1', 'User');
+    user.setValue('u1', 'id');
+    store.getRoot().setLinkedRecord(user, 'userLookup', {lookup: {username}});
+  });
+
 const latest = () => relay.env.mock.getMostRecentOperation().request;
 const cards = () => screen.queryAllByTestId(/^card-/).map(card => card.props.testID as string);
 const header = () => screen.getByTestId('ShowListHeader');
@@ -177,6 +185,19 @@ describe.each(PAGES)('the $name page', page => {
     }
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('a failed lookup shows the connectivity page even when the store holds the user, and "Retry" asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    storeUserOf('ana');
+    await drawScreen(page);
+    await relay.rejectLatest(new Error('Network request failed'));
+    expect(screen.getByText('Poor connectivity')).toBeOnTheScreen();
+    expect(relay.env.mock.getAllOperations()).toHaveLength(0);
+    await act(() => fireEvent.press(screen.getByText('Retry')));
+    expect(latest().variables).toEqual(page.firstVariables);
+    await relay.resolveLatest(answer(connection, ['s1']));
+    expect(cards()).toEqual(['card-s1']);
   });
 
   test('offline, the offline page stands in place of the list and no query goes out', async () => {
