@@ -7,6 +7,7 @@ import IMAGES from '@native/ui/assets/images';
 
 import {FadeInMenu} from './FadeInMenu';
 import {MoreMenuRowButton} from './MoreMenuRows';
+import {QueueMenuCancelRow} from './QueueMenuCancelRow';
 
 export function PlayerQueueMoreMenu({navigation}: ScreenProps<'PlayerQueueMenu'>) {
   const goBack = () => navigation.goBack();
@@ -23,13 +24,7 @@ export function PlayerQueueMoreMenu({navigation}: ScreenProps<'PlayerQueueMenu'>
           goBack();
         }}
       />
-      <MoreMenuRowButton
-        text="Cancel"
-        icon={IMAGES.cancelIcon}
-        accessibilityRole="button"
-        testID="QueueMoreMenuCancelButtonTestID"
-        onPress={goBack}
-      />
+      <QueueMenuCancelRow onPress={goBack} />
     </FadeInMenu>
   );
 }

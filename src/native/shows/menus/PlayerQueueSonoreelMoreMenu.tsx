@@ -5,6 +5,7 @@ import IMAGES from '@native/ui/assets/images';
 
 import {FadeInMenu} from './FadeInMenu';
 import {MoreMenuRowButton} from './MoreMenuRows';
+import {QueueMenuCancelRow} from './QueueMenuCancelRow';
 
 export function PlayerQueueSonoreelMoreMenu({
   navigation,
@@ -24,13 +25,7 @@ export function PlayerQueueSonoreelMoreMenu({
           goBack();
         }}
       />
-      <MoreMenuRowButton
-        text="Cancel"
-        icon={IMAGES.cancelIcon}
-        accessibilityRole="button"
-        testID="QueueMoreMenuCancelButtonTestID"
-        onPress={goBack}
-      />
+      <QueueMenuCancelRow onPress={goBack} />
     </FadeInMenu>
   );
 }

@@ -1,7 +1,7 @@
 // The menu of a user: the follow lists and sharing, the settings on the viewer's own profile, and
 // the spam mark and block on anybody else's.
 import {useEffect, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type ImageSourcePropType} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {captureException} from '@native/app/crashReporter';
@@ -154,7 +154,6 @@ function UserMoreMenuView({
     setBlockToggled(true);
     close();
   };
-  const confirmationIcon = <MenuIcon source={IMAGES.tickIcon} tint={BRAND_COLORS.lowBlue} />;
 
   return (
     <SwipeToDismissSheet
@@ -180,38 +179,24 @@ function UserMoreMenuView({
         </>
       ) : (
         <>
-          {spamToggled ? (
-            <MoreMenuConfirmation
-              text={isSpam ? 'Marked' : 'Unmarked'}
-              iconComponent={confirmationIcon}
-              testID="UserMoreMenuSpamConfirmation"
-            />
-          ) : (
-            <MoreMenuRowButton
-              text={isSpam ? 'Unmark as Spam' : 'Mark as Spam'}
-              icon={IMAGES.spamIcon}
-              toggled={isSpam}
-              onPress={markSpam}
-              accessibilityRole="button"
-              testID="UserMoreMenuSpamButton"
-            />
-          )}
-          {blockToggled ? (
-            <MoreMenuConfirmation
-              text={isBlocked ? 'Blocked' : 'Unblocked'}
-              iconComponent={confirmationIcon}
-              testID="UserMoreMenuBlockConfirmation"
-            />
-          ) : (
-            <MoreMenuRowButton
-              text={isBlocked ? 'Unblock User' : 'Block User'}
-              icon={IMAGES.blockIcon}
-              toggled={isBlocked}
-              onPress={block}
-              accessibilityRole="button"
-              testID="UserMoreMenuBlockButton"
-            />
-          )}
+          <MarkRow
+            changed={spamToggled}
+            confirmation={isSpam ? 'Marked' : 'Unmarked'}
+            text={isSpam ? 'Unmark as Spam' : 'Mark as Spam'}
+            icon={IMAGES.spamIcon}
+            marked={isSpam}
+            onPress={markSpam}
+            testID="UserMoreMenuSpam"
+          />
+          <MarkRow
+            changed={blockToggled}
+            confirmation={isBlocked ? 'Blocked' : 'Unblocked'}
+            text={isBlocked ? 'Unblock User' : 'Block User'}
+            icon={IMAGES.blockIcon}
+            marked={isBlocked}
+            onPress={block}
+            testID="UserMoreMenuBlock"
+          />
           {share}
         </>
       )}
@@ -223,5 +208,41 @@ export const UserMoreMenu = withQuery<OwnProps>({
   query: userMoreMenuQuery,
   getParamsFromProps: ({route}) => ({userId: route.params?.userId ?? ''}),
 })(withMutations(MUTATIONS)(UserMoreMenuView));
+
+/** A mark the viewer sets on the user; once changed here, the row says so in place of the button. */
+function MarkRow({
+  changed,
+  confirmation,
+  text,
+  icon,
+  marked,
+  onPress,
+  testID,
+}: {
+  changed: boolean;
+  confirmation: string;
+  text: string;
+  icon: ImageSourcePropType;
+  marked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return changed ? (
+    <MoreMenuConfirmation
+      text={confirmation}
+      iconComponent={<MenuIcon source={IMAGES.tickIcon} tint={BRAND_COLORS.lowBlue} />}
+      testID={`${testID}Confirmation`}
+    />
+  ) : (
+    <MoreMenuRowButton
+      text={text}
+      icon={icon}
+      toggled={marked}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`${testID}Button`}
+    />
+  );
+}
 
 const styles = StyleSheet.create({content: {padding: MOBILE_MARGINS.m}});
