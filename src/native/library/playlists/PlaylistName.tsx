@@ -1,6 +1,7 @@
 // The one-field form that names and renames playlists: it checks the name while it is typed and
 // again on submit, hands the name as typed (with its slug) to the host's save action and turns a
 // failed save into an alert. The host's header shows the submit as a text button.
+import {useNetInfo} from '@react-native-community/netinfo';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Alert} from 'react-native';
 
@@ -10,6 +11,7 @@ import {
   withPositiveActions,
   type PositiveActionsState,
 } from '@native/tiers/PositiveActionsProvider';
+import {isOffline, showOfflineAlert} from '@native/ui/online/offline';
 import {ErrorText} from '@native/ui/typography/text';
 
 import {EMOJI_REGEX} from './emojiRegex';
@@ -38,6 +40,8 @@ export type PlaylistNameProps = {
   /** The host's save; on success the host leaves the screen, a rejection is shown as an alert. */
   onSavePlaylistName: (value: PlaylistNameValue) => Promise<unknown>;
   headerRightText: string;
+  /** Submit only while the internet is reachable; otherwise the offline alert, and nothing sent. */
+  onlineOnly?: boolean;
   navigation: {setParams: (params: object) => void};
   positiveActions: PositiveActionsState;
 };
@@ -63,9 +67,11 @@ export function PlaylistNameForm({
   initialValue,
   onSavePlaylistName,
   headerRightText,
+  onlineOnly = false,
   navigation,
   positiveActions,
 }: PlaylistNameProps) {
+  const netInfo = useNetInfo();
   const [state, setState] = useState<FormState>(() => ({
     playlistName: initialValue ?? '',
     playlistSlug: initialValue ? unicodeSlugify(initialValue) : '',
@@ -73,8 +79,8 @@ export function PlaylistNameForm({
     error: null,
   }));
   // The header keeps the submit it was given when the form opened, so it reads the latest state.
-  const latest = useRef({state, onSavePlaylistName, positiveActions});
-  latest.current = {state, onSavePlaylistName, positiveActions};
+  const latest = useRef({state, onSavePlaylistName, positiveActions, onlineOnly, netInfo});
+  latest.current = {state, onSavePlaylistName, positiveActions, onlineOnly, netInfo};
 
   const update = useCallback((change: Partial<FormState>) => {
     latest.current.state = {...latest.current.state, ...change};
@@ -85,6 +91,10 @@ export function PlaylistNameForm({
     const {state: current, onSavePlaylistName: save, positiveActions: actions} = latest.current;
     // A second press while a save is under way would send the name twice.
     if (current.saving) {
+      return;
+    }
+    if (latest.current.onlineOnly && isOffline(latest.current.netInfo)) {
+      showOfflineAlert();
       return;
     }
     update({saving: true});
