@@ -1,17 +1,17 @@
 // The one-field form that names and renames playlists: it checks the name while it is typed and
 // again on submit, hands the name as typed (with its slug) to the host's save action and turns a
 // failed save into an alert. The host's header shows the submit as a text button.
-import {useNetInfo} from '@react-native-community/netinfo';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Alert} from 'react-native';
 
 import {isIOS} from '@native/app/platform';
+import {getReachability} from '@native/data/environment/onlineState';
 import {withNavigation, type NavigationInjectedProps} from '@native/navigation/NavigationService';
 import {
   withPositiveActions,
   type PositiveActionsState,
 } from '@native/tiers/PositiveActionsProvider';
-import {isOffline, showOfflineAlert} from '@native/ui/online/offline';
+import {showOfflineAlert} from '@native/ui/online/offline';
 import {ErrorText} from '@native/ui/typography/text';
 
 import {EMOJI_REGEX} from './emojiRegex';
@@ -71,7 +71,6 @@ export function PlaylistNameForm({
   navigation,
   positiveActions,
 }: PlaylistNameProps) {
-  const netInfo = useNetInfo();
   const [state, setState] = useState<FormState>(() => ({
     playlistName: initialValue ?? '',
     playlistSlug: initialValue ? unicodeSlugify(initialValue) : '',
@@ -79,8 +78,8 @@ export function PlaylistNameForm({
     error: null,
   }));
   // The header keeps the submit it was given when the form opened, so it reads the latest state.
-  const latest = useRef({state, onSavePlaylistName, positiveActions, onlineOnly, netInfo});
-  latest.current = {state, onSavePlaylistName, positiveActions, onlineOnly, netInfo};
+  const latest = useRef({state, onSavePlaylistName, positiveActions, onlineOnly});
+  latest.current = {state, onSavePlaylistName, positiveActions, onlineOnly};
 
   const update = useCallback((change: Partial<FormState>) => {
     latest.current.state = {...latest.current.state, ...change};
@@ -93,7 +92,8 @@ export function PlaylistNameForm({
     if (current.saving) {
       return;
     }
-    if (latest.current.onlineOnly && isOffline(latest.current.netInfo)) {
+    // Read at the press: a state not yet known counts as offline.
+    if (latest.current.onlineOnly && getReachability().current() !== true) {
       showOfflineAlert();
       return;
     }

@@ -178,17 +178,20 @@ export function optimisticNewPlaylist(
   {playlistName, playlistSlug, meId, meUsername}: AddPlaylistArgs,
   now: Date,
 ) {
+  const cursor = `playlist-${now.toISOString()}`;
   return {
     addPlaylist: {
       viewer: null,
       newPlaylistEdge: {
         __typename: 'PlaylistEdge',
-        cursor: `playlist-${now.toISOString()}`,
+        cursor,
         node: {
+          // A temporary id of the client's own until the service names the playlist.
+          id: `client:newPlaylist:${cursor}`,
           slug: playlistSlug,
           name: playlistName,
           // The owner's id joins the viewer's own record, which the cards read the name from.
-          owner: {username: meUsername, ...(meId ? {id: meId} : {})},
+          owner: {username: meUsername, id: meId || null},
           containsSonoreel: true,
           items: {totalCount: 1},
         },
