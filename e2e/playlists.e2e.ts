@@ -194,17 +194,15 @@ describe('a playlist page', () => {
     await waitFor(async () => (await showTitles().count()) === 10, 'the first page alone');
   });
 
-  it('"Rename Playlist" opens the rename route with the slug', async () => {
+  it('"Rename Playlist" opens the rename screen with the current name', async () => {
     await openPlaylist(LONG.path);
     await openMenu();
     await session.screen('playlist-menu');
     await page().getByText('Rename Playlist', {exact: true}).click();
-    await visible('route-name')
-      .filter({hasText: /^user:playlist:edit$/})
-      .waitFor({timeout: 10_000});
-    expect(JSON.parse((await visible('route-params').textContent()) ?? '{}')).toEqual({
-      slug: 'long-haul',
-    });
+    const input = visible('PlaylistNameInput');
+    await input.waitFor({timeout: 15_000});
+    expect(await input.inputValue()).toBe(LONG.name);
+    expect(page().url()).toContain('/playlists/long-haul/edit/');
   });
 
   it('"Delete Playlist": "Cancel" keeps it; "Delete" returns to the list without the card, for good', async () => {
