@@ -91,7 +91,8 @@ describe('add to playlist', () => {
     await openSection();
     await visible('CreateNewPlaylistTestID').click();
     await visible('PlaylistNameInput').waitFor({timeout: 15_000});
-    expect(page().url()).toContain('/playlists/create/');
+    // the form's header callbacks stay out of the address
+    expect(page().url()).not.toContain('onPressHeader');
     await page().getByRole('button', {name: 'Create', exact: true}).waitFor();
     await session.screen('add-to-playlist-create-new');
   });

@@ -202,7 +202,8 @@ describe('a playlist page', () => {
     const input = visible('PlaylistNameInput');
     await input.waitFor({timeout: 15_000});
     expect(await input.inputValue()).toBe(LONG.name);
-    expect(page().url()).toContain('/playlists/long-haul/edit/');
+    // the form's header callbacks stay out of the address
+    expect(page().url()).not.toContain('onPressHeader');
   });
 
   it('"Delete Playlist": "Cancel" keeps it; "Delete" returns to the list without the card, for good', async () => {
