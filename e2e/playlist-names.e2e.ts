@@ -34,7 +34,6 @@ beforeEach(async () => {
   await session.logIn();
 });
 afterEach(async () => {
-  session.stack.service.faults.set({mode: 'none'});
   await session.stack.stopService();
   await session.stack.restartService();
 });

@@ -37,7 +37,6 @@ beforeEach(async () => {
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  session.stack.service.faults.set({mode: 'none'});
   await session.stack.stopService();
   await session.stack.restartService();
 });
