@@ -164,12 +164,15 @@ describe('creating a playlist', () => {
     await openCreateFromShow();
     session.allowConsole('service-stopped');
     await session.stack.stopService();
+    // Browse shows its offline page once the app counts the device as offline; the Home tab's
+    // stack still holds the form
+    await page().getByRole('tab', {name: 'Browse tab'}).click();
     await page()
       .locator(':text-is("You\'re currently offline"):visible')
-      .or(page().locator(':text-is("You\'re offline"):visible'))
       .first()
-      .waitFor({timeout: 30_000})
-      .catch(() => {});
+      .waitFor({timeout: 30_000});
+    await page().getByRole('tab', {name: 'Home tab'}).click();
+    await nameInput().waitFor({timeout: 10_000});
     await nameInput().fill(NAME);
     await headerButton('Create').click();
     await expectAlert("You're offline");
