@@ -1,6 +1,6 @@
 // The show menu's playlist section as the demo listener against the local service: a row toggles
 // at once and the service's playlist then holds the show, a refusal rolls the row back after one
-// request, and "Create New" opens the new-playlist screen with the show's id.
+// request, and "Create New" opens the new-playlist screen.
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
@@ -87,15 +87,13 @@ describe('add to playlist', () => {
     expect(requestsOf('useAddPlaylistItemMutation')).toHaveLength(1);
   });
 
-  it('"Create New" opens the new playlist with the show', async () => {
+  it('"Create New" opens the new playlist\'s name form', async () => {
     await openSection();
     await visible('CreateNewPlaylistTestID').click();
-    const route = visible('route-name').filter({hasText: /^user:playlists:create$/});
-    await route.waitFor({timeout: 15_000});
-    const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
-    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({
-      sonoreelId: expect.any(String),
-    });
+    await visible('PlaylistNameInput').waitFor({timeout: 15_000});
+    // the form's header callbacks stay out of the address
+    expect(page().url()).not.toContain('onPressHeader');
+    await page().getByRole('button', {name: 'Create', exact: true}).waitFor();
     await session.screen('add-to-playlist-create-new');
   });
 });

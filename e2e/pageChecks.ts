@@ -27,7 +27,7 @@ export const ALLOWED_CONSOLE = {
   // browser shortens its preview, cutting longer operation names sooner); the fault switch failed
   // one on purpose.
   'failed-mutation': {
-    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` f|…)/,
+    text: /^\{name: RRNLRequestError, message: Relay request for `\w+(Mutation` [f…]|…)/,
     url: /\.js$/,
   },
   // The service refused a download on purpose: the account holds downloads on its limit of

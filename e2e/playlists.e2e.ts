@@ -1,6 +1,7 @@
 // Playlists in the web build as the demo account: Library → Playlists shows coloured cards that
 // page on scrolling; a card opens its playlist, which pages, refreshes on a pull and offers its
-// header menu (rename, delete); another user's playlist refuses a delete after the page has gone
+// header menu (rename, delete); a show added from its own menu joins the page and, taken out there
+// again, leaves with the answer (a refused removal keeps it); another user's playlist refuses a delete after the page has gone
 // back; the empty states; the error page through the fault switch; offline the header button
 // shows the offline alert.
 import type {Page} from 'playwright-core';
@@ -16,6 +17,16 @@ const page = (): Page => session.page;
 // The demo account's playlists: two pages of the list (20, then 4), this one last.
 const LAST_DEMO = 'Train Window';
 const LONG = {name: 'Long Haul', path: '/demo/playlists/long-haul/', shows: 36};
+// A playlist of one show, and a show that is not in it yet.
+const SINGLE_SHOW = {
+  name: 'Night Bus',
+  path: '/demo/playlists/night-bus/',
+  kept: 'Golden Hour Sessions Vol. 1',
+};
+const ADDED = {
+  name: 'Golden Hour Sessions Vol. 2',
+  showPath: '/sable_radio/golden-hour-sessions-vol-2/',
+};
 const DELETE_FAILED =
   'Something went wrong while trying to delete this playlist. Please try again.';
 const CONFIRM_DELETE = "Are you sure you want to delete this playlist? This can't be undone.";
@@ -77,6 +88,28 @@ async function openMenu() {
 }
 
 const cardNamed = (name: string) => cards().filter({hasText: name});
+
+const showMenu = () => visible('SonoreelMoreMenu');
+const showCard = (name: string) =>
+  visible('PlaylistItems')
+    .locator('[data-testid="ShowCard"]')
+    .filter({has: page().getByTestId('ShowCardTitle').getByText(name, {exact: true})});
+const headerCount = async () =>
+  (await visible('PlaylistItems').getByTestId('ShowListHeader').innerText()).split('\n')[0];
+
+/** Opens the show menu's playlist section and waits for the row of `playlist`. */
+async function openPlaylistSection(openMenuButton: () => Promise<void>, playlist: string) {
+  await openMenuButton();
+  await showMenu().getByText('Add to Playlist', {exact: true}).click();
+  await playlistRow(playlist).waitFor({timeout: 15_000});
+}
+
+const playlistRow = (name: string) => showMenu().getByRole('checkbox', {name});
+
+async function closeShowMenu() {
+  await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+  await showMenu().waitFor({state: 'detached', timeout: 10_000});
+}
 
 describe('the playlists page', () => {
   it('Library → Playlists: coloured cards with names, owners and counts; scrolling loads the next page', async () => {
@@ -160,17 +193,16 @@ describe('a playlist page', () => {
     await waitFor(async () => (await showTitles().count()) === 10, 'the first page alone');
   });
 
-  it('"Rename Playlist" opens the rename route with the slug', async () => {
+  it('"Rename Playlist" opens the rename screen with the current name', async () => {
     await openPlaylist(LONG.path);
     await openMenu();
     await session.screen('playlist-menu');
     await page().getByText('Rename Playlist', {exact: true}).click();
-    await visible('route-name')
-      .filter({hasText: /^user:playlist:edit$/})
-      .waitFor({timeout: 10_000});
-    expect(JSON.parse((await visible('route-params').textContent()) ?? '{}')).toEqual({
-      slug: 'long-haul',
-    });
+    const input = visible('PlaylistNameInput');
+    await input.waitFor({timeout: 15_000});
+    expect(await input.inputValue()).toBe(LONG.name);
+    // the form's header callbacks stay out of the address
+    expect(page().url()).not.toContain('onPressHeader');
   });
 
   it('"Delete Playlist": "Cancel" keeps it; "Delete" returns to the list without the card, for good', async () => {
@@ -198,6 +230,73 @@ describe('a playlist page', () => {
     await page().goto(session.stack.appUrl('/demo/playlists/'));
     await cardNamed('Sunday Morning').waitFor({timeout: 20_000});
     expect(await cardNamed('Run Club').count()).toBe(0);
+  });
+
+  it('a show added from its menu joins the page; turned off there it leaves with the answer', async () => {
+    await page().goto(session.stack.appUrl(ADDED.showPath));
+    await visible('show-page-title').waitFor({timeout: 20_000});
+    await openPlaylistSection(
+      () => visible('StickyHeaderMoreMenuButton').click(),
+      SINGLE_SHOW.name,
+    );
+    await playlistRow(SINGLE_SHOW.name).click();
+    await waitFor(() => requestsOf('useAddPlaylistItemMutation').length === 1, 'the add');
+
+    await openPlaylist(SINGLE_SHOW.path);
+    await showCard(ADDED.name).waitFor({timeout: 20_000});
+    await waitFor(async () => (await headerCount()) === '2 Shows', 'the count of two');
+    await session.screen('playlist-page-show-added');
+
+    // the answer held back: the row stays until it comes
+    session.stack.service.faults.set({
+      mode: 'slow',
+      delayMs: 2500,
+      operation: 'useRemovePlaylistItemMutation',
+    });
+    await openPlaylistSection(
+      () => showCard(ADDED.name).getByRole('button', {name: 'Show Options Menu Button'}).click(),
+      SINGLE_SHOW.name,
+    );
+    expect(await playlistRow(SINGLE_SHOW.name).getAttribute('aria-checked')).toBe('true');
+    await playlistRow(SINGLE_SHOW.name).click();
+    await waitFor(
+      async () => (await playlistRow(SINGLE_SHOW.name).getAttribute('aria-checked')) === 'false',
+      'the row to turn off',
+    );
+    expect(requestsOf('useRemovePlaylistItemMutation')).toHaveLength(0);
+    expect(await showCard(ADDED.name).count()).toBe(1);
+    await closeShowMenu();
+    await waitFor(() => requestsOf('useRemovePlaylistItemMutation').length === 1, 'the answer');
+    await showCard(ADDED.name).waitFor({state: 'detached', timeout: 15_000});
+    await waitFor(async () => (await headerCount()) === '1 Show', 'the count of one');
+    expect(await showCard(SINGLE_SHOW.kept).count()).toBe(1);
+    await session.screen('playlist-page-show-removed');
+
+    // loaded again from the service
+    await page().reload();
+    await showCard(SINGLE_SHOW.kept).waitFor({timeout: 20_000});
+    expect(await showCard(ADDED.name).count()).toBe(0);
+  });
+
+  it('a refused removal from the show menu keeps the row and the count', async () => {
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    await openPlaylist(SINGLE_SHOW.path);
+    await showCard(SINGLE_SHOW.kept).waitFor({timeout: 20_000});
+    session.stack.service.faults.set({mode: '500', operation: 'useRemovePlaylistItemMutation'});
+    await openPlaylistSection(
+      () =>
+        showCard(SINGLE_SHOW.kept).getByRole('button', {name: 'Show Options Menu Button'}).click(),
+      SINGLE_SHOW.name,
+    );
+    await playlistRow(SINGLE_SHOW.name).click();
+    await waitFor(() => requestsOf('useRemovePlaylistItemMutation').length >= 1, 'the request');
+    await waitFor(
+      async () => (await playlistRow(SINGLE_SHOW.name).getAttribute('aria-checked')) === 'true',
+      'the row to roll back',
+    );
+    await closeShowMenu();
+    expect(await showCard(SINGLE_SHOW.kept).count()).toBe(1);
+    expect(await headerCount()).toBe('1 Show');
   });
 
   it('another user\'s playlist by its address: "Delete" goes back at once, then the failure alert', async () => {

@@ -10,6 +10,7 @@ import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
+import {playlistNameResolvers} from './playlistNames';
 import {profileNavigationResolvers} from './profileNavigation';
 import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
@@ -39,6 +40,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   sonoreelResolvers,
   playlistResolvers,
   playlistMutationResolvers,
+  playlistNameResolvers,
   addPlaylistItemResolvers,
   liveResolvers,
   trendingResolvers,

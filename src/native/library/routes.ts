@@ -29,8 +29,12 @@ export const LIBRARY_ROUTES = defineRoutes({
   'user:playlists': {
     screen: () => import('./playlists/PlaylistsPage').then(module => module.PlaylistsPage),
   },
-  'user:playlists:create': standInRoute('NewPlaylist'),
-  'user:playlist:edit': standInRoute('EditPlaylist'),
+  'user:playlists:create': {
+    screen: () => import('./playlists/newPlaylist').then(module => module.NewPlaylist),
+  },
+  'user:playlist:edit': {
+    screen: () => import('./playlists/EditPlaylist').then(module => module.EditPlaylist),
+  },
   downloads: {
     screen: () => import('./downloads/downloadsPages').then(module => module.DownloadsPage),
   },

@@ -1,5 +1,14 @@
 // Stand-in until the tiers subsystem lands: counts positive actions in memory and prompts nothing.
-import {createContext, useContext, useMemo, useRef, type ReactNode} from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import {nameOf, wraps} from '@native/ui/wrappers/wraps';
 
 export type PositiveActionsState = {
   recordPositiveAction: (action: string) => Promise<void>;
@@ -33,4 +42,17 @@ export function PositiveActionsProvider({children}: {children?: ReactNode}) {
 
 export function usePositiveActions(): PositiveActionsState {
   return useContext(PositiveActionsStateContext);
+}
+
+export type WithPositiveActionsProps = {positiveActions: PositiveActionsState};
+
+/** Gives the view the positive actions as its `positiveActions` property. */
+export function withPositiveActions<P extends WithPositiveActionsProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof WithPositiveActionsProps>> {
+  function WithPositiveActions(props: Omit<P, keyof WithPositiveActionsProps>) {
+    const positiveActions = usePositiveActions();
+    return <Component {...(props as P)} positiveActions={positiveActions} />;
+  }
+  return wraps(Component, WithPositiveActions, `withPositiveActions(${nameOf(Component)})`);
 }

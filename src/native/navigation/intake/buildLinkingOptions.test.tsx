@@ -280,6 +280,17 @@ describe('addresses of the state', () => {
       }),
       '/dj',
     ],
+    [
+      'a screen whose parameters hold its header callbacks',
+      inHome({
+        index: 1,
+        routes: [
+          homeTabs('FeedTab'),
+          {name: 'user', params: {username: 'dj', onPressHeaderRight: () => {}, id: 'u1'}},
+        ],
+      }),
+      '/dj?id=u1',
+    ],
   ])('%s: its address', (_case, state, path) => {
     const linking = buildLinkingOptions(intakeCallbacks('logged-in'));
     expect(linking.getPathFromState?.(state as never, linking.config)).toBe(path);

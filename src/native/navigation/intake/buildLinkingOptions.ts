@@ -75,10 +75,21 @@ type PathState = Parameters<typeof libraryGetPathFromState>[0];
 /** Routes whose own pages (the Home tabs) have no address of their own: they show at the route's. */
 const ROUTES_WITH_UNADDRESSED_PAGES: ReadonlySet<string> = new Set(['home']);
 
+/** A screen's callbacks in its parameters (header buttons, menu actions) are not part of an address. */
+function withoutFunctions(params: object | undefined): object | undefined {
+  if (params === undefined) {
+    return undefined;
+  }
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value !== 'function'),
+  );
+}
+
 function withoutUnaddressedPages(state: PathState): PathState {
   return {
     ...state,
-    routes: state.routes.map(route => {
+    routes: state.routes.map(plain => {
+      const route = plain.params ? {...plain, params: withoutFunctions(plain.params)} : plain;
       if (!route.state) {
         return route;
       }
@@ -90,7 +101,10 @@ function withoutUnaddressedPages(state: PathState): PathState {
   } as PathState;
 }
 
-/** The library's address of a state; a page of the Home tabs is at Home's address, "/". */
+/**
+ * The library's address of a state; a page of the Home tabs is at Home's address, "/", and no
+ * callback of a route's parameters goes into it.
+ */
 export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
   state,
   options,

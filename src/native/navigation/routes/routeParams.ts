@@ -46,6 +46,10 @@ type TableRouteExtras = {
   'user:hosts': UserRouteParams;
   'dashboard:profile': UserRouteParams;
   'discover:tag': {title?: string};
+  /** The owner's username; the client's own links give the slug alone. */
+  'user:playlist:edit': {username?: string};
+  /** A show to put into the new playlist. */
+  'user:playlists:create': {sonoreelId?: string};
   upload: NotSupportedParams;
   'live:livestream:studio': NotSupportedParams;
   /** An e-mail address or a username, to send the reset request for. */

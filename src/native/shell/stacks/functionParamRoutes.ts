@@ -1,6 +1,7 @@
-// Modal routes whose parameters carry callbacks of the screen that opened them. They are opened
-// from code only, never restored or linked, so the navigation library's warning about values it
-// cannot serialise is expected for them, and only for them.
+// Routes whose parameters carry callbacks: modal routes, of the screen that opened them, and the
+// playlist name screens, whose form puts its submit there for the header's text button. A restored
+// or linked route gets them again from its screen, so the navigation library's warning about values
+// it cannot serialise is expected for them, and only for them.
 export const FUNCTION_PARAM_ROUTES = [
   'SonoreelMenu',
   'CommentsMoreMenu',
@@ -10,6 +11,8 @@ export const FUNCTION_PARAM_ROUTES = [
   'UserMoreMenu',
   'SlideDownInfoModal:Default',
   'ExternalLinkEntitlement',
+  'user:playlists:create',
+  'user:playlist:edit',
 ] as const;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
