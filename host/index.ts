@@ -12,6 +12,7 @@ import type {DownloadStore} from './modules/downloadStore';
 import type {Emit} from './modules/events';
 import type {ArtworkUrl} from './modules/items';
 import {createOrvoPlayer, type OrvoPlayerModule} from './modules/OrvoPlayer';
+import {createVideoPlayer, type VideoPlayerModule} from './modules/VideoPlayer';
 
 export interface HostModuleOptions {
   /** Defaults to a fresh `MemoryAudioEngine`. */
@@ -24,12 +25,15 @@ export interface HostModuleOptions {
   artworkUrl?: ArtworkUrl;
   /** Makes the player's download store; by default the in-memory one on timers. */
   createDownloads?: (emit: Emit) => DownloadStore;
+  /** Shows a video the client asks to play; by default the video player only records the call. */
+  presentVideo?: (address: string) => void;
 }
 
 export interface HostModules {
   AccessToken: AccessTokenModule;
   ClientInfo: ClientInfoModule;
   OrvoPlayer: OrvoPlayerModule;
+  VideoPlayer: VideoPlayerModule;
   /** The engine the player plays through (a `MemoryAudioEngine` unless one was given). */
   audio: AudioEngine;
 }
@@ -41,7 +45,7 @@ let installed: {
 } | null = null;
 
 /**
- * Puts fresh `AccessToken`, `ClientInfo` and `OrvoPlayer` modules on `target` (the app's
+ * Puts fresh `AccessToken`, `ClientInfo`, `OrvoPlayer` and `VideoPlayer` modules on `target` (the app's
  * `NativeModules`) and answers them. Installing again replaces the earlier ones, whose timers stop.
  */
 export function installHostModules(
@@ -62,11 +66,13 @@ export function installHostModules(
       downloadedCount: () => OrvoPlayer.downloadedCount(),
     }),
     OrvoPlayer,
+    VideoPlayer: createVideoPlayer(options.presentVideo),
     audio,
   };
   target.AccessToken = modules.AccessToken;
   target.ClientInfo = modules.ClientInfo;
   target.OrvoPlayer = modules.OrvoPlayer;
+  target.VideoPlayer = modules.VideoPlayer;
   installed = {target, options, modules};
   return modules;
 }
@@ -92,6 +98,7 @@ export type {
   AccessTokenModule,
   ClientInfoModule,
   OrvoPlayerModule,
+  VideoPlayerModule,
   TokenStorage,
   AudioEngine,
   HostPlatform,
