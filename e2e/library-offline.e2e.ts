@@ -50,7 +50,11 @@ async function download() {
 }
 
 async function goBack() {
-  await page().getByRole('button', {name: /back$/i}).locator('visible=true').first().click();
+  // the header's back arrow ("Go back", or "<title>, back"), or the profile header's
+  await page()
+    .locator('[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible')
+    .first()
+    .click();
 }
 
 /** Downloads lists the stored show and plays it from the device, its time running. */

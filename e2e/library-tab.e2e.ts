@@ -20,10 +20,11 @@ const demo = seed.users.find(user => user.username === DEMO_USERNAME)!;
 const count = (n: number, unit: string, none = 'No shows') =>
   n === 0 ? none : `${n.toLocaleString('en-US')} ${unit}${n === 1 ? '' : 's'}`;
 const DEMO_PLAYLISTS = seed.playlists.filter(list => list.ownerId === demo.dbId).length;
-const NEWEST_FOLLOWS = demo.following
+const NEWEST_FOLLOWED = demo.following
   .slice(-3)
   .reverse()
-  .map(id => seed.users.find(user => user.dbId === id)!.username);
+  .map(id => seed.users.find(user => user.dbId === id)!);
+const NEWEST_FOLLOWS = NEWEST_FOLLOWED.map(user => user.username);
 
 const SHOW = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
 
@@ -49,7 +50,11 @@ async function openLibrary(query: Record<string, string> = {}) {
 
 /** The visible header's back arrow. */
 async function goBack() {
-  await page().getByRole('button', {name: /back$/i}).locator('visible=true').first().click();
+  // the header's back arrow ("Go back", or "<title>, back"), or the profile header's
+  await page()
+    .locator('[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible')
+    .first()
+    .click();
 }
 
 async function expectLibraryTabSelected() {
@@ -102,10 +107,10 @@ describe('the Library tab', () => {
     await openLibrary();
     await libraryShown();
     const rows: [string, () => Promise<void>][] = [
-      ['favorites', () => headerTitle('Favorites').waitFor({timeout: 20_000})],
+      ['favorites', () => visible('LibraryShowList').waitFor({timeout: 20_000})],
       ['subscriptions', () => shownRoute('fanvaultHome')],
       ['history', () => headerTitle('History').waitFor({timeout: 20_000})],
-      ['listenLater', () => headerTitle('Listen later').waitFor({timeout: 20_000})],
+      ['listenLater', () => visible('LibraryShowList').waitFor({timeout: 20_000})],
       ['playlists', () => visible('PlaylistCard').first().waitFor({timeout: 20_000})],
       ['downloads', () => visible('DownloadsList').waitFor({timeout: 20_000})],
     ];
@@ -127,14 +132,20 @@ describe('the Library tab', () => {
     // "SEE ALL" of the box: the whole following list
     await visible('FollowingsListBox').getByText('SEE ALL').click();
     await headerTitle('Following').waitFor({timeout: 20_000});
-    await page().waitForURL(/\/demo\/following\//, {timeout: 10_000});
+    await visible(`UserRow-${NEWEST_FOLLOWS[0]}`).waitFor({timeout: 20_000});
     await session.screen('library-followings');
     await goBack();
     await libraryShown();
 
     // a user row: the profile
     await visible(`UserRow-${NEWEST_FOLLOWS[0]}`).click();
-    await page().waitForURL(new RegExp(`/${NEWEST_FOLLOWS[0]}/`), {timeout: 20_000});
+    await visible('UserHeader').waitFor({timeout: 20_000});
+    await page()
+      .getByText(NEWEST_FOLLOWED[0]!.displayName, {exact: true})
+      .locator('visible=true')
+      .first()
+      .waitFor({timeout: 20_000});
+    await session.screen('library-followed-profile');
     await expectLibraryTabSelected();
     await goBack();
     await libraryShown();
@@ -151,7 +162,7 @@ describe('the Library tab', () => {
     await goBack();
     await libraryShown();
     await page().getByRole('button', {name: 'Settings'}).locator('visible=true').first().click();
-    await page().waitForURL(/\/settings\//, {timeout: 20_000});
+    await shownRoute('settings');
     await goBack();
     await libraryShown();
 

@@ -58,8 +58,8 @@ export function LibraryMenuLink({
       params={params}
       disableLink={disableLink}
       disableWhenOffline={disableWhenOffline}
+      // spoken from its texts, the title first
       accessibilityRole="link"
-      accessibilityLabel={row.title}
       testID={testID}
     >
       <LibraryRow {...row} />

@@ -58,7 +58,9 @@ async function renderTips(
 
 const card = (title: string) => screen.getByRole('button', {name: title});
 const cardTitles = () =>
-  screen.getAllByTestId('InAppEducationCard').map(view => view.props.accessibilityLabel);
+  screen
+    .getAllByTestId('InAppEducationCard')
+    .map(view => within(view).getByText(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/).props.children);
 
 describe('the tips strip', () => {
   test('the six tips in their order, under "Tips and tricks" whose "SEE ALL" opens the grid', async () => {

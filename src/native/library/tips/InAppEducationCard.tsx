@@ -60,8 +60,8 @@ export function InAppEducationCard({item, isHorizontal, index, totalItems}: Prop
   return (
     <Pressable
       onPress={onPress}
+      // spoken from its texts: the title, and in the grid the sentence
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       accessibilityHint={item.body}
       testID="InAppEducationCard"
       style={[isHorizontal ? styles.strip : styles.grid, gapOf(isHorizontal, index, totalItems)]}
