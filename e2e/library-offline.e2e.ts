@@ -50,9 +50,11 @@ async function download() {
 }
 
 async function goBack() {
-  // the header's back arrow ("Go back", or "<title>, back"), or the profile header's
+  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
   await page()
-    .locator('[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible')
+    .locator(
+      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
+    )
     .first()
     .click();
 }

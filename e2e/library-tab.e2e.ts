@@ -50,9 +50,11 @@ async function openLibrary(query: Record<string, string> = {}) {
 
 /** The visible header's back arrow. */
 async function goBack() {
-  // the header's back arrow ("Go back", or "<title>, back"), or the profile header's
+  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
   await page()
-    .locator('[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible')
+    .locator(
+      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
+    )
     .first()
     .click();
 }
@@ -139,7 +141,7 @@ describe('the Library tab', () => {
 
     // a user row: the profile
     await visible(`UserRow-${NEWEST_FOLLOWS[0]}`).click();
-    await visible('UserHeader').waitFor({timeout: 20_000});
+    await visible('UserHeader').or(visible('Hero-displayName')).first().waitFor({timeout: 20_000});
     await page()
       .getByText(NEWEST_FOLLOWED[0]!.displayName, {exact: true})
       .locator('visible=true')
@@ -151,7 +153,8 @@ describe('the Library tab', () => {
     await libraryShown();
 
     // the avatar: the viewer's own profile; the gear: the settings
-    await visible('profileAvatar').click();
+    // the Home tab's header, drawn first, keeps its own avatar
+    await visible('profileAvatar').last().click();
     await page()
       .getByText('Demo Listener')
       .locator('visible=true')
