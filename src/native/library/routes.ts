@@ -27,7 +27,10 @@ export const LIBRARY_ROUTES = defineRoutes({
     ...standInRoute('FanvaultHome'),
     options: {headerTitle: fixedHeaderTitle('Subscriptions')},
   },
-  fanvaultPosts: {...standInRoute('FanvaultPosts'), options: {headerTitle: fixedHeaderTitle('Posts')}},
+  fanvaultPosts: {
+    ...standInRoute('FanvaultPosts'),
+    options: {headerTitle: fixedHeaderTitle('Posts')},
+  },
   inAppEducation: {
     screen: () =>
       import('./tips/InAppEducationVerticalListParent').then(
