@@ -8,6 +8,8 @@ export const GRID_CARD_HEIGHT = 271;
 
 export const cardStyles = StyleSheet.create({
   picture: {borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},
+  // the bitmap covers the whole box, whatever its own size
+  pictureImage: {width: '100%', height: '100%', borderRadius: 8},
   stripPicture: {width: STRIP_PICTURE_WIDTH, height: STRIP_PICTURE_HEIGHT},
   gridPicture: {flex: 1, alignSelf: 'stretch', marginTop: 10},
   corner: {position: 'absolute', left: 8, bottom: 8},

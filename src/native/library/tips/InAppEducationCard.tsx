@@ -37,7 +37,7 @@ function Picture({item, isHorizontal}: {item: InAppEducationItem; isHorizontal: 
       source={item.picture()}
       resizeMode="cover"
       style={[styles.picture, isHorizontal ? styles.stripPicture : styles.gridPicture]}
-      imageStyle={styles.picture}
+      imageStyle={styles.pictureImage}
     >
       {item.renderIcon()}
       <View style={styles.corner}>{item.renderBottomLeftIcon()}</View>
