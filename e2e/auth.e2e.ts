@@ -99,7 +99,7 @@ describe('a new account', () => {
 
     // The settings stand-in's log-out ends the login and clears the key-value storage.
     await tab('Library').click();
-    await waitForStandIn('library');
+    await page().locator('[data-testid="LibraryMenu"]:visible').waitFor({timeout: 15_000});
     await shot('library');
     await page().getByRole('button', {name: 'Settings'}).click();
     await waitForStandIn('settings');

@@ -286,6 +286,6 @@ describe('downloads', () => {
     // Over the tab's own page: back leads to the library.
     // the header's back arrow, where it is drawn at the top left
     await page().mouse.click(25, 32);
-    await shownRoute('library');
+    await page().locator('[data-testid="LibraryMenu"]:visible').waitFor({timeout: 15_000});
   });
 });

@@ -79,14 +79,14 @@ const totals = demoLibraryTotals();
 
 describe.each([
   [
-    'LibraryFavoritesRow',
+    'LibraryMenu-favorites',
     'MyFavoritesInitialQuery',
     'MyFavoritesQuery',
     totals.favorites,
     'favorites',
   ],
   [
-    'LibraryListenLaterRow',
+    'LibraryMenu-listenLater',
     'ListenLatersQuery',
     'ListenLatersQuery',
     totals.listenLater,
@@ -159,7 +159,7 @@ describe('a favourite made elsewhere', () => {
       .filter({hasText: SHOW.name})
       .waitFor({timeout: 30_000});
 
-    await openList('LibraryFavoritesRow');
+    await openList('LibraryMenu-favorites');
     expect((await headerLines())[0]).toBe(`${totals.favorites} Shows`);
     expect(await cards().first().innerText()).not.toContain(SHOW.name);
     const queries =

@@ -72,14 +72,15 @@ describe('navigation in the web build', () => {
     expect(await selectedTab()).toBe('Home');
     await session.screen('navigation-home');
 
-    for (const [label, route] of [
-      ['Library', 'library'],
-      ['Browse', null],
-      ['Live', 'live'],
-      ['Home', null],
+    const libraryShown = () => visible('LibraryMenu').waitFor({state: 'visible', timeout: 15_000});
+    for (const [label, shown] of [
+      ['Library', libraryShown],
+      ['Browse', browseShown],
+      ['Live', () => shownRoute('live')],
+      ['Home', homeShown],
     ] as const) {
       await tab(label).click();
-      await (route !== null ? shownRoute(route) : label === 'Home' ? homeShown() : browseShown());
+      await shown();
       expect(await selectedTab()).toBe(label);
     }
     await tab('Browse').click();

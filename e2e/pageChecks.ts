@@ -126,6 +126,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />(Favorites|Subscriptions|History|Listen Later|Playlists)<\/div>/,
+    why: "the Library menu's rows without counts (offline, loading, failed) are drawn dimmed at 0.55 opacity by the design; they still press through",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },

@@ -14,6 +14,7 @@ import type {Emit} from './modules/events';
 import type {ArtworkUrl} from './modules/items';
 import {createOrvoPlayer, type OrvoPlayerModule} from './modules/OrvoPlayer';
 import {createStoryShare, type StoryShareModule} from './modules/StoryShare';
+import {createVideoPlayer, type VideoPlayerModule} from './modules/VideoPlayer';
 
 export interface HostModuleOptions {
   /** Defaults to a fresh `MemoryAudioEngine`. */
@@ -26,6 +27,8 @@ export interface HostModuleOptions {
   artworkUrl?: ArtworkUrl;
   /** Makes the player's download store; by default the in-memory one on timers. */
   createDownloads?: (emit: Emit) => DownloadStore;
+  /** Shows a video the client asks to play; by default the video player only records the call. */
+  presentVideo?: (address: string) => void;
 }
 
 export interface HostModules {
@@ -33,6 +36,7 @@ export interface HostModules {
   ClientInfo: ClientInfoModule;
   OrvoPlayer: OrvoPlayerModule;
   StoryShare?: StoryShareModule;
+  VideoPlayer: VideoPlayerModule;
   /** The engine the player plays through (a `MemoryAudioEngine` unless one was given). */
   audio: AudioEngine;
 }
@@ -44,8 +48,8 @@ let installed: {
 } | null = null;
 
 /**
- * Puts fresh `AccessToken`, `ClientInfo` and `OrvoPlayer` modules on `target` (the app's
- * `NativeModules`) and answers them. Installing again replaces the earlier ones, whose timers stop.
+ * Puts fresh `AccessToken`, `ClientInfo`, `OrvoPlayer`, `StoryShare`, `GoogleCast` and `VideoPlayer`
+ * modules on `target` (the app's `NativeModules`) and answers them. Installing again replaces the earlier ones, whose timers stop.
  */
 export function installHostModules(
   target: Record<string, unknown>,
@@ -65,6 +69,7 @@ export function installHostModules(
       downloadedCount: () => OrvoPlayer.downloadedCount(),
     }),
     OrvoPlayer,
+    VideoPlayer: createVideoPlayer(options.presentVideo),
     audio,
   };
   target.AccessToken = modules.AccessToken;
@@ -72,6 +77,7 @@ export function installHostModules(
   target.OrvoPlayer = modules.OrvoPlayer;
   target.StoryShare = modules.StoryShare = createStoryShare();
   target.GoogleCast = replaceGoogleCast(target.GoogleCast);
+  target.VideoPlayer = modules.VideoPlayer;
   installed = {target, options, modules};
   return modules;
 }
@@ -97,6 +103,7 @@ export type {
   AccessTokenModule,
   ClientInfoModule,
   OrvoPlayerModule,
+  VideoPlayerModule,
   TokenStorage,
   AudioEngine,
   HostPlatform,

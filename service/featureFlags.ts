@@ -29,10 +29,13 @@ export const FEATURE_FLAG_OVERRIDES = {
       ],
     },
     'native-tipping': {defaultValue: true},
-    // staff see the tips strip before everyone else
+    // the demo account and staff see the Library's tips; other listeners do not
     'mobile-apps-in-app-education': {
       defaultValue: false,
-      rules: [{condition: {isStaff: true}, force: true}],
+      rules: [
+        {condition: {username: 'demo'}, force: true},
+        {condition: {isStaff: true}, force: true},
+      ],
     },
     // acts on new accounts only
     'mobile-apps-new-onboarding': {defaultValue: true},

@@ -40,6 +40,7 @@ import {mergeResolvers, resolvers} from './resolvers';
 import {createSchema} from './schema';
 import {serveThumbnail, ThumbnailCache} from './thumbnails';
 import {isWebPage, serveWebPage} from './webPages';
+import {isEducationVideo, serveEducationVideo} from './educationVideos';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -192,6 +193,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       serveFeatureFlags(req, res);
     } else if (isWebPage(pathname) && readOnly) {
       serveWebPage(req, res, pathname);
+    } else if (isEducationVideo(pathname) && readOnly) {
+      serveEducationVideo(req, res, pathname);
     } else if (isKestroPath(pathname)) {
       handleKestro(req, res, requestUrl, {baseUrl: url});
     } else if (pathname === '/__ping' && readOnly) {

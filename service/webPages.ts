@@ -27,10 +27,37 @@ interruptions.</p>
 </html>
 `;
 
+/** A help page of one heading and a few paragraphs. */
+const helpPage = (title: string, paragraphs: readonly string[]) => `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title></head>
+<body style="font-family: sans-serif; margin: 24px; color: #171C2B">
+<h1>${title}</h1>
+${paragraphs.map(text => `<p>${text}</p>`).join('\n')}
+</body>
+</html>
+`;
+
+// The pages of the Library tab's tips.
+const SHARING_SHOWS = helpPage('Sharing shows', [
+  'Press the share button of a show to send its link to friends and fans, or to post it as a story.',
+]);
+const CREATING_A_POST = helpPage('Creating a Post', [
+  'Posts let creators share news, pictures and exclusive updates with their subscribers.',
+  'Write a post on the Wavedeck web site from your profile.',
+]);
+const CREATING_PLAYLISTS = helpPage('Creating playlists', [
+  'Open the menu of any show and choose "Add to playlist" to start a playlist or add to one.',
+]);
+
 /** Paths answered here, without a trailing slash. */
 const PAGES: Record<string, string> = {
   '/native-faqs/what-is-fanvault': FANVAULT_FAQ,
   '/native-faqs/what-is-amplus': AMPLUS_FAQ,
+  '/native-faqs/creating-a-post': CREATING_A_POST,
+  '/hc/en-us/articles/sharing-shows': SHARING_SHOWS,
+  '/hc/en-us/articles/creating-playlists': CREATING_PLAYLISTS,
 };
 
 const pageOf = (pathname: string) => PAGES[pathname.replace(/\/$/, '')];

@@ -69,6 +69,10 @@ const hostModules = installHostModules(NativeModules as Record<string, unknown>,
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   artworkUrl,
+  // the overlay's code loads with the first video
+  presentVideo: address => {
+    void import('./videoOverlay').then(({showVideoOverlay}) => showVideoOverlay(document, address));
+  },
   // Downloads really fetched, kept in the browser's IndexedDB; the store's code loads after the
   // first draw, and what asks it meanwhile waits.
   createDownloads: emit =>

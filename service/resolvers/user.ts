@@ -25,6 +25,8 @@ export const userResolvers: ResolverMap = {
       user.following.includes(context.viewer.dbId),
     isSubscribedTo: (user: UserRecord, _args, context: ServiceContext) =>
       context.viewer.subscribedTo.includes(user.dbId),
+    // subscribed to at least one creator
+    isFanvaultSubscriber: (user: UserRecord) => user.subscribedTo.length > 0,
     followers: (user: UserRecord, args: PageArgs, {store}: ServiceContext) =>
       connection(
         store.users.filter(other => other.following.includes(user.dbId)),

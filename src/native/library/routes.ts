@@ -6,8 +6,11 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const LIBRARY_ROUTES = defineRoutes({
   library: {
-    screen: () => import('./LibraryPage').then(module => module.LibraryPage),
-    options: ({navigation, route}) => ({headerLeft: buildHeaderLeft({navigation, route})}),
+    screen: () => import('./tab/LibraryTab').then(module => module.LibraryTab),
+    options: ({navigation, route}) => ({
+      headerTitle: fixedHeaderTitle('Library'),
+      headerLeft: buildHeaderLeft({navigation, route}),
+    }),
   },
   'dashboard:favorites': {
     screen: () => import('./lists/libraryLists').then(module => module.MyFavorites),
@@ -20,9 +23,21 @@ export const LIBRARY_ROUTES = defineRoutes({
       import('./downloads/downloadsPages').then(module => module.DownloadsListContainer),
     options: {headerTitle: fixedHeaderTitle('Downloads')},
   },
-  fanvaultHome: standInRoute('FanvaultHome'),
-  fanvaultPosts: standInRoute('FanvaultPosts'),
-  inAppEducation: standInRoute('InAppEducation'),
+  fanvaultHome: {
+    ...standInRoute('FanvaultHome'),
+    options: {headerTitle: fixedHeaderTitle('Subscriptions')},
+  },
+  fanvaultPosts: {
+    ...standInRoute('FanvaultPosts'),
+    options: {headerTitle: fixedHeaderTitle('Posts')},
+  },
+  inAppEducation: {
+    screen: () =>
+      import('./tips/InAppEducationVerticalListParent').then(
+        module => module.InAppEducationVerticalListParent,
+      ),
+    options: {headerTitle: fixedHeaderTitle('Tips and tricks')},
+  },
   'user:playlist': {
     screen: () => import('./playlists/PlaylistPage').then(module => module.PlaylistPage),
   },

@@ -11,6 +11,8 @@ export type BuildSettings = {
   helpCentreOrigin: string;
   /** The site of the in-app FAQ pages ("/native-faqs/..."). */
   faqOrigin: string;
+  /** The storage bucket of the tips' videos (public cloud storage in a release build). */
+  educationVideosOrigin: string;
   /** The web host without its "www.", as links name it (host names, with a port if any). */
   bareDomain: string;
   imageHost: string;

@@ -30,6 +30,11 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
   growthbookOrigin: {env: 'WAVEDECK_GROWTHBOOK_ORIGIN', kind: 'origin', fallback: fromService},
   helpCentreOrigin: {env: 'WAVEDECK_HELP_CENTRE_ORIGIN', kind: 'origin', fallback: fromService},
   faqOrigin: {env: 'WAVEDECK_FAQ_ORIGIN', kind: 'origin', fallback: fromService},
+  educationVideosOrigin: {
+    env: 'WAVEDECK_EDUCATION_VIDEOS_ORIGIN',
+    kind: 'origin',
+    fallback: fromService,
+  },
   // The link hosts default to the forms link handling derived from the hosts above.
   bareDomain: {
     env: 'WAVEDECK_BARE_DOMAIN',

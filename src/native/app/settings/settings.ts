@@ -56,6 +56,14 @@ export type Settings = {
       /** What the listener subscription (Amplus) is. */
       readonly whatIsAmplus: string;
     };
+    /** The addresses of the Library tab's tips: two videos and three pages. */
+    readonly education: {
+      readonly goLiveVideo: string;
+      readonly statsVideo: string;
+      readonly shareShows: string;
+      readonly posts: string;
+      readonly playlists: string;
+    };
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
@@ -151,6 +159,14 @@ export const SETTINGS: Settings = deepFreeze({
     faq: {
       whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`,
       whatIsAmplus: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-amplus`,
+    },
+    // the tips and tricks of the Library tab
+    education: {
+      goLiveVideo: `${host(BUILD_SETTINGS.educationVideosOrigin)}/education/live-streaming-from-the-browser.mp4`,
+      statsVideo: `${host(BUILD_SETTINGS.educationVideosOrigin)}/education/getting-started-with-upload-stats.mp4`,
+      shareShows: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/sharing-shows`,
+      posts: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/creating-a-post`,
+      playlists: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/creating-playlists`,
     },
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,

@@ -33,7 +33,8 @@ export function HowToUpload() {
   const navigation = useNavigation();
   const {params} = useRoute<'onboard:howtoupload'>();
   return (
-    <Page testID="HowToUpload">
+    // focusable, so a keyboard scrolls it also without its button
+    <Page testID="HowToUpload" focusable>
       <Title accessibilityRole="header">How do I upload a show?</Title>
       <Line
         parts={[

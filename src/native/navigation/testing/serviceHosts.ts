@@ -12,6 +12,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   growthbookOrigin: 'https://flags.wavedeck.test',
   helpCentreOrigin: 'https://help.wavedeck.test',
   faqOrigin: 'https://faq.wavedeck.test',
+  educationVideosOrigin: 'https://videos.wavedeck.test',
   bareDomain: 'wavedeck.test',
   imageHost: 'thumbs.wavedeck.test',
   shortLinkDomain: 'wavedeck.test',

@@ -1,0 +1,136 @@
+// The Library tab without a network, as the demo account: a show downloaded, the service stopped;
+// the tab turns into the menu without counts, whose dimmed rows give the offline alert and whose
+// Downloads lists the stored show and plays it from the device. The service back, the counts
+// return; stopped again and the page reloaded, the app opens and the show still plays.
+import type {Page} from 'playwright-core';
+
+import {e2eSession} from './session';
+import {until} from './waits';
+
+const session = e2eSession();
+jest.setTimeout(240_000);
+const page = (): Page => session.page;
+
+const SHOW = {slug: 'mira_beats/sunday-tapes-vol-1', name: 'Sunday Tapes Vol. 1'};
+
+type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
+const playerState = () =>
+  page().evaluate(() =>
+    (
+      window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
+    ).wavedeckTestSwitches.playerState(),
+  );
+
+const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
+const row = (key: string) => visible(`LibraryMenu-${key}`);
+const list = () => visible('DownloadsList');
+const card = () => list().getByTestId('DownloadShowCard').filter({hasText: SHOW.name});
+
+/** Waits until the service has had no request for two seconds. */
+async function serviceQuiet() {
+  let seen = -1;
+  for (let i = 0; i < 30; i++) {
+    const now = session.stack.service.requests().length;
+    if (now === seen) {
+      return;
+    }
+    seen = now;
+    await page().waitForTimeout(2000);
+  }
+  throw new Error('The service never went quiet');
+}
+
+async function download() {
+  await page().goto(session.stack.appUrl('/', {preview: 'downloads', shows: SHOW.slug}));
+  const button = page().getByTestId('DownloadButton');
+  await button.first().waitFor({timeout: 20_000});
+  await button.first().click();
+  await page().getByRole('button', {name: 'Downloaded'}).first().waitFor({timeout: 30_000});
+}
+
+async function goBack() {
+  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
+  await page()
+    .locator(
+      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
+    )
+    .first()
+    .click();
+}
+
+/** Downloads lists the stored show and plays it from the device, its time running. */
+async function playStoredShow() {
+  await row('downloads').click();
+  await card().waitFor({timeout: 20_000});
+  await card().getByRole('button', {name: 'Play button'}).click();
+  await until(
+    page(),
+    async () => {
+      const state = await playerState();
+      return (
+        state.code === 'PLAYING' && state.currentItem?.name === SHOW.name && state.progress > 1
+      );
+    },
+    'the stored show playing',
+    20_000,
+  );
+  await card().getByRole('button', {name: 'Pause button'}).click();
+  await until(page(), async () => (await playerState()).code === 'PAUSED', 'the pause');
+}
+
+afterEach(async () => {
+  await session.stack.restartService();
+  session.stack.service.faults.set({mode: 'none'});
+});
+
+it('offline the tab keeps its menu, and Downloads plays the stored show', async () => {
+  await session.logIn();
+  await download();
+  await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
+  await tab('Library').click({timeout: 30_000});
+  await visible('LibraryTab').waitFor({timeout: 30_000});
+  await row('downloads').getByText('1 download', {exact: true}).waitFor({timeout: 20_000});
+  await serviceQuiet();
+
+  session.allowConsole('service-stopped');
+  await session.stack.stopService();
+  // once the reachability probe has failed the tab turns into the menu without counts
+  await visible('LibraryTabOffline').waitFor({timeout: 30_000});
+  expect(await visible('LibraryRowPlaceholder').count()).toBe(5);
+  await row('downloads').getByText('1 download', {exact: true}).waitFor();
+  await session.screen('library-offline');
+
+  // a dimmed row: the offline alert of the link, and no navigation
+  await row('favorites').click();
+  const alert = page().getByRole('alertdialog');
+  await alert.getByText("You're offline").waitFor({timeout: 5_000});
+  await alert.getByText('Only downloaded shows can be accessed while offline').waitFor();
+  await session.screen('library-offline-alert');
+  await alert.getByRole('button', {name: 'OK'}).click();
+  await alert.waitFor({state: 'detached', timeout: 5_000});
+  await visible('LibraryTabOffline').waitFor();
+
+  await playStoredShow();
+  await session.screen('library-offline-downloads');
+  await goBack();
+
+  // the service back: the counts return
+  await session.stack.restartService();
+  await visible('LibraryTab').waitFor({timeout: 30_000});
+  expect(await visible('LibraryRowPlaceholder').count()).toBe(0);
+  await row('favorites')
+    .getByText(/shows?$/)
+    .waitFor({timeout: 20_000});
+  await session.screen('library-online-again');
+
+  // stopped again and reloaded: the app opens, and the stored show still plays
+  await serviceQuiet();
+  await session.stack.stopService();
+  await page().reload();
+  await tab('Library').click({timeout: 30_000});
+  await visible('LibraryTabOffline').waitFor({timeout: 30_000});
+  await playStoredShow();
+  await session.screen('library-offline-after-reload');
+  expect(session.pageErrors).toEqual([]);
+});
