@@ -218,16 +218,24 @@ describe("the viewer's listening history", () => {
   // the creator's history holds a show heard twice and a listen whose show was removed
   beforeEach(() => session.logIn(CREATOR));
 
+  // the Library's History row hands the viewer's username; the address names nobody
+  const openFromLibrary = async () => {
+    await page().goto(session.stack.appUrl('/'));
+    await tab('Library').click();
+    await visible('LibraryMenu-history').click({timeout: 20_000});
+  };
+  const openByAddress = () => page().goto(session.stack.appUrl('/dashboard/history/'));
+
   it.each([
+    ["the Library's History row", openFromLibrary, 'ListensLookupQuery'],
     [
-      "the viewer's username, as the History entry gives it",
-      {username: CREATOR},
-      'ListensLookupQuery',
+      'the address /dashboard/history/, through the viewer',
+      openByAddress,
+      'ListensLookupViewerQuery',
     ],
-    ['the address /dashboard/history/, through the viewer', {}, 'ListensLookupViewerQuery'],
-  ])('opens "History" in the Library tab from %s', async (_road, query, lookup) => {
+  ])('opens "History" in the Library tab from %s', async (_road, open, lookup) => {
     const shows = (await namesOf('listeningHistory', 'sonoreel { name }')).filter(Boolean);
-    await page().goto(session.stack.appUrl('/dashboard/history/', query));
+    await open();
     await visible('UserListenedShows').waitFor({timeout: 20_000});
     await page().getByText('History', {exact: true}).filter({visible: true}).first().waitFor();
     expect(await tab('Library').getAttribute('aria-selected')).toBe('true');

@@ -207,8 +207,8 @@ async function expectRepostRow(text: 'Repost' | 'Reposted') {
 }
 
 const LISTS = {
-  favorites: {row: 'LibraryFavoritesRow', total: totals.favorites},
-  listenLater: {row: 'LibraryListenLaterRow', total: totals.listenLater},
+  favorites: {row: 'LibraryMenu-favorites', total: totals.favorites},
+  listenLater: {row: 'LibraryMenu-listenLater', total: totals.listenLater},
 } as const;
 type ListName = keyof typeof LISTS;
 
