@@ -3,7 +3,7 @@
 import {useCallback, useMemo, useState} from 'react';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {graphql, useFragment, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useFragment, usePagedFragment} from '@native/data/graphqlHooks';
 import {ShowCardListLoading} from '@native/shows/cards/ShowCardListLoading';
 import {SonoreelList} from '@native/shows/cards/SonoreelList';
 
@@ -46,7 +46,7 @@ function DiscoverTagShowsList({
   title,
   onPicked,
 }: Props & {onPicked: (code: string) => void}) {
-  const {data, hasNext, isLoadingNext, loadNext, refetch} = usePaginationFragment<
+  const {data, hasNext, isLoadingNext, loadNext, refetch} = usePagedFragment<
     DiscoverTagShowsQuery,
     DiscoverTagShows_viewer$key
   >(showsFragment, viewer);

@@ -14,7 +14,7 @@ import {graphql} from 'react-relay';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -116,10 +116,10 @@ function MissingFeed() {
 }
 
 export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) {
-  const {data, hasNext, loadNext} = usePaginationFragment<
-    MainFeedListViewQuery,
-    MainFeedList_viewer$key
-  >(viewerFragment, viewer);
+  const {data, loadNext} = usePagedFragment<MainFeedListViewQuery, MainFeedList_viewer$key>(
+    viewerFragment,
+    viewer,
+  );
   const {refreshing, refreshStore} = useStoreRefresh();
   const extent = useRef<Extent>({content: 0, visible: 0, offset: 0});
 
@@ -132,10 +132,8 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
   );
 
   const onEndReached = useCallback(() => {
-    if (hasNext) {
-      loadNext(FEED_PAGE_SIZE);
-    }
-  }, [hasNext, loadNext]);
+    loadNext(FEED_PAGE_SIZE);
+  }, [loadNext]);
 
   // A first page shorter than the screen reaches no end by scrolling: ask whenever it grows.
   const checkEnd = useCallback(() => {

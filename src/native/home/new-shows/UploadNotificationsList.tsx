@@ -3,7 +3,7 @@ import {FlatList, StyleSheet, type ListRenderItemInfo} from 'react-native';
 import {graphql} from 'react-relay';
 
 import {captureException} from '@native/app/crashReporter';
-import {useMutation, usePaginationFragment} from '@native/data/graphqlHooks';
+import {useMutation, usePagedFragment} from '@native/data/graphqlHooks';
 import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
 import {FULL_FPS_SCROLL_EVENT_THROTTLE} from '@native/ui/refresh/PullToRefreshScrollView';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
@@ -83,7 +83,7 @@ type Props = {viewer: UploadNotificationsList_viewer$key};
 
 /** The latest uploads of the people the viewer follows; each mount marks them all read. */
 export function UploadNotificationsList({viewer}: Props) {
-  const {data, hasNext, loadNext} = usePaginationFragment<
+  const {data, loadNext} = usePagedFragment<
     UploadNotificationsListViewPageQuery,
     UploadNotificationsList_viewer$key
   >(viewerFragment, viewer);
@@ -111,10 +111,8 @@ export function UploadNotificationsList({viewer}: Props) {
   }, [commitMarkRead]);
 
   const onEndReached = useCallback(() => {
-    if (hasNext) {
-      loadNext(UPLOAD_NOTIFICATIONS_PAGE);
-    }
-  }, [hasNext, loadNext]);
+    loadNext(UPLOAD_NOTIFICATIONS_PAGE);
+  }, [loadNext]);
 
   // The first page is asked for again with the refetch query's defaults; the connection takes
   // it in place of every page loaded so far. A failure leaves the rows as they were, where a

@@ -2,7 +2,7 @@
 // 30 first and 20 a page, under the count header.
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
@@ -55,7 +55,7 @@ const FavoritesList = withTracking(function FavoritesListView({
   viewer,
   tracking,
 }: {viewer: MyFavorites_viewer$key} & WithTrackingProps) {
-  const {data, loadNext, hasNext, isLoadingNext} = usePaginationFragment<
+  const {data, loadNext, hasNext, isLoadingNext} = usePagedFragment<
     MyFavoritesQuery,
     MyFavorites_viewer$key
   >(myFavoritesViewerFragment, viewer);

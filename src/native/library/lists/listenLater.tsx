@@ -3,7 +3,7 @@
 // page's, so the page sends the generated query itself.
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {graphql, useLazyLoadQuery, usePaginationFragment} from '@native/data/graphqlHooks';
+import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
@@ -46,7 +46,7 @@ const ListenLaterList = withTracking(function ListenLaterListView({
   viewer,
   tracking,
 }: {viewer: listenLater_viewer$key} & WithTrackingProps) {
-  const {data, loadNext, hasNext, isLoadingNext} = usePaginationFragment<
+  const {data, loadNext, hasNext, isLoadingNext} = usePagedFragment<
     ListenLatersQuery,
     listenLater_viewer$key
   >(listenLaterViewerFragment, viewer);
