@@ -1,5 +1,5 @@
 import {toGlobalId} from './resolvers/ids';
-import {postGraphql, startTestService} from './testSupport';
+import {postGraphqlAs, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -10,11 +10,8 @@ afterEach(async () => {
   await service.close();
 });
 
-async function send(query: string, variables: Record<string, unknown> = {}) {
-  const {status, body} = await postGraphql(service, {query, variables}, service.issueToken('demo'));
-  expect(status).toBe(200);
-  return body;
-}
+const send = (query: string, variables: Record<string, unknown> = {}) =>
+  postGraphqlAs(service, 'demo', query, variables);
 
 const ADD = `mutation A($input: AddPlaylistItemMutationInput!, $sonoreelId: ID!) {
   addPlaylistItem(input: $input) { playlist { id name containsSonoreel(id: $sonoreelId)

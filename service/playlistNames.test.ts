@@ -1,6 +1,6 @@
 import {toGlobalId} from './resolvers/ids';
 import {slugOfName} from './resolvers/playlistNames';
-import {postGraphql, startTestService} from './testSupport';
+import {postGraphqlAs, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -11,15 +11,8 @@ afterEach(async () => {
   await service.close();
 });
 
-async function send(query: string, variables: Record<string, unknown> = {}, username = 'demo') {
-  const {status, body} = await postGraphql(
-    service,
-    {query, variables},
-    service.issueToken(username),
-  );
-  expect(status).toBe(200);
-  return body;
-}
+const send = (query: string, variables: Record<string, unknown> = {}, username = 'demo') =>
+  postGraphqlAs(service, username, query, variables);
 
 const ADD = `mutation A($input: AddPlaylistMutationInput!, $sonoreelId: ID) {
   addPlaylist(input: $input) {

@@ -1,5 +1,5 @@
 import {toGlobalId} from './resolvers/ids';
-import {postGraphql, startTestService} from './testSupport';
+import {postGraphqlAs, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -10,15 +10,8 @@ afterEach(async () => {
   await service.close();
 });
 
-async function send(query: string, variables: Record<string, unknown> = {}, username = 'demo') {
-  const {status, body} = await postGraphql(
-    service,
-    {query, variables},
-    service.issueToken(username),
-  );
-  expect(status).toBe(200);
-  return body;
-}
+const send = (query: string, variables: Record<string, unknown> = {}, username = 'demo') =>
+  postGraphqlAs(service, username, query, variables);
 
 const PLAYLISTS = `query P($username: String, $after: String) {
   userLookup(lookup: {username: $username}) {

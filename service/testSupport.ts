@@ -112,6 +112,25 @@ export async function postGraphql(
   return {status: res.status, body: await res.json()};
 }
 
+/** A GraphQL request as `username`, which the service must answer with 200; the answer's body. */
+export async function postGraphqlAs(
+  service: {url: string; issueToken(username: string): string},
+  username: string,
+  query: string,
+  variables: object = {},
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test's expectations check the answer
+): Promise<any> {
+  const {status, body} = await postGraphql(
+    service,
+    {query, variables},
+    service.issueToken(username),
+  );
+  if (status !== 200) {
+    throw new Error(`The service answered ${status}: ${JSON.stringify(body)}`);
+  }
+  return body;
+}
+
 /** A form-encoded POST with the test client's credentials after the fields, as the client sends it. */
 export async function postForm(
   service: {url: string},

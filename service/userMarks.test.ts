@@ -1,5 +1,5 @@
 import {toGlobalId} from './resolvers/ids';
-import {postGraphql, startTestService} from './testSupport';
+import {postGraphqlAs, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -22,15 +22,8 @@ const user = (dbId: number) => toGlobalId('User', dbId);
 // The demo account is user 1; user 3 is another creator.
 const OTHER = user(3);
 
-async function send(query: string, variables: object, username = 'demo') {
-  const {status, body} = await postGraphql(
-    service,
-    {query, variables},
-    service.issueToken(username),
-  );
-  expect(status).toBe(200);
-  return body;
-}
+const send = (query: string, variables: object, username = 'demo') =>
+  postGraphqlAs(service, username, query, variables);
 
 const marks = async (id: string, username = 'demo') =>
   (await send(MARKS, {id}, username)).data.user;
