@@ -2,6 +2,7 @@
 // neither: quiet listeners without shows, so every list of shows stays as it was. The demo
 // listener follows the packed room too (its oldest follow), so its own row stands among the
 // room's followers.
+import {plainUser} from './plainUser';
 import type {PictureRecord, UserRecord} from './types';
 
 export const PACKED_ROOM_USERNAME = 'packed_room';
@@ -22,36 +23,14 @@ export function seedFollows({users, demo, pictureFor}: FollowSeedOptions): UserR
   const roomId = firstId;
   demo.following.unshift(roomId);
   const listenerIds = Array.from({length: PACKED_ROOM_LISTENERS}, (_, i) => firstId + 1 + i);
-  const user = (
-    dbId: number,
-    username: string,
-    displayName: string,
-    following: number[],
-  ): UserRecord => ({
-    __typename: 'User' as const,
-    dbId,
-    username,
-    displayName,
-    biog: '',
-    city: '',
-    country: '',
-    countryCode: '',
-    picture: pictureFor(`pictures/users/${username}`),
-    coverPicture: null,
-    hasCoverPicture: false,
-    isStaff: false,
-    isSelfDeclaredCreator: false,
-    isFanvault: false,
-    isTippable: false,
-    hasAmplusFeatures: false,
-    following,
-    favorites: [],
-    listenLater: [],
-    subscribedTo: [],
-    serverSwitches: [],
-    reposts: [],
-    repeatPlays: {},
-  });
+  const user = (dbId: number, username: string, displayName: string, following: number[]) =>
+    plainUser({
+      dbId,
+      username,
+      displayName,
+      following,
+      picture: pictureFor(`pictures/users/${username}`),
+    });
   const number = (i: number) => String(i + 1).padStart(2, '0');
   return [
     user(roomId, PACKED_ROOM_USERNAME, 'Packed Room', listenerIds),

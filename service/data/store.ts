@@ -1,6 +1,7 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
 import {DeviceRegistry} from './devices';
 import {DownloadRegistry} from './downloads';
+import {plainUser} from './plainUser';
 import {pictureFor} from './seed';
 import type {
   CommentRecord,
@@ -150,31 +151,12 @@ export class DemoStore {
   }
 
   addUser(username: string): UserRecord {
-    const user: UserRecord = {
-      __typename: 'User',
+    const user = plainUser({
       dbId: Math.max(0, ...this.users.map(u => u.dbId)) + 1,
       username,
       displayName: username,
-      biog: '',
-      city: '',
-      country: '',
-      countryCode: '',
       picture: pictureFor(`pictures/users/${username}`),
-      coverPicture: null,
-      hasCoverPicture: false,
-      isStaff: false,
-      isSelfDeclaredCreator: false,
-      isFanvault: false,
-      isTippable: false,
-      hasAmplusFeatures: false,
-      following: [],
-      favorites: [],
-      listenLater: [],
-      subscribedTo: [],
-      serverSwitches: [],
-      reposts: [],
-      repeatPlays: {},
-    };
+    });
     this.users.push(user);
     this.usersById.set(user.dbId, user);
     return user;
