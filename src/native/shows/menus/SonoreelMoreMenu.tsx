@@ -7,7 +7,7 @@ import {logEvent} from '@native/app/analytics/productAnalytics';
 import {addBreadcrumb} from '@native/app/crashReporter';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
-import DownloadButton from '@native/library/DownloadButton';
+import DownloadButton from '@native/player/downloads/DownloadButton';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {NavigationService} from '@native/navigation/NavigationService';
 import {fullUrl} from '@native/navigation/outbound/outboundLinks';
