@@ -12,7 +12,7 @@ import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
 import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import IMAGES from '@native/ui/assets/images';
 import {Button} from '@native/ui/buttons/Button';
 import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';

@@ -8,7 +8,7 @@ import {trackingJson, type Tracking} from '@native/app/tracking/Tracking';
 import {isRequestError} from '@native/data/network/requestErrors';
 import {NavigationService} from '@native/navigation/NavigationService';
 import {OrvoPlayerInterface} from '../orvo';
-import {useSubscriptionUpsell} from '@native/tiers/useSubscriptionUpsell';
+import {useSubscriptionUpsell} from '@native/engagement/useSubscriptionUpsell';
 import {isOffline} from '@native/ui/online/offline';
 
 import {CANNOT_DOWNLOAD_REASON, CannotDownloadError} from './cannotDownload';

@@ -27,7 +27,7 @@ const mockChangeListenLater = jest.fn();
 jest.mock('@native/shows/actions/useChangeListenLater', () => ({
   useChangeListenLater: () => mockChangeListenLater,
 }));
-jest.mock('@native/tiers/PositiveActionsProvider', () => ({
+jest.mock('@native/engagement/PositiveActionsProvider', () => ({
   usePositiveActions: () => ({recordPositiveAction: jest.fn(() => Promise.resolve())}),
 }));
 

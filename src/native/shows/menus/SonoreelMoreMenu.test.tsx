@@ -44,7 +44,7 @@ jest.mock('@native/shows/actions/useChangeListenLater', () => ({
   useChangeListenLater: () => mockChanges.listenLater,
 }));
 const mockRecordPositiveAction = jest.fn(() => Promise.resolve());
-jest.mock('@native/tiers/PositiveActionsProvider', () => ({
+jest.mock('@native/engagement/PositiveActionsProvider', () => ({
   usePositiveActions: () => ({recordPositiveAction: mockRecordPositiveAction}),
 }));
 jest.mock('@native/app/analytics/productAnalytics', () => ({

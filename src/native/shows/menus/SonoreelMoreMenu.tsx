@@ -17,7 +17,7 @@ import {buildOnDemandItem, EMPTY_QUEUE, OrvoPlayerInterface, useQueue} from '@na
 import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
 import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
 import {useChangeRepostMutation} from '@native/shows/actions/changeRepost';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import type {SonoreelMoreMenuQuery} from './__generated__/SonoreelMoreMenuQuery.graphql';
