@@ -9,7 +9,7 @@ import styled from 'styled-components/native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
-import {useChangeFollowing} from '@native/shows/actions/useChangeFollowing';
+import {useChangeFollowing} from '@native/engagement/actions/useChangeFollowing';
 import {BUTTONS} from '@native/ui/buttons/BUTTONS';
 import {Button} from '@native/ui/buttons/Button';
 import {BodyMedium} from '@native/ui/typography/text';

@@ -11,7 +11,7 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
 import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
 import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import IMAGES from '@native/ui/assets/images';
 import {Button} from '@native/ui/buttons/Button';

@@ -8,7 +8,7 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {useNavigation} from '@native/navigation/NavigationService';
 import FollowButton from '@native/profile/FollowButton';
-import {shareUrl} from '@native/shows/sharing/shareUrl';
+import {shareUrl} from '@native/engagement/sharing/shareUrl';
 import IMAGES from '@native/ui/assets/images';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';

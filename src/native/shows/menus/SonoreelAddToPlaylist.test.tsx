@@ -24,7 +24,7 @@ jest.mock('@native/navigation/outbound/outboundLinks', () => ({
   openInternalBrowserLink: jest.fn(() => Promise.resolve()),
 }));
 const mockChangeListenLater = jest.fn();
-jest.mock('@native/shows/actions/useChangeListenLater', () => ({
+jest.mock('@native/engagement/actions/useChangeListenLater', () => ({
   useChangeListenLater: () => mockChangeListenLater,
 }));
 jest.mock('@native/engagement/PositiveActionsProvider', () => ({

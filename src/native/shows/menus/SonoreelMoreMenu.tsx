@@ -14,9 +14,9 @@ import {fullUrl} from '@native/navigation/outbound/outboundLinks';
 import {routeUrls} from '@native/navigation/routes/routeUrls';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
 import {buildOnDemandItem, EMPTY_QUEUE, OrvoPlayerInterface, useQueue} from '@native/player/orvo';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
-import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
-import {useChangeRepostMutation} from '@native/shows/actions/changeRepost';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
+import {useChangeListenLater} from '@native/engagement/actions/useChangeListenLater';
+import {useChangeRepostMutation} from '@native/engagement/actions/changeRepost';
 import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
