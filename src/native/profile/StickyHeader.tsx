@@ -16,7 +16,7 @@ import {BodyMedium} from '@native/ui/typography/text';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import type {StickyHeader_user$key} from './__generated__/StickyHeader_user.graphql';
-import {FollowDrawing, FollowingDrawing} from './FollowIcons';
+import {FollowDrawing, FollowingDrawing} from '@native/engagement/follow/FollowIcons';
 import {STICKY_HEADER_FADE, STICKY_HEADER_HEIGHT} from './newPage/constants';
 import {ProfileMoreMenuButtonInBoundary} from './newPage/hero/UserMoreMenu';
 import {ProfileBackButton} from './newPage/ProfileBackButton';

@@ -7,7 +7,7 @@ import {Alert, Image, StyleSheet} from 'react-native';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {useNavigation} from '@native/navigation/NavigationService';
-import FollowButton from '@native/profile/FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {shareUrl} from '@native/engagement/sharing/shareUrl';
 import IMAGES from '@native/ui/assets/images';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';

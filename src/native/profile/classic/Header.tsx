@@ -35,7 +35,7 @@ import {Link} from '@native/ui/links/Link';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodySmall} from '@native/ui/typography/text';
 
-import FollowButton from '../FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import UserNavigationRight from '../header/UserNavigationRight';
 import {followerText} from '../UserRow';
 import type {Header_User_user$key} from './__generated__/Header_User_user.graphql';
