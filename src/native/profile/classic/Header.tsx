@@ -7,7 +7,7 @@ import {graphql} from 'react-relay';
 import {useFragment} from '@native/data/graphqlHooks';
 import {StyledBackIcon} from '@native/navigation/header/StyledBackIcon';
 import {useNavigation, useRoute} from '@native/navigation/NavigationService';
-import {CoverImage} from '@native/settings/profile/CoverImage';
+import {CoverImage} from '../header/CoverImage';
 import {
   coverPictureSize,
   CoverPicturePlaceholder,
@@ -27,7 +27,7 @@ import {
   profilePictureSizeCoverImage,
   SpacedBetweenView,
   TopButtons,
-} from '@native/settings/profile/styles';
+} from '../header/styles';
 import {Button} from '@native/ui/buttons/Button';
 import {abbreviateInt} from '@native/ui/format/abbreviateInt';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';

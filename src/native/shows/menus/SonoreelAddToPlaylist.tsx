@@ -12,7 +12,7 @@ import {
 import {trackingJson} from '@native/app/tracking/Tracking';
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {graphql, useFragment, useRefreshablePaginationFragment} from '@native/data/graphqlHooks';
-import {useRemovePlaylistItem} from '@native/library/playlists/useRemovePlaylistItem';
+import {useRemovePlaylistItem} from './useRemovePlaylistItem';
 import {useChangeListenLater} from '@native/engagement/actions/useChangeListenLater';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 
