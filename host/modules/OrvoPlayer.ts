@@ -1,12 +1,12 @@
-// The host's Orvo player module: its login, its playback (orvoPlayback.ts) and its download store's
+// The host's Orvo player module: its login and playback (orvoPlayback.ts) and its download store's
 // commands (orvoDownloadCommands.ts) behind one module (OrvoPlayerModule.ts).
 import {createDownloadStore, type DownloadStore} from './downloadStore';
 import {emitDeviceEvent, eventModuleMethods} from './events';
 import {orvoDownloadCommands} from './orvoDownloadCommands';
 import {createOrvoPlayback} from './orvoPlayback';
-import {NOT_LOGGED_IN, type OrvoPlayerModule, type OrvoPlayerOptions} from './OrvoPlayerModule';
+import type {OrvoPlayerModule, OrvoPlayerOptions} from './OrvoPlayerModule';
 
-export {NOT_LOGGED_IN};
+export {NOT_LOGGED_IN} from './OrvoPlayerModule';
 export type {OrvoPlayerModule, OrvoPlayerOptions};
 
 export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
@@ -15,34 +15,10 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
   const downloads: DownloadStore = options.createDownloads
     ? options.createDownloads(emit)
     : createDownloadStore(emit, {stepMs: options.downloadStepMs});
-
-  let token: string | null = null;
-  const requireLogin = () => {
-    if (token === null) {
-      throw new Error(NOT_LOGGED_IN);
-    }
-  };
-
-  const {queuedCopy, logout, ...playback} = createOrvoPlayback({
-    audio,
-    emit,
-    artworkUrl,
-    downloads,
-    requireLogin,
-  });
+  const [playback, requireLogin] = createOrvoPlayback(audio, emit, downloads, artworkUrl);
   return {
     ...eventModuleMethods(),
-
-    setAccessToken: next => {
-      token = typeof next === 'string' && next !== '' ? next : null;
-    },
-
     ...playback,
-    ...orvoDownloadCommands({downloads, artworkUrl, requireLogin, queuedCopy}),
-
-    logout: () => {
-      token = null;
-      return logout();
-    },
+    ...orvoDownloadCommands(downloads, requireLogin, artworkUrl),
   };
 }

@@ -1,24 +1,12 @@
-// The Orvo player's commands on its download store: states, stored copies, ids and counts, and
-// starting and removing downloads.
+// The Orvo player's commands on its download store: states, ids and counts, and starting and
+// removing downloads.
+import {isCount, requireId} from './commandArgs';
 import type {DownloadStore} from './downloadStore';
 import {toOnDemandItem, type ArtworkUrl} from './items';
 import type {OrvoPlayerModule} from './OrvoPlayerModule';
-import type {OnDemandItem} from './types';
-
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
-}
-
-function requireId(id: unknown): string {
-  if (typeof id !== 'string' || id === '') {
-    throw new TypeError('Expected a show id.');
-  }
-  return id;
-}
 
 export type DownloadCommands = Pick<
   OrvoPlayerModule,
-  | 'getOnDemandItem'
   | 'getDownloadState'
   | 'download'
   | 'removeDownloadItem'
@@ -28,31 +16,13 @@ export type DownloadCommands = Pick<
   | 'downloadedCount'
 >;
 
-export type DownloadCommandsOptions = {
-  downloads: DownloadStore;
-  artworkUrl?: ArtworkUrl;
-  /** Throws without a login: a download needs one. */
-  requireLogin: () => void;
-  /** The player's copy of a queued show, for a show the store does not hold. */
-  queuedCopy: (id: string) => OnDemandItem | null;
-};
-
-export function orvoDownloadCommands({
-  downloads,
-  artworkUrl,
-  requireLogin,
-  queuedCopy,
-}: DownloadCommandsOptions): DownloadCommands {
+/** `requireLogin` throws without a login: a download needs one. */
+export function orvoDownloadCommands(
+  downloads: DownloadStore,
+  requireLogin: () => void,
+  artworkUrl?: ArtworkUrl,
+): DownloadCommands {
   return {
-    getOnDemandItem: async id => {
-      requireId(id);
-      const loading = downloads.ready();
-      if (loading) {
-        await loading;
-      }
-      return downloads.item(id) ?? queuedCopy(id);
-    },
-
     getDownloadState: async id => {
       requireId(id);
       const loading = downloads.ready();

@@ -1,12 +1,13 @@
-// The Orvo player's playback: one item at a time through the audio engine, the on-demand play queue
+// The Orvo player's login and playback: one item at a time through the audio engine, the on-demand play queue
 // (history, current item, what comes next, an optional suggested show at the end) and the live
 // stream slot, each change reported as an event right after it.
 import type {AudioEngine} from './audio';
 import {PLAYER_STATE_CODE, type PlayerStateCode} from './codes';
+import {isIndex, requireId} from './commandArgs';
 import type {DownloadStore} from './downloadStore';
 import {HOST_EVENTS, type Emit} from './events';
 import {copyItem, streamUrlOf, toOnDemandItem, toPlayerItem, type ArtworkUrl} from './items';
-import type {OrvoPlayerModule} from './OrvoPlayerModule';
+import {NOT_LOGGED_IN, type OrvoPlayerModule} from './OrvoPlayerModule';
 import type {
   CurrentItem,
   LiveStreamItem,
@@ -23,10 +24,6 @@ const PLAYING_CODES: readonly PlayerStateCode[] = [
   PLAYER_STATE_CODE.PREPARING_TO_PAUSE,
 ];
 
-function isIndex(value: unknown, length: number): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;
-}
-
 function asError(cause: unknown): Error {
   return cause instanceof Error ? cause : new Error(String(cause));
 }
@@ -35,6 +32,8 @@ const ignore = () => {};
 
 type PlaybackCommands = Pick<
   OrvoPlayerModule,
+  | 'setAccessToken'
+  | 'getOnDemandItem'
   | 'play'
   | 'pause'
   | 'seek'
@@ -51,27 +50,24 @@ type PlaybackCommands = Pick<
   | 'dispose'
 >;
 
-export type OrvoPlayback = PlaybackCommands & {
-  /** A copy of the queued show with that id, null when it is not queued. */
-  queuedCopy(id: string): OnDemandItem | null;
-};
+/**
+ * The playback's commands with its login, and the login's check, which the download commands
+ * share. (Plain parameters and a pair: the web host installs this before the first draw, where
+ * every byte counts.)
+ */
+export function createOrvoPlayback(
+  audio: AudioEngine,
+  emit: Emit,
+  downloads: DownloadStore,
+  artworkUrl?: ArtworkUrl,
+): [PlaybackCommands, () => void] {
+  let token: string | null = null;
+  const requireLogin = () => {
+    if (token === null) {
+      throw new Error(NOT_LOGGED_IN);
+    }
+  };
 
-export type OrvoPlaybackOptions = {
-  audio: AudioEngine;
-  emit: Emit;
-  artworkUrl?: ArtworkUrl;
-  downloads: DownloadStore;
-  /** Throws without a login: playback and queueing need one. */
-  requireLogin: () => void;
-};
-
-export function createOrvoPlayback({
-  audio,
-  emit,
-  artworkUrl,
-  downloads,
-  requireLogin,
-}: OrvoPlaybackOptions): OrvoPlayback {
   let queue: OnDemandItem[] = [];
   let currentIndex = -1;
   let hasUpNext = false;
@@ -298,10 +294,9 @@ export function createOrvoPlayback({
     },
   });
 
-  return {
-    queuedCopy: id => {
-      const queued = queue.find(item => item.id === id);
-      return queued ? copyItem(queued) : null;
+  const commands: PlaybackCommands = {
+    setAccessToken: next => {
+      token = typeof next === 'string' && next !== '' ? next : null;
     },
 
     play: async item => {
@@ -462,6 +457,7 @@ export function createOrvoPlayback({
     },
 
     logout: async () => {
+      token = null;
       generation += 1;
       audio.stop();
       live = null;
@@ -471,6 +467,16 @@ export function createOrvoPlayback({
       downloads.clear();
       emitQueue();
       setCode(PLAYER_STATE_CODE.EMPTY);
+    },
+
+    getOnDemandItem: async id => {
+      requireId(id);
+      const loading = downloads.ready();
+      if (loading) {
+        await loading;
+      }
+      const queued = queue.find(item => item.id === id);
+      return downloads.item(id) ?? (queued ? copyItem(queued) : null);
     },
 
     getPlayerState: async () => snapshot(),
@@ -502,4 +508,5 @@ export function createOrvoPlayback({
       downloads.dispose();
     },
   };
+  return [commands, requireLogin];
 }
