@@ -144,7 +144,7 @@ describe('registration', () => {
     expect((await login('longest', password)).body.success).toBe(true);
   });
 
-  test.each([
+  test.each<[string, Record<string, string>, Record<string, string[]>]>([
     [
       'taken username and e-mail',
       {username: 'Demo', email: 'demo@wavedeck.local', password: 'secret1'},
@@ -175,7 +175,7 @@ describe('registration', () => {
           `a password with ${JSON.stringify(control)}`,
           {username: 'controlled', email: 'c@example.com', password: `secret${control}1`},
           {password: [SERVER_TEXTS.controlCharacterPassword]},
-        ] as const,
+        ] as [string, Record<string, string>, Record<string, string[]>],
     ),
   ])('%s is refused field by field', async (_case, fields, errors) => {
     expect(await postForm(service, '/device/account/register/', fields)).toEqual({
