@@ -21,6 +21,8 @@ import {
   rememberHostQuery,
 } from './config';
 import {loadFonts} from './fonts';
+import {attachHls} from './hlsPlayback';
+import {playerMediaElement} from './mediaStage';
 import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
@@ -65,7 +67,8 @@ NetInfo.configure({
 // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
 const artworkUrl = (urlRoot: string) => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`;
 const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
-  audio: createHtmlAudioEngine(),
+  // One video element for shows and live streams alike; the live page's video view shows it.
+  audio: createHtmlAudioEngine({element: playerMediaElement(), attachHls}),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   artworkUrl,
