@@ -19,6 +19,9 @@ export type LiveInfoRowLayoutProps = {
   height?: number | string;
 };
 
+/** The panes' side padding: the given one, or 30 on a tablet-shaped window. */
+export const sidePadding = (given: number): number => (IS_TABLET_SHAPED ? MOBILE_MARGINS.m : given);
+
 const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
 export const LiveInfoRowLayout = styled.View.withConfig({
@@ -31,7 +34,7 @@ export const LiveInfoRowLayout = styled.View.withConfig({
     if (paddingSides === undefined) {
       return '';
     }
-    const sides = IS_TABLET_SHAPED ? MOBILE_MARGINS.m : paddingSides;
+    const sides = sidePadding(paddingSides);
     return `padding-left: ${sides}px; padding-right: ${sides}px;`;
   }}
   ${({paddingTopBottom}) =>
