@@ -89,8 +89,15 @@ export class LiveHls {
   private readonly recorded: LiveHlsRequest[] = [];
   private readonly idleTimer: ReturnType<typeof setInterval>;
   private closed = false;
+  // An exit without close (a crash) must not leave encoders running on their own.
+  private readonly killAll = () => {
+    for (const encoder of this.encoders.values()) {
+      encoder.child?.kill('SIGKILL');
+    }
+  };
 
   constructor(private readonly options: LiveHlsOptions) {
+    process.on('exit', this.killAll);
     const idleMs = options.idleMs ?? 30_000;
     this.idleTimer = setInterval(
       () => {
@@ -276,6 +283,7 @@ export class LiveHls {
   async close(): Promise<void> {
     this.closed = true;
     clearInterval(this.idleTimer);
+    process.off('exit', this.killAll);
     const all = [...this.encoders.entries()];
     for (const [slug] of all) {
       this.stop(slug);

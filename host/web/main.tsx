@@ -21,7 +21,7 @@ import {
   rememberHostQuery,
 } from './config';
 import {loadFonts} from './fonts';
-import {attachHls} from './hlsPlayback';
+import {attachHls} from './lazyHls';
 import {playerMediaElement} from './mediaStage';
 import {installTestSwitches} from './testSwitches';
 
