@@ -21,6 +21,8 @@ import {
   rememberHostQuery,
 } from './config';
 import {loadFonts} from './fonts';
+import {attachHls} from './lazyHls';
+import {playerMediaElement} from './mediaStage';
 import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
@@ -79,7 +81,8 @@ const reportDroppedRecord = (key: string) => {
   );
 };
 const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
-  audio: createHtmlAudioEngine(),
+  // One video element for shows and live streams alike; the live page's video view shows it.
+  audio: createHtmlAudioEngine({element: playerMediaElement(), attachHls}),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   artworkUrl,
