@@ -4,7 +4,7 @@ import {Share} from 'react-native';
 import type {Environment} from 'relay-runtime';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
-import {ACTION_FAILED_TOAST} from '@native/shows/actions/actionFailure';
+import {ACTION_FAILED_TOAST} from '@native/engagement/actions/actionFailure';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {UserMoreMenu} from './UserMoreMenu';

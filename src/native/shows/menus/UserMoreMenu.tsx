@@ -12,7 +12,7 @@ import {fullUrl} from '@native/navigation/outbound/outboundLinks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {routeUrls} from '@native/navigation/routes/routeUrls';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
-import {useActionFailureToast} from '@native/shows/actions/actionFailure';
+import {useActionFailureToast} from '@native/engagement/actions/actionFailure';
 import IMAGES from '@native/ui/assets/images';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
