@@ -9,6 +9,7 @@ import {
   type EventModule,
 } from './events';
 import {copyItem, streamUrlOf, toOnDemandItem, toPlayerItem, type ArtworkUrl} from './items';
+import {withRejectSwitch} from './rejectSwitch';
 import type {
   CurrentItem,
   DownloadState,
@@ -86,6 +87,8 @@ export interface OrvoPlayerModule extends EventModule {
   downloadedCount(): number;
   /** Host only: stops timers and detaches from the audio engine. */
   dispose(): void;
+  /** Host only: calls that fail (answer a rejected promise) as long as their name is here. */
+  readonly rejectedCalls: Set<string>;
 }
 
 export interface OrvoPlayerOptions {
@@ -364,7 +367,9 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
     },
   });
 
-  return {
+  const rejectedCalls = new Set<string>();
+  const module: OrvoPlayerModule = {
+    rejectedCalls,
     ...eventModuleMethods(),
 
     setAccessToken: next => {
@@ -626,4 +631,5 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
       downloads.dispose();
     },
   };
+  return withRejectSwitch(module, rejectedCalls);
 }
