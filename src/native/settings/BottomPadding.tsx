@@ -1,5 +1,27 @@
-// Stand-in until the player state exists: the player is never shown yet, so the spacer that keeps
-// content clear of it has no height.
+// The spacer that closes a scroll view's content, so its end stays clear of the player.
+import {memo} from 'react';
+import {View} from 'react-native';
+
+import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
+import {usePlayerStateContext} from '@native/player/state/PlayerStateContext';
+import {useTheme} from '@native/ui/theme/useTheme';
+
+import {styles} from './BottomPadding.styles';
+
+/**
+ * Nothing while the player is empty. While it holds an item: no height when the item has an id,
+ * else the theme's bottom inset.
+ */
 export function BottomPadding() {
-  return null;
+  const {state} = usePlayerStateContext().orvoPlayerState;
+  const {bottomPadding} = useTheme();
+  if (state.code === PLAYER_STATE_CODE.EMPTY) {
+    return null;
+  }
+  return <Spacer height={state.currentItem?.id ? 0 : bottomPadding} />;
 }
+
+// Drawn again only when its height changes, not at every progress report of the player.
+const Spacer = memo(function BottomPaddingSpacer({height}: {height: number}) {
+  return <View testID="BottomPadding" pointerEvents="none" style={[styles.spacer, {height}]} />;
+});
