@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import type {TextInputProps} from 'react-native';
 
 import {Row, SectionHeader, StyledTextInput} from './styles';
@@ -23,6 +24,8 @@ export function SettingsTextInput({
   value,
   ...inputProps
 }: SettingsTextInputProps) {
+  // Only the first value: a later one must not replace what the user typed.
+  const [initialValue] = useState(value);
   const errorText = typeof error === 'string' && error !== '' ? ` - ${error}` : '';
   return (
     <Row>
@@ -33,7 +36,7 @@ export function SettingsTextInput({
       <StyledTextInput
         testID={testID}
         accessibilityLabel={label}
-        defaultValue={value}
+        defaultValue={initialValue}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="default"
