@@ -187,14 +187,10 @@ describe('the rows', () => {
 
       expect(rowLabels()).toEqual(rows);
       expect(screen.getByTestId('AmplusUpsellSettingsButton')).toBeTruthy();
-      expect(screen.getByTestId('SettingsScrollViewTestID').props.accessibilityState).toEqual({
-        busy: true,
-      });
+      expect(screen.getByTestId('SettingsScrollViewTestID').props['aria-busy']).toBe(true);
       await answer({hasAmplusFeatures: true});
       expect(screen.queryByTestId('AmplusUpsellSettingsButton')).toBeNull();
-      expect(screen.getByTestId('SettingsScrollViewTestID').props.accessibilityState).toEqual({
-        busy: false,
-      });
+      expect(screen.getByTestId('SettingsScrollViewTestID').props['aria-busy']).toBe(false);
     },
   );
 
@@ -294,23 +290,29 @@ describe('offline', () => {
     expect(currentRoute()).toBe('settings:account');
   });
 
-  test('a network failure while offline shows the rows, and the query runs again when the network is back', async () => {
-    setReachable(false);
-    await renderSettings();
-    await act(async () => {
-      environment.mock.rejectMostRecentOperation(new Error('Network request failed'));
-    });
-    expect(rowLabels()).toEqual(WITHOUT_TOOLS);
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  test.each([
+    ['the phone', new Error('Network request failed')],
+    ['a browser', new TypeError('Failed to fetch')],
+  ])(
+    'a network failure on %s while offline shows the rows, and the query runs again when the network is back',
+    async (_where, failure) => {
+      setReachable(false);
+      await renderSettings();
+      await act(async () => {
+        environment.mock.rejectMostRecentOperation(failure);
+      });
+      expect(rowLabels()).toEqual(WITHOUT_TOOLS);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
 
-    setReachable(true);
-    expect(environment.mock.getAllOperations()).toHaveLength(1);
-    await answer({hasAmplusFeatures: true});
-    expect(screen.queryByTestId('AmplusUpsellSettingsButton')).toBeNull();
-    await tap('Account');
-    expect(currentRoute()).toBe('settings:account');
-  });
+      setReachable(true);
+      expect(environment.mock.getAllOperations()).toHaveLength(1);
+      await answer({hasAmplusFeatures: true});
+      expect(screen.queryByTestId('AmplusUpsellSettingsButton')).toBeNull();
+      await tap('Account');
+      expect(currentRoute()).toBe('settings:account');
+    },
+  );
 
   test('a failure while online shows the generic error page', async () => {
     await renderSettings();

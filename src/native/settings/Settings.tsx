@@ -7,6 +7,7 @@ import {useAnalyticsContext} from '@native/app/analytics/AnalyticsContext';
 import {IS_DEVELOPMENT_BUILD} from '@native/app/developmentBuild';
 import {SETTINGS} from '@native/app/settings/settings';
 import {isNetworkError} from '@native/data/boundaries/errorPages/errorKinds';
+import {httpStatusOf} from '@native/data/network/requestErrors';
 import {getReachability} from '@native/data/environment/onlineState';
 import {withContent} from '@native/data/legacy/withContent';
 import {withQuery, type QueryRendererProps} from '@native/data/legacy/withQuery';
@@ -60,7 +61,7 @@ export function SettingsView({viewer, loading = false, netInfo}: SettingsViewPro
     <ScrollView
       testID="SettingsScrollViewTestID"
       style={SETTINGS_SCROLL_VIEW_STYLE.scrollView}
-      accessibilityState={{busy: loading}}
+      aria-busy={loading}
     >
       <TransparentBackground>
         <SettingsLink
@@ -136,6 +137,10 @@ export function SettingsView({viewer, loading = false, netInfo}: SettingsViewPro
 
 type NetworkReturnProps = {onNetworkReturn: () => void};
 
+/** A failure of the way to the service: a network error's text, or no HTTP answer at all. */
+const isTransportFailure = (error: unknown): boolean =>
+  isNetworkError(error) || httpStatusOf(error) === undefined;
+
 /**
  * While the internet is not reachable a network failure of the query is no error for this
  * screen: the rows show as before an answer, and `onNetworkReturn` runs once the network is back.
@@ -145,7 +150,7 @@ function withOfflineFailureAsLoading<P extends QueryProps>(Component: ComponentT
     const props = rest as unknown as P;
     const reachability = getReachability();
     const reachable = useSyncExternalStore(reachability.subscribe, reachability.current) === true;
-    const networkFailure = props.error != null && isNetworkError(props.error);
+    const networkFailure = props.error != null && isTransportFailure(props.error);
     const [failedOffline, setFailedOffline] = useState(false);
 
     useEffect(() => {

@@ -81,7 +81,7 @@ export function SettingsButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{busy: phase === 'busy'}}
+      aria-busy={phase === 'busy'}
       onPress={handlePress}
       style={({pressed}) => (pressed ? {opacity: 0.8, backgroundColor: underlayColor} : undefined)}
     >
