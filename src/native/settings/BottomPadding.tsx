@@ -1,10 +1,10 @@
 // The spacer that closes a scroll view's content, so its end stays clear of the player.
-import {memo} from 'react';
+import {memo, useContext} from 'react';
 import {View} from 'react-native';
+import {ThemeContext} from 'styled-components/native';
 
 import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
 import {usePlayerStateContext} from '@native/player/state/PlayerStateContext';
-import {useTheme} from '@native/ui/theme/useTheme';
 
 import {styles} from './BottomPadding.styles';
 
@@ -14,7 +14,8 @@ import {styles} from './BottomPadding.styles';
  */
 export function BottomPadding() {
   const {state} = usePlayerStateContext().orvoPlayerState;
-  const {bottomPadding} = useTheme();
+  // It never fails: without a theme above it the inset is 0.
+  const bottomPadding = useContext(ThemeContext)?.bottomPadding ?? 0;
   if (state.code === PLAYER_STATE_CODE.EMPTY) {
     return null;
   }
