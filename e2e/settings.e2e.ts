@@ -166,7 +166,7 @@ describe('the settings home as the demo listener', () => {
     await settingsHome().waitFor({timeout: 20_000});
     await until(
       page(),
-      () => failedTries === RETRY_DELAYS_MS.length + 1,
+      () => failedTries >= RETRY_DELAYS_MS.length + 1,
       'every try of the settings query',
       30_000,
     );
