@@ -12,6 +12,7 @@ import {getReachability} from '@native/data/environment/onlineState';
 import {withContent} from '@native/data/legacy/withContent';
 import {withQuery, type QueryRendererProps} from '@native/data/legacy/withQuery';
 import {useDownloadedIds} from '@native/library/useDownloadedIds';
+import {BottomPadding} from '@native/player/mini/BottomPadding';
 import {openInternalBrowserLink} from '@native/navigation/outbound/outboundLinks';
 import {TransparentBackground} from '@native/ui/backgrounds/styles';
 import {LeadTextBlockSpacer} from '@native/ui/links/LeadTextBlock';
@@ -19,7 +20,6 @@ import {withNetInfo, type WithNetInfoProps} from '@native/ui/online/withNetInfo'
 import {nameOf, wraps} from '@native/ui/wrappers/wraps';
 
 import type {settingsQuery$data} from './__generated__/settingsQuery.graphql';
-import {BottomPadding} from './BottomPadding';
 import {SettingsButton} from './rows/SettingsButton';
 import {SettingsLink} from './rows/SettingsLink';
 import {SettingsRedirect} from './rows/SettingsRedirect';

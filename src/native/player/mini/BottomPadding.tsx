@@ -1,10 +1,11 @@
-// The spacer that closes a scroll view's content, so its end stays clear of the player.
+// The spacer that closes a scroll view's content (the settings screens, the pull-to-refresh scroll
+// view, the classic profile), so its end stays clear of the mini player.
 import {memo, useContext} from 'react';
 import {View} from 'react-native';
 import {ThemeContext} from 'styled-components/native';
 
-import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
-import {usePlayerStateContext} from '@native/player/state/PlayerStateContext';
+import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
+import {usePlayerStateContext} from '../state/PlayerStateContext';
 
 import {styles} from './BottomPadding.styles';
 
