@@ -175,9 +175,7 @@ describe("the viewer's own menu", () => {
     await session.screen('user-menu-own');
 
     await menu().getByTestId('UserMoreMenuSettingsLink').click();
-    await visible('route-name')
-      .filter({hasText: /^settings$/})
-      .waitFor({timeout: 15_000});
+    await visible('SettingsScrollViewTestID').waitFor({timeout: 15_000});
   });
 
   it('shares the profile online, and offline "Share" shows the offline alert', async () => {

@@ -15,21 +15,34 @@ export type WebHostTestSwitches = {
   playerState(): Promise<PlayerState>;
   /** Every breadcrumb the crash reporter kept since the page opened, oldest first. */
   breadcrumbs(): Breadcrumb[];
+  /** Makes these calls of a module fail from now on; an empty list lets them all work again. */
+  rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
 };
+
+export type RejectableModule = 'ClientInfo' | 'OrvoPlayer';
 
 export const TEST_SWITCHES_GLOBAL = 'wavedeckTestSwitches';
 
 export function installTestSwitches(
   target: Record<string, unknown>,
-  modules: Pick<HostModules, 'OrvoPlayer'>,
+  modules: Pick<HostModules, 'OrvoPlayer' | 'ClientInfo'>,
 ): WebHostTestSwitches {
   const breadcrumbs: Breadcrumb[] = [];
   crashRecorder.observeBreadcrumbs(breadcrumb => breadcrumbs.push(breadcrumb));
+  const rejectedCalls = {
+    ClientInfo: modules.ClientInfo.settings.rejectedCalls,
+    OrvoPlayer: modules.OrvoPlayer.rejectedCalls,
+  };
   const switches: WebHostTestSwitches = {
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
     playerState: () => modules.OrvoPlayer.getPlayerState(),
     breadcrumbs: () => [...breadcrumbs],
+    rejectHostCalls: (module, methods) => {
+      const rejected = rejectedCalls[module];
+      rejected.clear();
+      methods.forEach(method => rejected.add(method));
+    },
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;
