@@ -10,6 +10,7 @@ import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeLibraryLists} from './libraryListsSeed';
+import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
@@ -354,6 +355,16 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shows.push(...crowd.shows);
   shapeLibraryLists(users[0], crowd.shows);
   users.push(...seedFollows({users, demo: users[0], pictureFor}));
+  const onAir = seedLiveStreams({
+    users,
+    followedCreators: crowd.users.slice(0, DEMO_FOLLOWED_CROWD),
+    tags,
+    firstStreamId: liveStreams.length + 1,
+    pictureFor,
+    chatLines: CHAT_LINES,
+  });
+  users.push(...onAir.users);
+  liveStreams.push(...onAir.liveStreams);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

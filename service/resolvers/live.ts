@@ -50,11 +50,6 @@ export const liveResolvers: ResolverMap = {
         store.liveStreams.find(s => s.ownerId === owner?.dbId && s.streamStatus === 'LIVE') ?? null
       );
     },
-    currentLiveStreams: (_live, args: PageArgs, {store}: ServiceContext) =>
-      connection(
-        store.liveStreams.filter(s => s.streamStatus === 'LIVE' && !s.isUnlisted),
-        args,
-      ),
   },
   LiveStream: {
     // a stand-in for the HLS address: the generated audio plays in any audio element
@@ -64,7 +59,7 @@ export const liveResolvers: ResolverMap = {
     primaryTag: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       store.tag(stream.primaryTagId),
     secondaryTags: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
-      stream.secondaryTagIds.map(id => store.tag(id)),
+      stream.secondaryTagIds?.map(id => store.tag(id)) ?? null,
     events: (_stream: LiveStreamRecord, args: PageArgs) => connection([], args),
   },
   Subscription: {
