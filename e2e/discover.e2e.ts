@@ -111,7 +111,7 @@ describe('Discover on Browse', () => {
     );
     expect(await visible('StaffPicksList').count()).toBe(1);
     expect(sent('DiscoverTagPageQuery')).toEqual([
-      {discoverTags: [{slug: 'house', type: 'TAG'}], country: null},
+      {discoverTags: [{slug: 'house', type: 'TAG'}]},
     ]);
     const whole = await chartTitles('house', null, 8);
     expect(await chartTitlesShown()).toEqual(whole);

@@ -272,7 +272,23 @@ describe('the Live tab', () => {
     const popular = await onAir('CURRENT_SPECTATORS', '');
     const recent = await onAir('STARTED_AT', '');
     expect(recent[0]).not.toBe(popular[0]);
+    // the answer is held back long enough to see the header over the card skeletons
+    session.stack.service.faults.set({
+      mode: 'slow',
+      delayMs: 2500,
+      operation: 'CurrentLiveStreamsQuery',
+    });
     await sortPicker().selectOption({label: 'Most recent'});
+    const loading = visible('CurrentLiveStreamsLoading');
+    await loading.waitFor({timeout: 10_000});
+    await loading
+      .locator('[data-testid="LiveTabSortButton"]')
+      .getByText('Most recent', {exact: true})
+      .waitFor();
+    expect(await loading.locator('[data-testid="LiveStreamCardLoading"]').count()).toBe(2);
+    expect(await loading.locator('[data-testid="FeaturedLiveStreams"]').count()).toBe(0);
+    await session.screen('live-tab-loading');
+    session.stack.service.faults.set({mode: 'none'});
     await visible('LiveTabSortButton').getByText('Most recent', {exact: true}).waitFor();
     await listShows(recent, 'the latest streams first');
     expect(sent('CurrentLiveStreamsQuery').at(-1)).toEqual({
