@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
+import {pickerHint} from './pickerHint';
 import type {LiveTabOption} from './sortOptions';
 
 type Props<V extends string> = {
@@ -37,7 +38,7 @@ export function AndroidOptionsPicker<V extends string>({
         );
       }}
       accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
+      {...pickerHint(accessibilityHint)}
     >
       {options.map(option => (
         // the list's own entries stay readable where the platform draws them in the picker's colour
