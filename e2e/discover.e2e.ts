@@ -110,9 +110,7 @@ describe('Discover on Browse', () => {
       'both titles',
     );
     expect(await visible('StaffPicksList').count()).toBe(1);
-    expect(sent('DiscoverTagPageQuery')).toEqual([
-      {discoverTags: [{slug: 'house', type: 'TAG'}]},
-    ]);
+    expect(sent('DiscoverTagPageQuery')).toEqual([{discoverTags: [{slug: 'house', type: 'TAG'}]}]);
     const whole = await chartTitles('house', null, 8);
     expect(await chartTitlesShown()).toEqual(whole);
     expect(await places('DiscoverTagShowsList')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
