@@ -110,9 +110,7 @@ describe('Discover on Browse', () => {
       'both titles',
     );
     expect(await visible('StaffPicksList').count()).toBe(1);
-    expect(sent('DiscoverTagPageQuery')).toEqual([
-      {discoverTags: [{slug: 'house', type: 'TAG'}], country: null},
-    ]);
+    expect(sent('DiscoverTagPageQuery')).toEqual([{discoverTags: [{slug: 'house', type: 'TAG'}]}]);
     const whole = await chartTitles('house', null, 8);
     expect(await chartTitlesShown()).toEqual(whole);
     expect(await places('DiscoverTagShowsList')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
@@ -133,7 +131,6 @@ describe('Discover on Browse', () => {
     expect(sent('DiscoverTagShowsQuery').at(-1)).toMatchObject({
       country: 'AU',
       count: 8,
-      cursor: null,
       discoverTags: [{slug: 'house', type: 'TAG'}],
     });
     expect(await countryFilter().inputValue()).toBe('AU');
@@ -189,7 +186,7 @@ describe('Trending', () => {
     await visibleText('Trending').click();
     const list = () => visible('TrendingList');
     await list().waitFor({timeout: 20_000});
-    expect(sent('TrendingQuery')[0]).toEqual({count: 30, country: null, cursor: null});
+    expect(sent('TrendingQuery')[0]).toEqual({count: 30});
     const shownPlaces = () => places('TrendingList');
     const placeShown = (n: number) =>
       visible('TrendingList')
@@ -206,7 +203,8 @@ describe('Trending', () => {
       async () => (await placeShown(31).count()) > 0,
       'a later page',
     );
-    expect(sent('TrendingQuery').at(-1)).toMatchObject({count: 20, country: null});
+    // the service's own country: no country is sent
+    expect(sent('TrendingQuery').at(-1)).toEqual({count: 20, cursor: expect.any(String)});
     await placeShown(31).scrollIntoViewIfNeeded();
     await session.screen('trending-next-page');
 
@@ -223,7 +221,7 @@ describe('Trending', () => {
       "Germany's chart",
       20_000,
     );
-    expect(sent('TrendingQuery').at(-1)).toEqual({count: 30, country: 'DE', cursor: null});
+    expect(sent('TrendingQuery').at(-1)).toEqual({count: 30, country: 'DE'});
     const german = await shownPlaces();
     // the country's own places, fewer than a page
     expect(german).toEqual(german.map((_, i) => String(i + 1)));

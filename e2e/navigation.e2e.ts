@@ -76,7 +76,7 @@ describe('navigation in the web build', () => {
     for (const [label, shown] of [
       ['Library', libraryShown],
       ['Browse', browseShown],
-      ['Live', () => shownRoute('live')],
+      ['Live', () => visible('CurrentLiveStreamsList').waitFor({timeout: 20_000})],
       ['Home', homeShown],
     ] as const) {
       await tab(label).click();

@@ -110,6 +110,16 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     why: 'the feed\'s advert slot is spoken "Advert button" over its "Advertisement" header, as the design names it',
   },
   {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Livestream artwork"/,
+    why: 'a live stream card is spoken "Livestream artwork" with its hint, as the design names it, over its title, streamer and tags',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="(Filter|Sort) by button"/,
+    why: 'the Live tab\'s genre and sort controls are spoken "Filter by button" and "Sort by button", as the design names them, over their texts "Genres" and the order',
+  },
+  {
     rule: 'color-contrast',
     node: />Added to Player Queue<\/div>/,
     why: "the menus' confirmation row, a done action that cannot be pressed, is drawn faint in base20 (#D2D3D7) by the design",

@@ -11,6 +11,7 @@ import {seedEndedStream} from './endedStreamSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeLibraryLists} from './libraryListsSeed';
+import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
@@ -348,6 +349,16 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const ended = seedEndedStream({users, pictureFor});
   users.push(ended.user);
   liveStreams.push(ended.stream);
+  const onAir = seedLiveStreams({
+    users,
+    followedCreators: crowd.users.slice(0, DEMO_FOLLOWED_CROWD),
+    tags,
+    firstStreamId: liveStreams.length + 1,
+    pictureFor,
+    chatLines: CHAT_LINES,
+  });
+  users.push(...onAir.users);
+  liveStreams.push(...onAir.liveStreams);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

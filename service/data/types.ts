@@ -187,7 +187,8 @@ export interface LiveStreamRecord {
   isTippable: boolean;
   ownerId: number;
   primaryTagId: number;
-  secondaryTagIds: number[];
+  /** null: the stream has no tag list at all */
+  secondaryTagIds: number[] | null;
   /** lines the stream's chat repeats */
   chatLines: string[];
 }

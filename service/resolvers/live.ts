@@ -51,11 +51,6 @@ export const liveResolvers: ResolverMap = {
         store.liveStreams.find(s => s.ownerId === owner?.dbId && s.streamStatus === 'LIVE') ?? null
       );
     },
-    currentLiveStreams: (_live, args: PageArgs, {store}: ServiceContext) =>
-      connection(
-        store.liveStreams.filter(s => s.streamStatus === 'LIVE' && !s.isUnlisted),
-        args,
-      ),
   },
   LiveStream: {
     // a live HLS playlist of the stream's generated sound on this service; none once it ended
@@ -65,7 +60,7 @@ export const liveResolvers: ResolverMap = {
     primaryTag: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       store.tag(stream.primaryTagId),
     secondaryTags: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
-      stream.secondaryTagIds.map(id => store.tag(id)),
+      stream.secondaryTagIds?.map(id => store.tag(id)) ?? null,
     events: (_stream: LiveStreamRecord, args: PageArgs) => connection([], args),
   },
   Subscription: {

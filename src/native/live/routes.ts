@@ -1,15 +1,27 @@
 // The live subsystem's routes: the Live tab's own and the go-live notice.
+import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {notSupportedRecord} from '@native/navigation/routes/navigationRoutes';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
+import {BRAND_COLORS} from '@native/ui/tokens/colors';
+
+// Over the tab stack's defaults (centred title from the title table, no shadow): "live" gets the
+// viewer's picture on the left, the studio page a back button in lowBlue.
+const liveRouteOptions = ({navigation, route}: HeaderContext) => ({
+  headerLeft: buildHeaderLeft({navigation, route, backButtonColor: BRAND_COLORS.lowBlue}),
+});
 
 export const LIVE_ROUTES = defineRoutes({
   live: {
-    ...standInRoute('LiveTab'),
-    options: ({navigation, route}) => ({headerLeft: buildHeaderLeft({navigation, route})}),
+    displayName: 'LiveTab',
+    screen: () => import('./tab/LiveTab').then(module => module.LiveTab),
+    options: liveRouteOptions,
+    preloads: ['Player'],
   },
-  'live:livestream:studio': notSupportedRecord('LiveStudio', 'Live Studio'),
+  'live:livestream:studio': {
+    ...notSupportedRecord('LiveStudio', 'Live Studio'),
+    options: liveRouteOptions,
+  },
   'live:new': {
     screen: () => import('./LiveNewStream').then(module => module.default),
   },

@@ -74,6 +74,28 @@ describe('wire format', () => {
     },
   );
 
+  test('variables without a value are left out of the persisted try, its fallback and a form', async () => {
+    const {fetch, network} = chain([
+      {status: 400, body: {errors: [{message: 'PersistedQueryNotFound'}]}},
+      {body: {data: DATA}},
+      {body: {data: {ok: true}}},
+    ]);
+    const variables = {count: 20, cursor: null, tag: '', orderBy: undefined, filter: {a: null}};
+
+    await run(network, QUERY, variables);
+    await run(network, MUTATION, {input: {name: 'x'}, tracking: null}, {
+      cover: new Blob(['cover']),
+    } as unknown as Record<string, Blob>);
+
+    const sent = {count: 20, tag: '', filter: {a: null}};
+    expect(fetch.bodies().slice(0, 2)).toEqual([
+      {id: 'ViewerQuery', doc_id: md5(QUERY.text ?? ''), variables: sent},
+      {id: 'ViewerQuery', query: QUERY.text, variables: sent},
+    ]);
+    const form = fetch.calls()[2].body as FormData;
+    expect(form.get('variables')).toBe(JSON.stringify({input: {name: 'x'}}));
+  });
+
   test('a document without a persisted id goes out with its full text', async () => {
     const {fetch, network} = chain([{body: {data: DATA}}]);
     const textOnly = {...QUERY, cacheID: ''};

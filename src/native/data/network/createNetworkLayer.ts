@@ -13,6 +13,7 @@ import type {NetworkStateReader} from './networkStrength';
 import {persistedQueryMiddleware} from './persistedQueryMiddleware';
 import {DEFAULT_RETRY_TIMING, retryStep, type RetryTiming} from './retryStep';
 import {sentryMiddleware} from './sentryMiddleware';
+import {unsetVariablesMiddleware} from './unsetVariablesMiddleware';
 import {uploadMiddleware} from './uploadMiddleware';
 
 export type NetworkLayerConfig = Pick<
@@ -29,7 +30,8 @@ export type NetworkLayerTuning = Partial<RetryTiming> & {
 
 /**
  * The chain, outermost first (answers come back through it in reverse):
- * address and headers, error format, breadcrumbs, jail, 403, retry, persisted id, upload.
+ * address and headers, error format, breadcrumbs, jail, 403, retry, unset variables, persisted
+ * id, upload.
  */
 export function createNetworkLayer(
   {graphqlUrl, headers, on403Callback, onJailedCallback, networkSubscriptions}: NetworkLayerConfig,
@@ -48,6 +50,7 @@ export function createNetworkLayer(
         fetchTimeoutMs: tuning.fetchTimeoutMs ?? DEFAULT_RETRY_TIMING.fetchTimeoutMs,
         retryDelaysMs: tuning.retryDelaysMs ?? DEFAULT_RETRY_TIMING.retryDelaysMs,
       }),
+      unsetVariablesMiddleware(),
       persistedQueryMiddleware(),
       uploadMiddleware(),
       fetchTransport(tuning.fetch),

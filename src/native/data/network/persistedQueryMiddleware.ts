@@ -1,4 +1,4 @@
-// Seventh step, inside the retries: every try sends the persisted id first, and the full text
+// Eighth step, inside the retries: every try sends the persisted id first, and the full text
 // once more only when the service answered that try with an HTTP error. After a transport
 // failure or a time-out the service may have run the operation already, so nothing is re-sent.
 // A mutation is re-sent only when the service said it does not know the id: any other error

@@ -1,4 +1,4 @@
-// Eighth and innermost step: it builds the form from the persisted step's mark, so it must sit
+// Ninth and innermost step: it builds the form from the persisted step's mark, so it must sit
 // inside that step; and it drops "Content-Type" so the HTTP client sets the type of the body it
 // sends (a form's carries its boundary).
 import {RelayNetworkLayerRequestBatch} from 'react-relay-network-modern';
