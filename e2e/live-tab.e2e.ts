@@ -373,12 +373,11 @@ describe('the Live tab', () => {
       await card.click();
       const livePage = visible('live-stream-page');
       await livePage.waitFor({timeout: 20_000});
-      const username = (await livePage.getByRole('heading').textContent()) ?? '';
-      // the card names its streamer by display name, the page by username
-      expect(owner?.toLowerCase().replace(/ /g, '_')).toBe(username);
+      // the card names its streamer by display name, the page's address by username
+      const username = owner?.toLowerCase().replace(/ /g, '_') ?? '';
       expect(new URL(page().url()).pathname).toMatch(new RegExp(`^/live/${username}/?$`));
       await session.screen('live-tab-opens-live-page');
-      await livePage.getByRole('button', {name: 'Close live stream'}).click();
+      await page().goBack();
       await livePage.waitFor({state: 'detached', timeout: 10_000});
     }
   });

@@ -166,7 +166,10 @@ export class LiveHls {
       await encoder.ready;
     } catch (error) {
       answer(503);
-      console.error('local service: live encoder', (error as Error).message);
+      // An encoder stopped by the service's own close is no failure worth reporting.
+      if (!this.closed) {
+        console.error('local service: live encoder', (error as Error).message);
+      }
       sendJson(res, 503, {error: 'The live stream cannot be encoded'});
       return;
     }
