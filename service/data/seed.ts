@@ -9,6 +9,7 @@ import {shapeCreatorTabs} from './creatorTabsSeed';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
+import {shapeFanvaultOffers} from './fanvaultOffersSeed';
 import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
@@ -175,6 +176,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   );
 
   shapeProfiles(users);
+  shapeFanvaultOffers(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',
