@@ -263,7 +263,7 @@ describe('downloads', () => {
   it('an exclusive show gives the subscription alert while the offer flag is off', async () => {
     await openPreview(EXCLUSIVE, 'ossian_k');
     await downloadButton(/^Download$/).click();
-    await expectAlert('No subscription', 'Download available with a subscription', ['OK']);
+    await expectAlert('No subscription', 'Download available with a subscription', ['Ok']);
     await session.screen('download-subscription-alert');
   });
 

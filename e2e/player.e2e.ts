@@ -184,10 +184,9 @@ describe('playing a show', () => {
     await page.unroute(FLAGS);
     await openShow(page, EXCLUSIVE.path);
     await faceButton(page, 'Subscribe to play').click();
-    expect(await shownRoute(page, 'Interstitial')).toEqual({
-      InterstitialType: 'fanvaultExclusiveShow',
-      username: 'mira_beats',
-    });
+    await visible(page, 'FanvaultInterstitial')
+      .getByRole('heading', {name: 'Support Mira Beats'})
+      .waitFor({timeout: 15_000});
     await session.screen('player-locked-upsell');
 
     expect(audio).toEqual([]);

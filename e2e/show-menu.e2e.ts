@@ -173,10 +173,9 @@ describe('the show menu', () => {
     expect(await row('View Profile').count()).toBe(0);
     await session.screen('show-menu-locked');
     await row('Favorite').click();
-    expect(await shownRoute('Interstitial')).toEqual({
-      InterstitialType: 'fanvaultDefault',
-      username: 'mira_beats',
-    });
+    await visible('FanvaultInterstitial')
+      .getByRole('heading', {name: 'Support Mira Beats'})
+      .waitFor({timeout: 15_000});
     expect(requestsOf('useChangeFavoriteMutation')).toHaveLength(0);
   });
 

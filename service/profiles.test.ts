@@ -9,7 +9,7 @@ const PROFILE = `query Profile($username: String) {
     username hasCoverPicture coverPicture { urlRoot } biog city country
     isFanvault isSubscribedTo isFollowing isViewer hasBoothlineFeatures hasAmplusFeatures isTippable
     followers { totalCount }
-    fanvaultUpsell { coverImage }
+    fanvaultUpsell { coverImage planInfo { displayAmount } }
     liveStream { streamStatus isUnlisted }
   }
 }`;
@@ -39,7 +39,10 @@ describe('the profiles of the demo service', () => {
       isFanvault: true,
       isFollowing: true,
       isSubscribedTo: false,
-      fanvaultUpsell: {coverImage: 'pictures/fanvault/mira_beats'},
+      fanvaultUpsell: {
+        coverImage: 'pictures/fanvault/mira_beats',
+        planInfo: {displayAmount: '£4.99'},
+      },
       liveStream: null,
     });
     // subscriptions are the viewer's own

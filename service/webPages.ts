@@ -2,6 +2,8 @@
 // HTML, the same for everyone.
 import type {IncomingMessage, ServerResponse} from 'http';
 
+import {tierPage} from './tierPages';
+
 const FANVAULT_FAQ = `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -67,7 +69,10 @@ const PAGES: Record<string, string> = {
   '/hc/en-us/articles/creating-playlists': CREATING_PLAYLISTS,
 };
 
-const pageOf = (pathname: string) => PAGES[pathname.replace(/\/$/, '')];
+const pageOf = (pathname: string) => {
+  const path = pathname.replace(/\/$/, '');
+  return PAGES[path] ?? tierPage(path);
+};
 
 export function isWebPage(pathname: string): boolean {
   return pageOf(pathname) !== undefined;
@@ -75,7 +80,7 @@ export function isWebPage(pathname: string): boolean {
 
 /** Answers GET or HEAD of a page of PAGES. */
 export function serveWebPage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-  const page = pageOf(pathname);
+  const page = pageOf(pathname) ?? '';
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(page),

@@ -4,7 +4,6 @@
 import type {UserRecord} from './types';
 
 export const FANVAULT_CREATOR = 'mira_beats';
-export const FANVAULT_OFFER_COVER = 'pictures/fanvault/mira_beats';
 
 /** A second Fanvault creator, to whom the demo viewer subscribes. */
 export const SUBSCRIBED_CREATOR = 'kestrel_fm';
@@ -55,9 +54,6 @@ export function shapeProfiles(users: UserRecord[]): void {
     const location = LOCATIONS[user.username];
     if (location) {
       [user.city, user.country] = location;
-    }
-    if (user.username === FANVAULT_CREATOR) {
-      user.fanvaultUpsell = {coverImage: FANVAULT_OFFER_COVER};
     }
     user.hasBoothlineFeatures = BOOTHLINE.includes(user.username);
     if (user.username === 'arden_hale' || user.username === FANVAULT_CREATOR) {

@@ -10,6 +10,7 @@ import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedEndedStream} from './endedStreamSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
+import {shapeFanvaultOffers} from './fanvaultOffersSeed';
 import {shapeLibraryLists} from './libraryListsSeed';
 import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
@@ -177,6 +178,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   );
 
   shapeProfiles(users);
+  shapeFanvaultOffers(users);
 
   const tags: TagRecord[] = TAG_NAMES.map((name, i) => ({
     __typename: 'Tag',

@@ -35,7 +35,10 @@ export interface UserRecord {
   /** creators whose exclusive shows this user subscribes to */
   subscribedTo: number[];
   /** the creator's subscription offer; absent when there is none */
-  fanvaultUpsell?: {coverImage: string | null} | null;
+  fanvaultUpsell?: {
+    coverImage: string | null;
+    planInfo?: {displayAmount: string | null} | null;
+  } | null;
   hasBoothlineFeatures?: boolean;
   socialMediaLinks?: {deeplink: string | null; platform: string | null}[] | null;
   /** a link to one of the service's own pages keeps only its path, served on the request's origin */

@@ -21,15 +21,15 @@ export function useSubscriptionUpsell(
       const url = fullUrl(routeUrls.get('user:fanvault', {username}));
       addBreadcrumb({
         category: 'upsell',
-        type: 'info',
-        message: 'Opening the subscription offer',
-        data: {username, featureWord},
+        type: 'debug',
+        message: 'useSubscriptionUpsell: redirecting to internal browser',
+        data: {url},
       });
-      void openInternalBrowserLink(url);
+      openInternalBrowserLink(url).catch(() => undefined);
       return;
     }
     Alert.alert(NO_SUBSCRIPTION_TITLE, `${featureWord} available with a subscription`, [
-      {text: 'OK'},
+      {text: 'Ok'},
     ]);
   }, [upsellOn, username, featureWord]);
 }

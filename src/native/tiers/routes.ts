@@ -28,7 +28,9 @@ export const TIERS_ROUTES = defineRoutes({
     options: {headerTitle: FanvaultLatestTitle},
   },
   'tipping:modal': standInRoute('Tipping', {closable: true}),
-  Interstitial: standInRoute('Interstitial', {closable: true}),
+  Interstitial: {
+    screen: () => import('./interstitial/Interstitial').then(module => module.Interstitial),
+  },
   AmplusUpsellModal: standInRoute('AmplusUpsellModal', {closable: true}),
   ExternalLinkEntitlement: {
     ...standInRoute('ExternalLinkEntitlement', {closable: true}),

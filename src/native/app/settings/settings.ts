@@ -51,6 +51,8 @@ export type Settings = {
       readonly emailLoginAfterFacebook: string;
       /** The article on resetting a password ("FAQs" of the reset request). */
       readonly passwordReset: string;
+      /** The article on why a tier is bought on the web site, not in the app. */
+      readonly upgradeOutsideTheApp: string;
     };
     readonly faq: {
       /** What a creator subscription (Fanvault) is. */
@@ -158,6 +160,7 @@ export const SETTINGS: Settings = deepFreeze({
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,
       emailLoginAfterFacebook: followHelpCentre(BUILD_SETTINGS.emailLoginHelpUrl),
       passwordReset: followHelpCentre(BUILD_SETTINGS.passwordResetHelpUrl),
+      upgradeOutsideTheApp: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/upgrading-outside-the-app`,
     },
     faq: {
       whatIsFanvault: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/what-is-fanvault`,

@@ -61,6 +61,22 @@ describe('openInternalBrowserLink', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a query of its own',
+      `${HELP}?section=tiers`,
+      `${HELP}?utm_source=android&utm_medium=popover&section=tiers&utm_campaign=x`,
+    ],
+    [
+      'a fragment',
+      `${HELP}#why`,
+      `${HELP}?utm_source=android&utm_medium=popover&utm_campaign=x#why`,
+    ],
+  ])('merges the campaign into an address with %s', async (_case, address, opened) => {
+    await openInternalBrowserLink(address, {utm_campaign: 'x'});
+    expect(inAppBrowserRecorder.opened.map(entry => entry.url)).toEqual([opened]);
+  });
+
   it('falls back to the system browser with the plain address', async () => {
     inAppBrowserRecorder.available = false;
     await openInternalBrowserLink(HELP, {utm_campaign: 'x'});

@@ -119,9 +119,20 @@ export async function openInAppBrowser(url: string): Promise<void> {
   StatusBar.setBarStyle('light-content');
 }
 
+/** The address with the campaign parameters merged into its own query, its fragment kept last. */
+export function withCampaign(url: string, params: CampaignParams = {}): string {
+  const hashAt = url.indexOf('#');
+  const fragment = hashAt < 0 ? '' : url.slice(hashAt);
+  const rest = hashAt < 0 ? url : url.slice(0, hashAt);
+  const queryAt = rest.indexOf('?');
+  const page = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const own = queryAt < 0 ? {} : parseParams(rest.slice(queryAt));
+  return `${page}?${_buildURL({...own, ...params})}${fragment}`;
+}
+
 /**
- * Opens a full address (without a query of its own) in the in-app browser with the campaign
- * parameters; falls back to the system browser, and to the web site's home page after that.
+ * Opens a full address in the in-app browser with the campaign parameters merged into its query;
+ * falls back to the system browser, and to the web site's home page after that.
  */
 export async function openInternalBrowserLink(url: string, params: CampaignParams = {}) {
   try {
@@ -132,7 +143,7 @@ export async function openInternalBrowserLink(url: string, params: CampaignParam
       linkInternal('home');
       return;
     }
-    await openInAppBrowser(`${url}?${_buildURL(params)}`);
+    await openInAppBrowser(withCampaign(url, params));
   } catch {
     try {
       openExternalLink(url);

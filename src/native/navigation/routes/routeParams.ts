@@ -107,7 +107,14 @@ export type DeclaredRouteParams = {
   /** The show the header's menus are about; the queue itself reads the native player. */
   Queue: {sonoreelId?: string} | undefined;
   'tipping:modal': OpenParams;
-  Interstitial: OpenParams;
+  /**
+   * `InterstitialType` names the kind of explanation (without it the route draws nothing),
+   * `username` the creator of the Fanvault kinds; `shouldDisplayLogoAndClose` true leaves out the
+   * logo and the close button.
+   */
+  Interstitial:
+    | {InterstitialType?: string; username?: string | null; shouldDisplayLogoAndClose?: boolean}
+    | undefined;
   SonoreelMenu: OpenParams;
   /** `deleteComment` removes the comment whose row opened the menu. */
   CommentsMoreMenu: {deleteComment?: () => unknown} | undefined;
