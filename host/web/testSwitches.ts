@@ -10,6 +10,8 @@ export type WebHostTestSwitches = {
   queue(): Promise<QueueState>;
   /** The player's state record, for a walk to see that a show really plays. */
   playerState(): Promise<PlayerState>;
+  /** How many times the client asked for the in-app review prompt (the web's recorder). */
+  inAppReviewRequests(): Promise<number>;
 };
 
 export const TEST_SWITCHES_GLOBAL = 'wavedeckTestSwitches';
@@ -22,6 +24,11 @@ export function installTestSwitches(
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
     playerState: () => modules.OrvoPlayer.getPlayerState(),
+    // The client's own recorder, the same module the alias gives it, loaded only when asked.
+    inAppReviewRequests: () =>
+      import('../../src/native/app/inAppReview/inAppReviewRecorder').then(
+        ({inAppReviewRecorder}) => inAppReviewRecorder.requests.length,
+      ),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;
