@@ -35,6 +35,10 @@ jest.mock('./src/native/app/analytics/productAnalyticsClient', () =>
   jest.requireActual('./src/native/app/analytics/productAnalyticsClient.web'),
 );
 
+// The in-app review prompt: the recorder the web host uses too (app/inAppReview).
+jest.mock('react-native-in-app-review', () =>
+  jest.requireActual('./src/native/app/inAppReview/inAppReviewRecorder'),
+);
 // Push messages, the in-app browser and the web view: fakes that tests drive and read.
 jest.mock('@native/app/push/pushMessaging', () =>
   jest.requireActual('./src/native/app/push/pushMessaging.web'),

@@ -15,6 +15,8 @@ const webAliases: Record<string, string> = {
   'react-native-recaptcha-that-works': fromRoot('host/web/shims/Recaptcha.tsx'),
   'react-native-permissions': fromRoot('host/web/shims/permissions.ts'),
   '@react-native-clipboard/clipboard': fromRoot('host/web/shims/clipboard.ts'),
+  // No review prompt in a browser: the recorder that walks read (window.wavedeckTestSwitches).
+  'react-native-in-app-review': fromRoot('src/native/app/inAppReview/inAppReviewRecorder.ts'),
   // The phone's native views (adverts, cast, AirPlay): the web host's stand-ins.
   '@native/app/hostViews': fromRoot('host/web/hostViews.tsx'),
   // react-native-svg's touch-sound module (its own relative import) needs TurboModuleRegistry.

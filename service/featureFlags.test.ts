@@ -38,3 +38,28 @@ describe('the feature-flag overrides address', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe('flag values for single accounts', () => {
+  afterEach(() => service.featureFlags.clear());
+
+  test("go out as a username rule ahead of the flag's own, for that flag only", async () => {
+    service.featureFlags.set('demo', 'mobile-number-of-positive-actions-amplus-upsell', 2);
+    service.featureFlags.set('lowtide', 'mobile-number-of-positive-actions-amplus-upsell', 3);
+    service.featureFlags.set('demo', 'mobile-apps-fanvault-user-upsell', false);
+    const body = (await (await fetch(`${service.url}/growthbook/overrides/`)).json()) as {
+      features: Record<string, {defaultValue: unknown; rules?: unknown[]}>;
+    };
+    expect(body.features['mobile-number-of-positive-actions-amplus-upsell']).toEqual({
+      defaultValue: 5,
+      rules: [
+        {condition: {username: 'demo'}, force: 2},
+        {condition: {username: 'lowtide'}, force: 3},
+      ],
+    });
+    expect(body.features['mobile-apps-fanvault-user-upsell'].rules).toEqual([
+      {condition: {username: 'demo'}, force: false},
+      {condition: {username: 'demo'}, force: true},
+    ]);
+    expect(body.features['native-tipping']).toEqual({defaultValue: true});
+  });
+});

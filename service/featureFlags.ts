@@ -43,7 +43,52 @@ export const FEATURE_FLAG_OVERRIDES = {
   overrides: {},
 } as const;
 
+type FlagKey = keyof typeof FEATURE_FLAG_OVERRIDES.features;
+type FlagValue = string | number | boolean;
+
+/**
+ * Values of flags for single accounts, which a walk sets (`ServiceHandle.featureFlags`): each
+ * goes out as a rule on the username ahead of the flag's own rules.
+ */
+export class AccountFlagValues {
+  private readonly values = new Map<FlagKey, Map<string, FlagValue>>();
+
+  set(username: string, key: FlagKey, value: FlagValue): void {
+    const forKey = this.values.get(key) ?? new Map<string, FlagValue>();
+    forKey.set(username, value);
+    this.values.set(key, forKey);
+  }
+
+  clear(): void {
+    this.values.clear();
+  }
+
+  /** The definitions with these values in them. */
+  definitions(): {features: Record<string, unknown>; overrides: object} {
+    const features: Record<string, unknown> = {};
+    for (const [key, definition] of Object.entries(FEATURE_FLAG_OVERRIDES.features)) {
+      const accounts = [...(this.values.get(key as FlagKey) ?? [])];
+      const rules = (definition as {rules?: readonly unknown[]}).rules ?? [];
+      features[key] =
+        accounts.length === 0
+          ? definition
+          : {
+              ...definition,
+              rules: [
+                ...accounts.map(([username, force]) => ({condition: {username}, force})),
+                ...rules,
+              ],
+            };
+    }
+    return {features, overrides: FEATURE_FLAG_OVERRIDES.overrides};
+  }
+}
+
 /** Answers GET or HEAD of the overrides address; the same for every caller, no login needed. */
-export function serveFeatureFlags(_req: IncomingMessage, res: ServerResponse): void {
-  sendJson(res, 200, FEATURE_FLAG_OVERRIDES);
+export function serveFeatureFlags(
+  _req: IncomingMessage,
+  res: ServerResponse,
+  accountValues: AccountFlagValues,
+): void {
+  sendJson(res, 200, accountValues.definitions());
 }

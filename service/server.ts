@@ -29,7 +29,7 @@ import {
   parseFaultSetting,
   type FaultSetting,
 } from './faults';
-import {FEATURE_FLAGS_PATH, serveFeatureFlags} from './featureFlags';
+import {AccountFlagValues, FEATURE_FLAGS_PATH, serveFeatureFlags} from './featureFlags';
 import {handleGraphqlHttp, type GraphqlRequestRecord} from './graphqlHttp';
 import {attachGraphqlWs} from './graphqlWs';
 import {corsHeaders, HttpError, isLocalRequest, readBody, redactPath, sendJson} from './http';
@@ -76,6 +76,8 @@ export interface ServiceHandle {
   port: number;
   demo: {username: string; password: string; email: string};
   faults: FaultSwitch;
+  /** flag values for single accounts, read by the next flag load of a login */
+  featureFlags: AccountFlagValues;
   /** a fresh access token of a user, without a login */
   issueToken(username: string): string;
   /** the sessions issued so far, for a restart to keep (`ServiceOptions.sessions`) */
@@ -116,6 +118,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const seed = createSeed({demoPassword});
   const store = new DemoStore(seed);
   const analytics = new AnalyticsRecorder();
+  const featureFlags = new AccountFlagValues();
   const accounts = await Accounts.create(store, seed.accounts);
   if (options.sessions) {
     accounts.keepSessions(options.sessions);
@@ -202,7 +205,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     } else if (pathname.startsWith(HLS_PATH_PREFIX) && readOnly) {
       await liveHls.serve(req, res, pathname.slice(HLS_PATH_PREFIX.length));
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
-      serveFeatureFlags(req, res);
+      serveFeatureFlags(req, res, featureFlags);
     } else if (isWebPage(pathname) && readOnly) {
       serveWebPage(req, res, pathname);
     } else if (isEducationVideo(pathname) && readOnly) {
@@ -277,6 +280,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     port,
     demo: {username: DEMO_USERNAME, password: demoPassword, email: DEMO_EMAIL},
     faults,
+    featureFlags,
     issueToken(username: string) {
       const account = accounts.find(username);
       if (!account || account.deleted) {

@@ -17,6 +17,8 @@ export type WebHostTestSwitches = {
   breadcrumbs(): Breadcrumb[];
   /** Makes these calls of a module fail from now on; an empty list lets them all work again. */
   rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
+  /** How many times the client asked for the in-app review prompt (the web's recorder). */
+  inAppReviewRequests(): Promise<number>;
 };
 
 export type RejectableModule = 'ClientInfo' | 'OrvoPlayer';
@@ -43,6 +45,11 @@ export function installTestSwitches(
       rejected.clear();
       methods.forEach(method => rejected.add(method));
     },
+    // The client's own recorder, the same module the alias gives it, loaded only when asked.
+    inAppReviewRequests: () =>
+      import('../../src/native/app/inAppReview/inAppReviewRecorder').then(
+        ({inAppReviewRecorder}) => inAppReviewRecorder.requests.length,
+      ),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;

@@ -101,7 +101,7 @@ beforeEach(() => {
   recordPositiveAction.mockClear();
   jest.spyOn(PositiveActions, 'usePositiveActions').mockReturnValue({
     recordPositiveAction,
-    resetState: () => {},
+    resetState: () => Promise.resolve(),
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });

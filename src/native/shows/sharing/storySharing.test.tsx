@@ -116,7 +116,9 @@ describe('sharing a story', () => {
     await render(
       <TestProviders environment={env} withNavigation={false}>
         <AnalyticsContext.Provider value={{...ANALYTICS_OPERATIONS, trackEvent}}>
-          <PositiveActionsStateContext value={{recordPositiveAction, resetState: () => {}}}>
+          <PositiveActionsStateContext
+            value={{recordPositiveAction, resetState: () => Promise.resolve()}}
+          >
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator screenOptions={{headerShown: false}}>
                 <Stack.Screen name="Below" component={Below} />
