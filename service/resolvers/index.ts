@@ -7,6 +7,7 @@ import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
+import {liveChatResolvers} from './liveChat';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
@@ -43,6 +44,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   playlistNameResolvers,
   addPlaylistItemResolvers,
   liveResolvers,
+  liveChatResolvers,
   trendingResolvers,
   discoverResolvers,
   featureFlagResolvers,

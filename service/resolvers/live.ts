@@ -66,7 +66,6 @@ export const liveResolvers: ResolverMap = {
       store.tag(stream.primaryTagId),
     secondaryTags: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       stream.secondaryTagIds.map(id => store.tag(id)),
-    events: (_stream: LiveStreamRecord, args: PageArgs) => connection([], args),
   },
   Subscription: {
     newLiveStreamEvent: {
