@@ -11,9 +11,10 @@ import {
 
 const BADGE_MARGIN = {marginLeft: 2, marginRight: 2};
 
-export function ChatBadge({symbol, label}: {symbol: ReactElement; label?: string}) {
+/** A badge's drawing; what it means is read out with the author's name, not from the drawing. */
+export function ChatBadge({symbol, testID}: {symbol: ReactElement; testID?: string}) {
   return (
-    <View style={BADGE_MARGIN} accessibilityLabel={label} accessible={label !== undefined}>
+    <View style={BADGE_MARGIN} aria-hidden testID={testID}>
       {symbol}
     </View>
   );
@@ -59,6 +60,15 @@ export const CHAT_BADGES: readonly BadgeRow[] = [
   },
 ];
 
+type BadgeArgs = {user: BadgeUser | null | undefined; isOwner: boolean};
+
+const shownBadges = ({user, isOwner}: BadgeArgs) =>
+  user ? CHAT_BADGES.filter(badge => badge.shows(user, isOwner)) : [];
+
+/** What the author's badges say, in their order: "Broadcaster", "Amplus subscriber". */
+export const chatBadgeExplanations = (args: BadgeArgs): string[] =>
+  shownBadges(args).map(badge => badge.explanation);
+
 /** The badges whose condition holds for the author, in the table's order; none without a user. */
 export function getChatBadges({
   user,
@@ -67,12 +77,7 @@ export function getChatBadges({
   user: BadgeUser | null | undefined;
   isOwner: boolean;
 }): ReactElement[] {
-  if (!user) {
-    return [];
-  }
-  return CHAT_BADGES.filter(badge => badge.shows(user, isOwner)).map(
-    ({key, explanation, Drawing}) => (
-      <ChatBadge key={key} label={explanation} symbol={<Drawing />} />
-    ),
-  );
+  return shownBadges({user, isOwner}).map(({key, Drawing}) => (
+    <ChatBadge key={key} testID={`badge-${key}`} symbol={<Drawing />} />
+  ));
 }

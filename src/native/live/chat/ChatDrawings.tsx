@@ -1,7 +1,7 @@
 // The chat's small pictures: the bot's signature under milestone lines, the notices' event
 // icons, and the four author badges.
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
-import Svg, {Circle, Path, Rect, Text as SvgText} from 'react-native-svg';
+import Svg, {Circle, Path, Rect} from 'react-native-svg';
 
 const BADGE_SIZE = 16;
 const SIGNATURE_STYLE = {marginLeft: 2};
@@ -47,27 +47,18 @@ export function TipEventIcon() {
   );
 }
 
-function LetterBadge({letter, fill, testID}: {letter: string; fill: string; testID: string}) {
+function ShapeBadge({shape, fill}: {shape: string; fill: string}) {
   return (
-    <Svg width={BADGE_SIZE} height={BADGE_SIZE} viewBox="0 0 16 16" testID={testID}>
+    <Svg width={BADGE_SIZE} height={BADGE_SIZE} viewBox="0 0 16 16">
       <Rect x={0} y={0} width={16} height={16} rx={4} fill={fill} />
-      <SvgText
-        x={8}
-        y={11.8}
-        fontSize={10}
-        fontWeight="bold"
-        fill={BRAND_COLORS.white}
-        textAnchor="middle"
-      >
-        {letter}
-      </SvgText>
+      <Path d={shape} fill={BRAND_COLORS.white} />
     </Svg>
   );
 }
 
 export function BroadcasterBadgeDrawing() {
   return (
-    <Svg width={BADGE_SIZE} height={BADGE_SIZE} viewBox="0 0 16 16" testID="badge-broadcaster">
+    <Svg width={BADGE_SIZE} height={BADGE_SIZE} viewBox="0 0 16 16">
       <Rect x={0} y={0} width={16} height={16} rx={4} fill={BRAND_COLORS.highPink} />
       <Circle cx={8} cy={8} r={2} fill={BRAND_COLORS.lowBlue} />
       <Path
@@ -81,12 +72,19 @@ export function BroadcasterBadgeDrawing() {
   );
 }
 
+// a star, a plus and a deck's two platters
 export const FanvaultBadgeDrawing = () => (
-  <LetterBadge letter="F" fill="#7d58b6" testID="badge-fanvault" />
+  <ShapeBadge
+    shape="M8 2.6l1.6 3.3 3.6.5-2.6 2.5.6 3.6L8 10.8l-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z"
+    fill="#7d58b6"
+  />
 );
 export const AmplusBadgeDrawing = () => (
-  <LetterBadge letter="A" fill={BRAND_COLORS.highBlue} testID="badge-amplus" />
+  <ShapeBadge shape="M7 3.5h2v3.5h3.5v2H9v3.5H7V9H3.5V7H7z" fill={BRAND_COLORS.highBlue} />
 );
 export const BoothlineBadgeDrawing = () => (
-  <LetterBadge letter="B" fill="#D20442" testID="badge-boothline" />
+  <ShapeBadge
+    shape="M5 5.2a2.8 2.8 0 110 5.6 2.8 2.8 0 010-5.6zM11 5.2a2.8 2.8 0 110 5.6 2.8 2.8 0 010-5.6z"
+    fill="#D20442"
+  />
 );

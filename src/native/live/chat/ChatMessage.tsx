@@ -4,7 +4,9 @@
 import {hasMentionOfUser} from '@native/comments/mentions';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService, useNavigation} from '@native/navigation/NavigationService';
+import {MentionNavigation} from '@native/navigation/richText/mentionNavigation';
 import {MentionText} from '@native/navigation/richText/MentionText';
+import type {NavigateArgs} from '@native/navigation/routes/routeParams';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';
 import {Link} from '@native/ui/links/Link';
 import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
@@ -12,9 +14,9 @@ import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
 import type {ChatMessage_chatMessage$key} from './__generated__/ChatMessage_chatMessage.graphql';
 import type {ChatMessage_liveStream$key} from './__generated__/ChatMessage_liveStream.graphql';
 import type {ChatMessage_viewer$key} from './__generated__/ChatMessage_viewer.graphql';
-import {getChatBadges} from './ChatBadge';
+import {chatBadgeExplanations, getChatBadges} from './ChatBadge';
 import {AuthorBlock, AuthorRow, AVATAR_DIMENSIONS} from './ChatMessage.styles';
-import {Message, MessageContainer, MessageOwner} from './sharedStyles';
+import {Message, MESSAGE_TEXT_PROPS, MessageContainer, MessageOwner} from './sharedStyles';
 
 export {AVATAR_DIMENSIONS};
 
@@ -78,16 +80,20 @@ export function ChatMessage({chatMessage, viewer, liveStream}: Props) {
   const isOwner = user.id === stream?.owner?.id;
   const username = user.username ?? '';
   // Closes the live page first: the profile opens in the tab beneath it.
-  const openProfile = () => {
+  const leaveFor = (...args: NavigateArgs) => {
     navigation.goBack();
-    NavigationService.navigate('user', {username});
+    NavigationService.navigate(...args);
   };
+  const openProfile = () => leaveFor('user', {username});
   return (
     <MessageContainer hasMentionOfViewer={mentionsViewer} testID="chat-message">
-      <AuthorBlock shifted={isOwner || user.id === me.id}>
+      <AuthorBlock shifted={isOwner || user.id === me.id} testID="chat-message-author">
         <Link
           onPress={openProfile}
-          accessibilityLabel={user.displayName ?? username}
+          accessibilityLabel={[
+            user.displayName ?? username,
+            ...chatBadgeExplanations({user, isOwner}),
+          ].join(', ')}
           accessibilityHint="Closes the live stream and opens this user's profile"
         >
           <AuthorRow>
@@ -102,9 +108,14 @@ export function ChatMessage({chatMessage, viewer, liveStream}: Props) {
           </AuthorRow>
         </Link>
       </AuthorBlock>
-      <MentionText mentionColor={mentionsViewer ? BRAND_COLORS.white : COLORS.pink.light}>
-        <Message>{message.message ?? ''}</Message>
-      </MentionText>
+      <MentionNavigation navigate={leaveFor}>
+        <MentionText
+          mentionColor={mentionsViewer ? BRAND_COLORS.white : COLORS.pink.light}
+          textProps={MESSAGE_TEXT_PROPS}
+        >
+          <Message>{message.message ?? ''}</Message>
+        </MentionText>
+      </MentionNavigation>
     </MessageContainer>
   );
 }

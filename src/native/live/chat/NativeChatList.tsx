@@ -39,6 +39,9 @@ const nativeChatListLiveStreamFragment = graphql`
         cursor
         node {
           __typename
+          ... on Node {
+            id
+          }
           ...ChatRow_liveStreamEvent @arguments(uploaderId: $uploaderId)
         }
       }
@@ -91,7 +94,7 @@ export function NativeChatListPlain({liveStream, viewer}: Props) {
         <StyledFlatList
           inverted
           data={nodes}
-          keyExtractor={(node, index) => (node as EventNode & {id?: string}).id ?? `${index}`}
+          keyExtractor={(node, index) => (node as EventNode).id ?? `${index}`}
           renderItem={({item}) => (
             <ChatRow liveStreamEvent={item as EventNode} viewer={viewerData} liveStream={data} />
           )}

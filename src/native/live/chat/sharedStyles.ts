@@ -36,5 +36,10 @@ export const MessageOwner = styled(BodyMedium).withConfig({
 
 export const Message = styled(BodyText).withConfig({displayName: 'sharedStyles__Message'})`
   color: ${BRAND_COLORS.white};
-  margin-left: 36px;
 `;
+
+/**
+ * The text starts under the author's name. It indents the text that holds the message, so that
+ * wrapped lines keep it too (a margin of the message's own run would move its first line only).
+ */
+export const MESSAGE_TEXT_PROPS = {style: {marginLeft: 36}} as const;
