@@ -15,7 +15,7 @@ import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
 import type {LiveStreamItem} from '@native/player/orvo/types';
 import type {VideoPlayerType} from '@native/player/orvo/VideoView';
 import {usePlayerStateContext} from '@native/player/state/PlayerStateContext';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import {SwipeToCloseModal} from '@native/ui/modals/SwipeToCloseModal';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 

@@ -10,7 +10,7 @@ import {Link} from '@native/ui/links/Link';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
 import type {UserRow_user$key} from './__generated__/UserRow_user.graphql';
-import FollowButton from './FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {
   FollowWrapper,
   RoundUserImage,

@@ -19,7 +19,7 @@ import {navigationRef} from '@native/navigation/NavigationService';
 import {
   PositiveActionsStateContext,
   type PositiveActionsState,
-} from '@native/tiers/PositiveActionsProvider';
+} from '@native/engagement/PositiveActionsProvider';
 
 import {PlayerTestProviders} from './playerHarness';
 import type {RelayMockEnvironment} from './renderWithRelay';

@@ -19,6 +19,6 @@ export {
 export {useQueue, EMPTY_QUEUE, QUEUE_DID_CHANGE} from './useQueue';
 export {VideoView, type VideoPlayerType, type VideoViewProps} from './VideoView';
 export {useOnDemandItem} from './useOnDemandItem';
-export {useDownloadState} from '@native/library/useDownloadState';
-export type {DownloadState} from '@native/library/downloadStateCode';
+export {useDownloadState} from '../downloads/useDownloadState';
+export type {DownloadState} from '../downloads/downloadStateCode';
 export type * from './types';
