@@ -83,7 +83,9 @@ describe('the live page', () => {
     const started = await playerState();
     expect(started.code).toBe('PLAYING');
 
-    await swipeDown('live-listener-column');
+    // from the band above the video: a drag over the chat scrolls the chat, and a press on the
+    // video's own controls would pause it
+    await swipeDown('live-stream-page');
     await page().getByTestId('live-stream-page').waitFor({state: 'detached', timeout: 5_000});
     await page().getByTestId('OrvoLiveMiniTestID').waitFor({timeout: 10_000});
     await session.screen('live-bar');

@@ -8,6 +8,7 @@ import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {liveTabResolvers} from './liveTab';
+import {liveChatResolvers} from './liveChat';
 import {notificationResolvers} from './notifications';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
@@ -45,6 +46,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   addPlaylistItemResolvers,
   liveResolvers,
   liveTabResolvers,
+  liveChatResolvers,
   trendingResolvers,
   discoverResolvers,
   featureFlagResolvers,

@@ -4,7 +4,6 @@ import {GraphQLError} from 'graphql';
 
 import type {LiveStreamRecord} from '../data/types';
 import {livePlaylistPath} from '../liveHls';
-import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
 import {dbIdOf, toGlobalId} from './ids';
 import {ticker} from './ticker';
@@ -61,7 +60,6 @@ export const liveResolvers: ResolverMap = {
       store.tag(stream.primaryTagId),
     secondaryTags: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       stream.secondaryTagIds?.map(id => store.tag(id)) ?? null,
-    events: (_stream: LiveStreamRecord, args: PageArgs) => connection([], args),
   },
   Subscription: {
     newLiveStreamEvent: {

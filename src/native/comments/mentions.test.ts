@@ -1,4 +1,92 @@
-import {getPropsForCommentLink, isMention, type CommentedObject} from './mentions';
+import {
+  completeMention,
+  COMPLETION_POINT_REGEX,
+  getPropsForCommentLink,
+  hasMentionOfUser,
+  isMention,
+  isWritingMention,
+  MENTION_REGEX,
+  MENTION_WORD_REGEX,
+  WRITING_MENTION_REGEX,
+  type CommentedObject,
+} from './mentions';
+
+describe('the four patterns', () => {
+  it.each<[string, string, string[] | null]>([
+    ['a mention at the start and after a space', '@jo hi @mira!', ['@jo', ' @mira!']],
+    ['punctuation and a second "@" belong to it', '«x @jo, @a@b', [' @jo,', ' @a@b']],
+    ['"@" inside a word is none', 'mail@jo', null],
+    ['a line break is whitespace', 'hi\n@jo', ['\n@jo']],
+    ['a bare "@" is none', 'a @ b', null],
+  ])('MENTION_REGEX: %s', (_case, text, matches) => {
+    expect(text.match(MENTION_REGEX)).toEqual(matches);
+  });
+
+  it.each([
+    [MENTION_WORD_REGEX, '@jo', true],
+    [MENTION_WORD_REGEX, 'x @jo', false],
+    [WRITING_MENTION_REGEX, 'hello @', true],
+    [WRITING_MENTION_REGEX, 'hello @jo ', false],
+    [WRITING_MENTION_REGEX, 'first line\n@jo', true],
+    [COMPLETION_POINT_REGEX, 'thanks@jo', true],
+    [COMPLETION_POINT_REGEX, 'thanks @jo now', false],
+  ])('%s on %j: %s', (pattern, text, matches) => {
+    expect(pattern.test(text)).toBe(matches);
+  });
+
+  it('anchors at the whole text, never at a line', () => {
+    expect(MENTION_WORD_REGEX.test('@jo\n@mira')).toBe(false);
+    expect(WRITING_MENTION_REGEX.exec('@jo\nnext')).toBeNull();
+  });
+});
+
+describe('isWritingMention', () => {
+  it.each<[string, string | null]>([
+    ['hello @jo', 'jo'],
+    ['@', ''],
+    ['a @b @c', 'c'],
+    ['hi\n@jo', 'jo'],
+    ['@@jo', '@jo'],
+    ['hello @Jo', 'Jo'],
+    ['hello @jo ', null],
+    ['hello', null],
+    ['mail@jo', null],
+    ['', null],
+  ])('%j gives %j', (text, partial) => {
+    expect(isWritingMention(text)).toBe(partial);
+  });
+});
+
+describe('hasMentionOfUser', () => {
+  it.each<[string, string | null | undefined, boolean]>([
+    ['see @jo', 'jo', true],
+    ['@jo at the start', 'jo', true],
+    ['first line\n@jo', 'jo', true],
+    ['@mira and @jo', 'jo', true],
+    ['see @jo,', 'jo', false],
+    ['see @Jo', 'jo', false],
+    ['mail@jo', 'jo', false],
+    ['see @joe', 'jo', false],
+    ['see @jo', '', false],
+    ['see @', '', false],
+    ['see @jo', null, false],
+  ])('%j mentions %j: %s', (text, username, mentions) => {
+    expect(hasMentionOfUser(text, username)).toBe(mentions);
+  });
+});
+
+describe('completeMention', () => {
+  it.each([
+    ['thanks @jo', '@jodj', 'thanks @jodj '],
+    ['thanks', '@jodj', 'thanks@jodj '],
+    ['@', '@jodj', '@jodj '],
+    ['a @b @c', '@cara', 'a @b @cara '],
+    ['thanks@jo', '@jodj', 'thanks@jodj '],
+    ['', '@jodj', '@jodj '],
+  ])('%j completed with %j gives %j', (text, mention, completed) => {
+    expect(completeMention(text, mention)).toBe(completed);
+  });
+});
 
 describe('isMention', () => {
   it.each([

@@ -1,7 +1,7 @@
 // A logged-in stack for tests of the live page, as the root's one route "LoggedIn": "Main" with
-// the tabs "Home" and "Live" (each a probe of its first route), and the route "Player" drawn by
-// the screen under test, over the in-memory host's player. "Player" can be the only screen, as
-// when a link opened it.
+// the tabs "Home" and "Live" (each a probe of its first route, with "user" to open over it), and
+// the route "Player" drawn by the screen under test, over the in-memory host's player. "Player"
+// can be the only screen, as when a link opened it.
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -34,6 +34,7 @@ function tabStack(root: string) {
     return (
       <TabStack.Navigator screenOptions={{headerShown: false}}>
         <TabStack.Screen name={root} component={Probe} />
+        <TabStack.Screen name="user" component={Probe} />
       </TabStack.Navigator>
     );
   }

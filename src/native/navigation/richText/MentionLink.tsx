@@ -4,6 +4,8 @@ import type {NavigateArgs, RouteName, RouteParams} from '../routes/routeParams';
 import type {ReactNode} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 
+import {useMentionNavigation} from './mentionNavigation';
+
 type Props<Name extends RouteName> = {
   children?: ReactNode;
   urlName: Name;
@@ -21,13 +23,18 @@ export function MentionLink<Name extends RouteName>({
   // Links always hand over a parameter record, as opening their web address would.
   const args = [urlName, params ?? {}] as NavigateArgs;
   const beneath = useOpensBeneath();
+  const navigateFromHere = useMentionNavigation();
+  const open = () => {
+    if (navigateFromHere) {
+      navigateFromHere(...args);
+    } else if (beneath) {
+      navigateBeneath(...args);
+    } else {
+      NavigationService.navigate(...args);
+    }
+  };
   return (
-    <Text
-      accessibilityRole="link"
-      suppressHighlighting
-      style={style}
-      onPress={() => (beneath ? navigateBeneath(...args) : NavigationService.navigate(...args))}
-    >
+    <Text accessibilityRole="link" suppressHighlighting style={style} onPress={open}>
       {children}
     </Text>
   );

@@ -9,6 +9,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Linking, StyleSheet, Text} from 'react-native';
 
+import {MentionNavigation} from './mentionNavigation';
 import {MentionText} from './MentionText';
 
 jest.mock('@native/app/settings/__generated__/buildSettings', () =>
@@ -108,6 +109,20 @@ describe('mentions', () => {
     expect(colourOf('@dj')).toBe(BRAND_COLORS.lowBlue);
     await show('hi @dj', ColouredHome);
     expect(colourOf('@dj')).toBe('#FFFFFF');
+  });
+});
+
+describe('a view that opens mentions its own way', () => {
+  it('gets the route and its parameters, and the app does not navigate by itself', async () => {
+    const navigate = jest.fn();
+    await show(
+      <MentionNavigation navigate={navigate}>
+        <Text>ask @dj, then</Text>
+      </MentionNavigation>,
+    );
+    fireEvent.press(screen.getByText('@dj,'));
+    expect(navigate).toHaveBeenCalledWith('user', {username: 'dj'});
+    expect(current()?.name).toBe('home');
   });
 });
 
