@@ -2,7 +2,8 @@ import {ChevronDownDrawing, HQBadgeDrawing} from '@native/ui/drawings/PlayerDraw
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
+import type {PlayerState} from '../orvo/types';
+import {usePlayerStateSelector} from '../state/playerStateStore';
 import {
   ArrowContainer,
   PlayerUpArrow,
@@ -14,15 +15,19 @@ import {MiniPlayerMetadata} from './MiniPlayerMetadata';
 
 type Props = {onPress?: () => void};
 
+const isEmpty = (state: PlayerState) => state.code === PLAYER_STATE_CODE.EMPTY;
+const isHQItem = (state: PlayerState) =>
+  state.currentItem?.type === 'OnDemandItem' && state.currentItem.audioQuality === 'HQ';
+const hasFailed = (state: PlayerState) => state.code === PLAYER_STATE_CODE.ERROR;
+
 /** The on-demand bar's text and its arrow (or error mark); both open the full player. */
 export function MiniPlayerContent({onPress}: Props) {
-  const {state} = usePlayerStateContext().orvoPlayerState;
-  if (state.code === PLAYER_STATE_CODE.EMPTY) {
+  const empty = usePlayerStateSelector(isEmpty);
+  const isHQ = usePlayerStateSelector(isHQItem);
+  const failed = usePlayerStateSelector(hasFailed);
+  if (empty) {
     return null;
   }
-  const item = state.currentItem;
-  const isHQ = item?.type === 'OnDemandItem' && item.audioQuality === 'HQ';
-  const failed = state.code === PLAYER_STATE_CODE.ERROR;
   return (
     <>
       <TouchableContainer testID="OpenPlayerButton" onPress={onPress} accessibilityRole="button">
