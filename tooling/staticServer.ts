@@ -3,6 +3,8 @@ import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 
+import {deliverFile} from './staticDelivery';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -46,8 +48,9 @@ function fileFor(root: string, url: string | undefined): string {
 }
 
 /**
- * Serves a built web folder on loopback; unknown paths get index.html so app routes load. A
- * request that fails gets its own error answer and never ends the process.
+ * Serves a built web folder on loopback; unknown paths get index.html so app routes load. Files go
+ * out compressed and cached as a real web host sends them (`staticDelivery.ts`). A request that
+ * fails gets its own error answer and never ends the process.
  */
 export function serveStatic(dir: string, port = 0): Promise<RunningServer> {
   const root = path.resolve(dir);
@@ -63,17 +66,10 @@ export function serveStatic(dir: string, port = 0): Promise<RunningServer> {
       );
       return;
     }
-    const stream = fs.createReadStream(file);
-    stream.once('open', () => {
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      stream.pipe(res);
-    });
     // A missing build, a file removed while the watcher rebuilds, a read failure.
-    stream.once('error', () => sendText(res, 500, 'Internal error'));
-    res.once('close', () => stream.destroy());
+    deliverFile(req, res, file, TYPES[path.extname(file)] ?? 'application/octet-stream', () =>
+      sendText(res, 500, 'Internal error'),
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
