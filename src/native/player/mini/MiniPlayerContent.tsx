@@ -1,9 +1,11 @@
+import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
 import {ChevronDownDrawing, HQBadgeDrawing} from '@native/ui/drawings/PlayerDrawings';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import type {PlayerState} from '../orvo/types';
-import {usePlayerStateSelector} from '../state/playerStateStore';
+import {prefetchFullPlayer} from '../full/prefetchFullPlayer';
+import {usePlayerStateSelector, usePlayerStateStore} from '../state/playerStateStore';
 import {
   ArrowContainer,
   PlayerUpArrow,
@@ -25,15 +27,25 @@ export function MiniPlayerContent({onPress}: Props) {
   const empty = usePlayerStateSelector(isEmpty);
   const isHQ = usePlayerStateSelector(isHQItem);
   const failed = usePlayerStateSelector(hasFailed);
+  const store = usePlayerStateStore();
+  const data = useQueryPrefetch();
+  // The full player's code and query are on their way before the press ends.
+  const onPressIn = () => prefetchFullPlayer(data, store.getPlayerState());
   if (empty) {
     return null;
   }
   return (
     <>
-      <TouchableContainer testID="OpenPlayerButton" onPress={onPress} accessibilityRole="button">
+      <TouchableContainer
+        testID="OpenPlayerButton"
+        onPressIn={onPressIn}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
         <MiniPlayerMetadata />
       </TouchableContainer>
       <ArrowContainer
+        onPressIn={onPressIn}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={failed ? 'Playback failed. Open full player' : 'Open full player'}

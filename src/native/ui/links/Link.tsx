@@ -55,6 +55,7 @@ export function Link({
   underlayColor,
   style,
   testID,
+  onPressIn,
   ...rest
 }: LinkProps) {
   const navigation = useNavigation();
@@ -112,7 +113,10 @@ export function Link({
         handlePress();
       }}
       android_ripple={{color: rippleColor}}
-      onPressIn={() => setPressed(true)}
+      onPressIn={event => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
       onPressOut={() => setPressed(false)}
       accessibilityRole={accessibilityRole}
       {...rest}
