@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 
+import {whenPaintedAndIdle} from '../interactions/firstContent';
 import {lazyComponent} from '../lazy/lazyComponent';
 import type {ShowToast, ToastOptions} from './types';
 import {useAnimateInAndOut} from './useAnimateInAndOut';
@@ -53,9 +54,14 @@ export function ToastProvider({children, onToastReady}: Props) {
     }
   }, [current, animateIn]);
 
-  useEffect(() => {
-    void Toast.preload();
-  }, []);
+  // Its drawings (react-native-svg) come after the first paint, never before the first screen.
+  useEffect(
+    () =>
+      whenPaintedAndIdle(() => {
+        Toast.preload().catch(() => {});
+      }).cancel,
+    [],
+  );
 
   const readyCallback = useRef(onToastReady);
   useEffect(() => {
