@@ -32,15 +32,20 @@ export function PushNotificationManager({deviceId}: {deviceId: string}) {
     if (registered.current || appStateAtMount !== 'active' || !reachable) {
       return;
     }
-    const task = afterFirstContent(() => {
-      registerAndSubmitToken({...latest.current}).then(
-        () => {
-          registered.current = true;
-        },
-        // Not registered: the next change to reachable tries again.
-        (error: unknown) => captureException(error),
-      );
-    });
+    // Right after the first content's frame: a registration still waiting when the network goes
+    // would fail for nothing.
+    const task = afterFirstContent(
+      () => {
+        registerAndSubmitToken({...latest.current}).then(
+          () => {
+            registered.current = true;
+          },
+          // Not registered: the next change to reachable tries again.
+          (error: unknown) => captureException(error),
+        );
+      },
+      {idle: false},
+    );
     return task.cancel;
   }, [appStateAtMount, reachable]);
 

@@ -59,7 +59,10 @@ export function expectFirstContent(): void {
   expected = true;
 }
 
-/** Called once the awaited content has drawn: the work waiting for it goes ahead. */
+/**
+ * Called once the awaited content has drawn (or the content the listener turned to instead): the
+ * work waiting for it goes ahead.
+ */
 export function markFirstContentDrawn(): void {
   if (drawn) {
     return;
@@ -73,11 +76,35 @@ export function markFirstContentDrawn(): void {
 /** Whether deferred work would still wait for the first content. */
 export const isWaitingForFirstContent = () => expected && !drawn;
 
+/** Runs `task` once the frame being drawn now has been painted. */
+export function whenPainted(task: () => void): Cancellable {
+  if (!host.requestAnimationFrame) {
+    const timer = setTimeout(task, 0);
+    return {cancel: () => clearTimeout(timer)};
+  }
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = host.requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return {
+    cancel: () => {
+      host.cancelAnimationFrame?.(frame);
+      if (timer !== null) {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
 /**
- * Runs `task` once the expected first content has drawn, a frame has been painted after it and the
- * device is idle; at once when no content is awaited (or it has drawn already).
+ * Runs `task` once the expected first content has drawn and a frame has been painted after it
+ * (and, unless `idle` is false, the device is idle); at once when no content is awaited (or it has
+ * drawn already).
  */
-export function afterFirstContent(task: () => void): Cancellable {
+export function afterFirstContent(
+  task: () => void,
+  {idle = true}: {idle?: boolean} = {},
+): Cancellable {
   if (!isWaitingForFirstContent()) {
     task();
     return {cancel: () => {}};
@@ -88,7 +115,7 @@ export function afterFirstContent(task: () => void): Cancellable {
     waiting.delete(release);
     clearTimeout(fallback);
     if (!cancelled && scheduled === null) {
-      scheduled = whenPaintedAndIdle(task);
+      scheduled = idle ? whenPaintedAndIdle(task) : whenPainted(task);
     }
   };
   const fallback = setTimeout(release, FIRST_CONTENT_FALLBACK_MS);
