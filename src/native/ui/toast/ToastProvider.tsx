@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 
-import {whenPaintedAndIdle} from '../interactions/firstContent';
 import {lazyComponent} from '../lazy/lazyComponent';
 import type {ShowToast, ToastOptions} from './types';
 import {useAnimateInAndOut} from './useAnimateInAndOut';
@@ -54,14 +53,9 @@ export function ToastProvider({children, onToastReady}: Props) {
     }
   }, [current, animateIn]);
 
-  // Its drawings (react-native-svg) come after the first paint, never before the first screen.
-  useEffect(
-    () =>
-      whenPaintedAndIdle(() => {
-        Toast.preload().catch(() => {});
-      }).cancel,
-    [],
-  );
+  useEffect(() => {
+    void Toast.preload();
+  }, []);
 
   const readyCallback = useRef(onToastReady);
   useEffect(() => {
