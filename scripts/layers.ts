@@ -1,116 +1,112 @@
-// Lists the imports between src/native/<folder>s that run up the client's layers (shell, the
-// features, navigation, data, ui, app, images; testing/ for tests alone): per folder pair, its
-// count and the importing files, then the total.
-// Usage: npx tsx scripts/layers.ts [--max N]; exits 1 only when --max is given and exceeded.
+// Checks the client's import order and prints it: the floors (shell, the subsystems, navigation,
+// data, ui, app, images), the order of the subsystem folders, and the groups of files anywhere in
+// the repository that import each other. Exits 1 on an import against the order that its folder's
+// README does not list, on more listed exceptions than the budget, on a listed one that no longer
+// exists, on a file cycle, or on more upward imports between floors than the budget.
+// Usage: npx tsx scripts/layers.ts (npm test runs it).
 import fs from 'node:fs';
 import path from 'node:path';
 
-const FEATURE = 5;
-// testing/ ranks above everything: app code never imports it, tests are not counted.
-const RANK: Record<string, number> = {
-  testing: 7,
-  shell: 6,
-  auth: FEATURE,
-  player: FEATURE,
-  shows: FEATURE,
-  home: FEATURE,
-  browse: FEATURE,
-  library: FEATURE,
-  profile: FEATURE,
-  live: FEATURE,
-  comments: FEATURE,
-  tiers: FEATURE,
-  settings: FEATURE,
-  navigation: 4,
-  data: 3,
-  ui: 2,
-  app: 1,
-  images: 0,
-};
-const SKIPPED_FOLDERS = new Set(['__generated__', '__hidden__', '__mocks__']);
-const IMPORT = /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+import {
+  betweenFolders,
+  isListed,
+  listedExceptions,
+  runsAgainstTheOrder,
+  runsUpTheFloors,
+  type FolderImport,
+} from './layers/folderOrder';
+import {fileCycles, importEdges} from './layers/importGraph';
+import {FEATURE_ORDER, FLOOR_EXCEPTION_BUDGET, ORDER_EXCEPTION_BUDGET} from './layers/order';
 
-const root = path.resolve(__dirname, '..', 'src/native');
+const root = path.resolve(__dirname, '..');
+// The client, the host and the service: each with its own files, no cycle among them.
+const CHECKED = ['src/native', 'host', 'service', 'tooling', 'scripts'];
 
-function* sourceFiles(dir: string): Generator<string> {
-  for (const entry of fs.readdirSync(dir, {withFileTypes: true})) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (!SKIPPED_FOLDERS.has(entry.name)) {
-        yield* sourceFiles(file);
-      }
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-      yield file;
+const edges = importEdges(root, CHECKED);
+const folderImports = betweenFolders(edges);
+const problems: string[] = [];
+
+function printByPair(title: string, found: readonly FolderImport[]) {
+  const pairs = new Map<string, FolderImport[]>();
+  for (const edge of found) {
+    const pair = `${edge.fromFolder} -> ${edge.toFolder}`;
+    pairs.set(pair, [...(pairs.get(pair) ?? []), edge]);
+  }
+  console.log(`${title}: ${found.length} in ${pairs.size} folder pairs`);
+  for (const pair of [...pairs.keys()].sort()) {
+    const inPair = pairs.get(pair) ?? [];
+    console.log(`  ${pair}: ${inPair.length}`);
+    for (const edge of inPair) {
+      const how = [edge.typeOnly ? 'type' : '', edge.lazy ? 'lazy' : ''].filter(Boolean).join(', ');
+      console.log(
+        `    ${edge.from.slice('src/native/'.length)} -> ${edge.specifier}${how ? ` (${how})` : ''}`,
+      );
     }
   }
 }
 
-const folderOf = (file: string) => path.relative(root, file).split(path.sep)[0];
+console.log(`subsystem order, top to bottom: ${FEATURE_ORDER.join(' > ')}`);
 
-function targetFolder(file: string, source: string): string | null {
-  if (source.startsWith('@native/')) {
-    return source.slice('@native/'.length).split('/')[0];
-  }
-  return source.startsWith('.') ? folderOf(path.resolve(path.dirname(file), source)) : null;
+const upward = folderImports.filter(runsUpTheFloors);
+printByPair('upward imports between floors', upward);
+if (upward.length > FLOOR_EXCEPTION_BUDGET) {
+  problems.push(
+    `${upward.length} upward imports between floors, more than ${FLOOR_EXCEPTION_BUDGET}`,
+  );
 }
 
-function isUpward(from: string, to: string): boolean {
-  if (!(from in RANK) || !(to in RANK) || from === to) {
-    return false;
+const listed = FEATURE_ORDER.flatMap(folder => {
+  const readme = path.join(root, 'src/native', folder, 'README.md');
+  return fs.existsSync(readme) ? listedExceptions(folder, fs.readFileSync(readme, 'utf8')) : [];
+});
+const againstOrder = folderImports.filter(runsAgainstTheOrder);
+const unlisted = againstOrder.filter(edge => !listed.some(exception => isListed(edge, exception)));
+printByPair('imports against the subsystem order', unlisted);
+for (const edge of unlisted) {
+  problems.push(`${edge.from} imports ${edge.specifier}, above ${edge.fromFolder} in the order`);
+}
+const used = listed.filter(exception => againstOrder.some(edge => isListed(edge, exception)));
+console.log(`listed exceptions: ${used.length} of at most ${ORDER_EXCEPTION_BUDGET}`);
+for (const exception of listed) {
+  console.log(`  ${exception.folder}/README.md ${exception.line}`);
+  if (!used.includes(exception)) {
+    problems.push(
+      `${exception.folder}/README.md lists an exception no import needs: ${exception.line}`,
+    );
   }
-  return RANK[to] > RANK[from] || (RANK[to] === RANK[from] && from === 'shell');
+}
+if (used.length > ORDER_EXCEPTION_BUDGET) {
+  problems.push(
+    `${used.length} listed exceptions to the order, more than ${ORDER_EXCEPTION_BUDGET}`,
+  );
 }
 
-/** Folder pair ("from -> to") to the importing files, one entry per import. */
-function upwardImports(): Map<string, string[]> {
-  const pairs = new Map<string, string[]>();
-  for (const file of sourceFiles(root)) {
-    const from = folderOf(file);
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      if (/^\s*import\s+type\b/.test(match[0])) {
-        continue;
-      }
-      const to = targetFolder(file, match[1] ?? match[2]);
-      if (to !== null && isUpward(from, to)) {
-        const pair = `${from} -> ${to}`;
-        pairs.set(pair, [...(pairs.get(pair) ?? []), path.relative(root, file)]);
-      }
-    }
+// Pairs of subsystem folders that import each other, whatever the order says: what the order ends.
+const featureCounts = new Map<string, number>();
+for (const edge of folderImports) {
+  if (FEATURE_ORDER.includes(edge.fromFolder) && FEATURE_ORDER.includes(edge.toFolder)) {
+    const pair = `${edge.fromFolder} -> ${edge.toFolder}`;
+    featureCounts.set(pair, (featureCounts.get(pair) ?? 0) + 1);
   }
-  return pairs;
+}
+const mutual = [...featureCounts.keys()]
+  .map(pair => pair.split(' -> '))
+  .filter(([a, b]) => a < b && featureCounts.has(`${b} -> ${a}`));
+console.log(`subsystem folders that import each other: ${mutual.length}`);
+for (const [a, b] of mutual) {
+  console.log(
+    `  ${a} <-> ${b}: ${featureCounts.get(`${a} -> ${b}`)} and ${featureCounts.get(`${b} -> ${a}`)}`,
+  );
 }
 
-function maxArgument(args: string[]): number | null {
-  const at = args.findIndex(arg => arg === '--max' || arg.startsWith('--max='));
-  if (at < 0) {
-    return null;
-  }
-  const value = args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
-  const max = Number(value);
-  if (value === undefined || !Number.isInteger(max) || max < 0) {
-    console.error(`layers: --max takes a whole number, not "${value ?? ''}"`);
-    process.exit(2);
-  }
-  return max;
+const cycles = fileCycles(edges);
+console.log(`file cycles: ${cycles.length}`);
+for (const group of cycles) {
+  console.log(`  ${group.join(' <-> ')}`);
+  problems.push(`files import each other: ${group.join(', ')}`);
 }
 
-const max = maxArgument(process.argv.slice(2));
-const pairs = upwardImports();
-let total = 0;
-for (const pair of [...pairs.keys()].sort()) {
-  const files = pairs.get(pair) ?? [];
-  total += files.length;
-  const perFile = new Map<string, number>();
-  for (const file of files) {
-    perFile.set(file, (perFile.get(file) ?? 0) + 1);
-  }
-  console.log(`${pair}: ${files.length}`);
-  for (const [file, count] of perFile) {
-    console.log(`  ${file}${count > 1 ? ` (${count})` : ''}`);
-  }
-}
-console.log(`upward imports between layers: ${total} in ${pairs.size} folder pairs`);
-if (max !== null && total > max) {
-  console.error(`layers: ${total} upward imports, more than --max ${max}`);
+if (problems.length > 0) {
+  console.error(`\nlayers: ${problems.length} problems\n${problems.map(p => `  ${p}`).join('\n')}`);
   process.exit(1);
 }

@@ -2,7 +2,7 @@
 // in every list, posts with covers and comments, exclusive posts of a creator the demo listener
 // subscribes to and of one it does not, and users with nothing, with playlists only, and with
 // posts and playlists but no activity.
-import {pictureFor, slugify} from './seed';
+import {pictureFor, slugify} from './seedNaming';
 import type {CommentRecord, PlaylistRecord, PostRecord, SonoreelRecord, UserRecord} from './types';
 
 const MINUTE_MS = 60_000;

@@ -4,7 +4,7 @@
 import {createHash} from 'crypto';
 
 import {audioSecondsFor} from '../audio';
-import {isLightColour, keyColours, randomFrom, toHex} from '../hash';
+import {randomFrom} from '../hash';
 import {shapeCreatorTabs} from './creatorTabsSeed';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
 import {seedFollows} from './followSeed';
@@ -13,13 +13,13 @@ import {shapeLibraryLists} from './libraryListsSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
+import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
 import {shapeTabPages} from './tabPagesSeed';
 import type {
   CommentRecord,
   LiveStreamRecord,
-  PictureRecord,
   PlaylistRecord,
   Seed,
   SeedAccount,
@@ -33,16 +33,13 @@ export const DEMO_EMAIL = 'demo@wavedeck.local';
 /** The one staff user, who follows nobody: staff get the new profile page. */
 export const STAFF_USERNAME = 'wren_staff';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
+export {pictureFor, slugify};
+
 export const UNPLAYABLE_SHOW_DB_ID = 13;
 /** "Slow Motion Journeys Vol. 2", the one show of several minutes (its length is in audio.ts). */
 export const LONG_SHOW_DB_ID = 15;
 /** "Late Night Sessions Vol. 3", the one show without artwork. */
 export const NO_PICTURE_SHOW_DB_ID = 21;
-
-export function pictureFor(key: string): PictureRecord {
-  const {main} = keyColours(key);
-  return {urlRoot: key, primaryColor: toHex(main), isLight: isLightColour(main)};
-}
 
 const PEOPLE: Array<[string, string, string, string, string]> = [
   // username, display name, city, country, country code
@@ -132,13 +129,6 @@ const CHAT_LINES = [
   'what a selection tonight',
   'ID on this one?',
 ];
-
-export function slugify(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 function uuidOf(text: string): string {
   const hex = createHash('md5').update(text).digest('hex');

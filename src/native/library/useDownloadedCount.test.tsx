@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {DeviceEventEmitter, NativeModules} from 'react-native';
 
-import {DOWNLOADS_DID_CHANGE} from './downloadStore';
+import {DOWNLOADS_DID_CHANGE} from '@native/player/downloads/downloadStore';
 import {useDownloadedCount} from './useDownloadedCount';
 
 const orvoPlayer = () => NativeModules.OrvoPlayer as {getDownloadedCount(): Promise<number>};

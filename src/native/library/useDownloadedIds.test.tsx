@@ -4,11 +4,11 @@ import {DeviceEventEmitter} from 'react-native';
 import {buildOnDemandItem} from '@native/player/orvo/items';
 import {freshHost, showRecord, type TestHost} from '@native/testing/orvoHost';
 
-import {downloadStateStore} from './downloadStateStore';
-import {download, removeDownloadItem} from './downloadStore';
+import {downloadStateStore} from '@native/player/downloads/downloadStateStore';
+import {download, removeDownloadItem} from '@native/player/downloads/downloadStore';
 import {useDownloadedCount} from './useDownloadedCount';
 import {useDownloadedIds} from './useDownloadedIds';
-import {useDownloadState} from './useDownloadState';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 
 let host: TestHost;
 

@@ -2,8 +2,8 @@ import {useCallback, useEffect, useState, useSyncExternalStore} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
 
-import {downloadStateStore} from './downloadStateStore';
-import {getDownloadedIds} from './downloadStore';
+import {downloadStateStore} from '@native/player/downloads/downloadStateStore';
+import {getDownloadedIds} from '@native/player/downloads/downloadStore';
 
 type Window = {offset: number; count: number; version: number; ids: string[]};
 

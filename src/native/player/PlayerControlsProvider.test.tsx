@@ -3,7 +3,7 @@ import {act, renderAsync, screen} from '@testing-library/react-native';
 import {createMockEnvironment} from 'relay-test-utils';
 
 import {DOWNLOAD_STEP_MS, DOWNLOAD_STEPS} from '@host/index';
-import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
+import {DOWNLOAD_STATE_CODE} from './downloads/downloadStateCode';
 import {freshHost, showRecord, type TestHost} from '@native/testing/orvoHost';
 import {TestProviders, type RelayMockEnvironment} from '@native/testing/renderWithRelay';
 

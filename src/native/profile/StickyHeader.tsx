@@ -9,14 +9,14 @@ import styled from 'styled-components/native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
-import {useChangeFollowing} from '@native/shows/actions/useChangeFollowing';
+import {useChangeFollowing} from '@native/engagement/actions/useChangeFollowing';
 import {BUTTONS} from '@native/ui/buttons/BUTTONS';
 import {Button} from '@native/ui/buttons/Button';
 import {BodyMedium} from '@native/ui/typography/text';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import type {StickyHeader_user$key} from './__generated__/StickyHeader_user.graphql';
-import {FollowDrawing, FollowingDrawing} from './FollowIcons';
+import {FollowDrawing, FollowingDrawing} from '@native/engagement/follow/FollowIcons';
 import {STICKY_HEADER_FADE, STICKY_HEADER_HEIGHT} from './newPage/constants';
 import {ProfileMoreMenuButtonInBoundary} from './newPage/hero/UserMoreMenu';
 import {ProfileBackButton} from './newPage/ProfileBackButton';

@@ -5,13 +5,13 @@ import {graphql} from 'react-relay';
 
 import {useFragment} from '@native/data/graphqlHooks';
 import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {abbreviateInt} from '@native/ui/format/abbreviateInt';
 import {Preload} from '@native/ui/images/Preload';
 import {Link} from '@native/ui/links/Link';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
 import type {UserRow_user$key} from './__generated__/UserRow_user.graphql';
-import FollowButton from './FollowButton';
 import {prefetchProfile} from './prefetchProfile';
 import {
   FollowWrapper,

@@ -15,7 +15,7 @@ import {buildOnDemandItem} from '@native/player/orvo/items';
 import {PLAYER_STATE_CODE, type PlayerStateCode} from '@native/player/orvo/playerStateCode';
 import {PLAYER_STATE_DID_CHANGE} from '@native/player/orvo/OrvoPlayerState';
 import type {NativePlayerState, OnDemandItem} from '@native/player/orvo/types';
-import {PositiveActionsProvider} from '@native/tiers/PositiveActionsProvider';
+import {PositiveActionsProvider} from '@native/engagement/PositiveActionsProvider';
 
 import {showRecord, type TestHost} from './orvoHost';
 import {TestProviders, type RelayMockEnvironment} from './renderWithRelay';

@@ -6,18 +6,11 @@ import {KeyboardAvoidingView, type TextInput} from 'react-native';
 import {withAnalytics, type WithAnalyticsProps} from '@native/app/analytics/AnalyticsContext';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {withNavigation, type NavigationInjectedProps} from '@native/navigation/NavigationService';
-import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {PasswordField} from '../fields/PasswordField';
-import {SimpleField} from '../fields/SimpleField';
-import {SubmitButton} from '../fields/SubmitButton';
+import {FormSubmitButton} from '../fields/FormSubmitButton';
+import {LabelledPasswordField, LabelledTextField} from '../fields/LabelledFields';
 import {required} from '../fields/validators';
-import {
-  Field,
-  withNamedForm,
-  type ChangeEventOrValue,
-  type NamedFormProps,
-} from '../forms/namedForm';
+import {withNamedForm, type ChangeEventOrValue, type NamedFormProps} from '../forms/namedForm';
 import {
   DEPRECATED_withLoggedOutRestApi,
   type WithLoggedOutRestApiProps,
@@ -26,7 +19,6 @@ import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
 import {
   CenteredLogo,
   InputMessageContainer,
-  Label,
   SmallText,
   TouchableSmallText,
 } from '../styles/authStyles';
@@ -39,7 +31,7 @@ import {
   resultEvent,
   submitFormEvent,
   useChangeEvents,
-  useSubmitFailure,
+  useFailedResultEvent,
 } from './formEvents';
 import {GeneralErrorMessage} from './GeneralErrorMessage';
 import {LoginLogo} from './LoginLogo';
@@ -107,11 +99,7 @@ export function LoginFormView({
     }
   }, [error, incrementLoginAttempts]);
 
-  const sendFailure = useCallback(
-    () => trackEvent('login', EVENT_VERSION, resultEvent('login', false)),
-    [trackEvent],
-  );
-  useSubmitFailure({submitting, submitFailed}, sendFailure);
+  useFailedResultEvent('login', trackEvent, {submitting, submitFailed});
 
   const handleFieldErrors = useCallback(
     (text: string) => {
@@ -163,15 +151,12 @@ export function LoginFormView({
           <CenteredLogo>
             <LoginLogo />
           </CenteredLogo>
-          <Label nativeID="LoginUsernameLabel">EMAIL OR USERNAME</Label>
-          <Field
+          <LabelledTextField
+            label="EMAIL OR USERNAME"
+            labelNativeID="LoginUsernameLabel"
             name="username"
-            component={SimpleField}
             validate={USERNAME_VALIDATORS}
             onChange={fillFlag(setIsUsernameTextFieldFilled)}
-            accessibilityLabel="EMAIL OR USERNAME"
-            borderColor={BASE_COLORS.base90}
-            autoCorrect={false}
             autoComplete="username"
             textContentType="emailAddress"
             returnKeyType="next"
@@ -197,27 +182,20 @@ export function LoginFormView({
               </TouchableSmallText>
             </InputMessageContainer>
           ) : null}
-          <Label>PASSWORD</Label>
-          <PasswordField
+          <LabelledPasswordField
+            label="PASSWORD"
             setRef={passwordField}
             newPassword={false}
-            accessibilityLabel="PASSWORD"
-            borderColor={BASE_COLORS.base90}
             onError={handleFieldErrors}
             onEndEditing={value => endEditing('password', value)}
             onChangeText={fillFlag(setIsPasswordTextFieldFilled)}
           />
-          <SubmitButton
-            buttonText="LOGIN"
-            accessibilityLabel="LOGIN"
-            accessibilityHint="Tap to login"
-            accessibilityRole="button"
-            appearance="primary"
-            size="large"
-            textColor={BRAND_COLORS.white}
-            loading={loading}
+          <FormSubmitButton
+            text="LOGIN"
+            hint="Tap to login"
+            submitting={loading}
             onSubmit={handleSubmit(submit)}
-            isDisabled={isDisabled}
+            disabled={isDisabled}
           />
           <ForgotPasswordLink onPress={forgotPassword} />
         </KeyboardAvoidingView>

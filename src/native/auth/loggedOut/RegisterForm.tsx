@@ -7,20 +7,18 @@ import {withAnalytics, type WithAnalyticsProps} from '@native/app/analytics/Anal
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {captureException} from '@native/app/crashReporter';
 import {withNavigation, type NavigationInjectedProps} from '@native/navigation/NavigationService';
-import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {PasswordField} from '../fields/PasswordField';
-import {SimpleField} from '../fields/SimpleField';
-import {SubmitButton} from '../fields/SubmitButton';
+import {FormSubmitButton} from '../fields/FormSubmitButton';
+import {LabelledPasswordField, LabelledTextField} from '../fields/LabelledFields';
 import {maxLength, required, validateEmail, validateUsername} from '../fields/validators';
-import {Field, withNamedForm, type NamedFormProps} from '../forms/namedForm';
+import {withNamedForm, type NamedFormProps} from '../forms/namedForm';
 import {
   DEPRECATED_withLoggedOutRestApi,
   type WithLoggedOutRestApiProps,
 } from '../LoggedOutRestApiProvider';
 import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
 import type {AuthAnswer} from '../rest/validateResponse';
-import {InputMessageContainer, Label} from '../styles/authStyles';
+import {InputMessageContainer} from '../styles/authStyles';
 import {ForgotPasswordLink, LeadAndLink, openPasswordResetRequest} from './AuthLinks';
 import {
   accessTokenOf,
@@ -30,7 +28,7 @@ import {
   resultEvent,
   submitFormEvent,
   useChangeEvents,
-  useSubmitFailure,
+  useFailedResultEvent,
 } from './formEvents';
 import {GeneralErrorMessage} from './GeneralErrorMessage';
 import {useFormShowsErrors} from './useFormShowsErrors';
@@ -82,11 +80,7 @@ export function RegisterForm({
   const {endEditing, remembered} = useChangeEvents('signup', trackEvent);
   const showsErrors = useFormShowsErrors(form);
 
-  const sendFailure = useCallback(
-    () => trackEvent('signup', EVENT_VERSION, resultEvent('signup', false)),
-    [trackEvent],
-  );
-  useSubmitFailure({submitting, submitFailed}, sendFailure);
+  useFailedResultEvent('signup', trackEvent, {submitting, submitFailed});
 
   const onUsernameError = useCallback((text: string) => {
     if (text === DISPLAY_ERROR_MESSAGES.duplicateUsername) {
@@ -129,14 +123,10 @@ export function RegisterForm({
   return (
     <>
       <KeyboardAvoidingView behavior="padding">
-        <Label>CHOOSE YOUR USERNAME</Label>
-        <Field
+        <LabelledTextField
+          label="CHOOSE YOUR USERNAME"
           name="username"
-          component={SimpleField}
           validate={USERNAME_VALIDATORS}
-          accessibilityLabel="CHOOSE YOUR USERNAME"
-          borderColor={BASE_COLORS.base90}
-          autoCorrect={false}
           autoComplete="username"
           textContentType="username"
           returnKeyType="next"
@@ -146,15 +136,11 @@ export function RegisterForm({
           onEndEditing={(value: unknown) => endEditing('username', value)}
         />
         {showUsernameLoginMessage ? <AlreadyRegisteredHint /> : null}
-        <Label>ENTER EMAIL ADDRESS</Label>
-        <Field
+        <LabelledTextField
+          label="ENTER EMAIL ADDRESS"
           name="email"
-          component={SimpleField}
           validate={EMAIL_VALIDATORS}
           setRef={emailField}
-          accessibilityLabel="ENTER EMAIL ADDRESS"
-          borderColor={BASE_COLORS.base90}
-          autoCorrect={false}
           autoComplete="email"
           keyboardType="email-address"
           textContentType="emailAddress"
@@ -165,25 +151,18 @@ export function RegisterForm({
           onEndEditing={(value: unknown) => endEditing('email', value)}
         />
         {showEmailLoginMessage && !showUsernameLoginMessage ? <AlreadyRegisteredHint /> : null}
-        <Label>CREATE A PASSWORD</Label>
-        <PasswordField
+        <LabelledPasswordField
+          label="CREATE A PASSWORD"
           setRef={passwordField}
           newPassword
-          accessibilityLabel="CREATE A PASSWORD"
-          borderColor={BASE_COLORS.base90}
           onEndEditing={value => endEditing('password', value)}
         />
-        <SubmitButton
-          buttonText="CREATE MY ACCOUNT"
-          accessibilityLabel="CREATE MY ACCOUNT"
-          accessibilityHint="Tap to create new account"
-          accessibilityRole="button"
-          appearance="primary"
-          size="large"
-          textColor={BRAND_COLORS.white}
-          loading={submitting}
+        <FormSubmitButton
+          text="CREATE MY ACCOUNT"
+          hint="Tap to create new account"
+          submitting={submitting}
           onSubmit={handleSubmit(submit)}
-          isDisabled={showsErrors || submitting || pristine}
+          disabled={showsErrors || submitting || pristine}
         />
         <ForgotPasswordLink onPress={forgotPassword} />
       </KeyboardAvoidingView>

@@ -81,6 +81,19 @@ export function useSubmitFailure({submitting, submitFailed}: SubmitFlags, onFail
   }, [submitting, submitFailed, onFailure]);
 }
 
+/** Sends the form's failed result ("login" or "signup" with isSuccess false) at each failed submit. */
+export function useFailedResultEvent(
+  name: FormEventName,
+  trackEvent: TrackEvent,
+  flags: SubmitFlags,
+) {
+  const sendFailure = useCallback(
+    () => trackEvent(name, EVENT_VERSION, resultEvent(name, false)),
+    [name, trackEvent],
+  );
+  useSubmitFailure(flags, sendFailure);
+}
+
 export const hasErrorText = (error: unknown): boolean =>
   error !== undefined && error !== null && error !== '' && !(Array.isArray(error) && !error.length);
 

@@ -5,16 +5,14 @@ import {useEffect, useRef} from 'react';
 import {KeyboardAvoidingView} from 'react-native';
 
 import {useNavigation} from '@native/navigation/NavigationService';
-import {BASE_COLORS} from '@native/ui/tokens/colors';
 
-import {PasswordField} from '../fields/PasswordField';
+import {FormSubmitButton} from '../fields/FormSubmitButton';
+import {LabelledPasswordField} from '../fields/LabelledFields';
 import {withNamedForm, type NamedFormProps} from '../forms/namedForm';
 import {SubmissionError} from '../forms/SubmissionError';
 import {useLoggedOutRestApi} from '../LoggedOutRestApiProvider';
 import {GENERIC_MESSAGE} from '../rest/authErrors';
-import {Label} from '../styles/authStyles';
 import {useFormShowsErrors} from '../loggedOut/useFormShowsErrors';
-import {ResetSubmitButton} from './ResetButtons';
 import {useDiscardFormOnLeave} from './useDiscardFormOnLeave';
 import {useIsMounted} from './useIsMounted';
 
@@ -83,13 +81,8 @@ export function PasswordResetFormView({
 
   return (
     <KeyboardAvoidingView behavior="padding">
-      <Label>NEW PASSWORD (MIN. 6 CHARACTERS)</Label>
-      <PasswordField
-        newPassword
-        accessibilityLabel="NEW PASSWORD (MIN. 6 CHARACTERS)"
-        borderColor={BASE_COLORS.base90}
-      />
-      <ResetSubmitButton
+      <LabelledPasswordField label="NEW PASSWORD (MIN. 6 CHARACTERS)" newPassword />
+      <FormSubmitButton
         text="CREATE PASSWORD"
         hint="Tap to create new password"
         submitting={submitting}

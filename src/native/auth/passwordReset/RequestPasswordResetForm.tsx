@@ -4,16 +4,13 @@
 import {useCallback, useEffect, useState} from 'react';
 import {KeyboardAvoidingView} from 'react-native';
 
-import {BASE_COLORS} from '@native/ui/tokens/colors';
-
-import {SimpleField} from '../fields/SimpleField';
+import {FormSubmitButton} from '../fields/FormSubmitButton';
+import {LabelledTextField} from '../fields/LabelledFields';
 import {required} from '../fields/validators';
-import {Field, withNamedForm, type NamedFormProps} from '../forms/namedForm';
+import {withNamedForm, type NamedFormProps} from '../forms/namedForm';
 import {useLoggedOutRestApi} from '../LoggedOutRestApiProvider';
 import {DISPLAY_ERROR_MESSAGES} from '../rest/authErrors';
-import {Label} from '../styles/authStyles';
 import {useFormShowsErrors} from '../loggedOut/useFormShowsErrors';
-import {ResetSubmitButton} from './ResetButtons';
 import {useDiscardFormOnLeave} from './useDiscardFormOnLeave';
 import {useIsMounted} from './useIsMounted';
 
@@ -74,14 +71,11 @@ export function RequestPasswordResetFormView({
 
   return (
     <KeyboardAvoidingView behavior="padding">
-      <Label nativeID="RequestPasswordResetEmailLabel">EMAIL OR USERNAME</Label>
-      <Field
+      <LabelledTextField
+        label="EMAIL OR USERNAME"
+        labelNativeID="RequestPasswordResetEmailLabel"
         name="email"
-        component={SimpleField}
         validate={EMAIL_VALIDATORS}
-        accessibilityLabel="EMAIL OR USERNAME"
-        borderColor={BASE_COLORS.base90}
-        autoCorrect={false}
         autoComplete="email"
         textContentType="emailAddress"
         keyboardType="email-address"
@@ -91,7 +85,7 @@ export function RequestPasswordResetFormView({
         }
         onChangeText={onFirstChange}
       />
-      <ResetSubmitButton
+      <FormSubmitButton
         text="SEND NEW PASSWORD LINK"
         hint="Tapping this button will send you a new reset password link on your registered email."
         submitting={submitting}

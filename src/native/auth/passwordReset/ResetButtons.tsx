@@ -2,9 +2,7 @@
 import {StyleSheet} from 'react-native';
 
 import {Button} from '@native/ui/buttons/Button';
-import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {SubmitButton} from '../fields/SubmitButton';
 import {INNER_CONTAINER_WIDTH} from '../styles/authStyles';
 
 type ResetButtonProps = {text: string; hint: string; onPress: () => void; spaceAbove?: number};
@@ -21,38 +19,6 @@ export function ResetButton({text, hint, onPress, spaceAbove = 0}: ResetButtonPr
       accessibilityHint={hint}
       accessibilityRole="button"
       onPress={onPress}
-    />
-  );
-}
-
-type ResetSubmitButtonProps = {
-  text: string;
-  hint: string;
-  submitting: boolean;
-  disabled: boolean;
-  onSubmit: () => void;
-};
-
-/** A reset form's submit button: grey and inert while offline, a spinner while sending. */
-export function ResetSubmitButton({
-  text,
-  hint,
-  submitting,
-  disabled,
-  onSubmit,
-}: ResetSubmitButtonProps) {
-  return (
-    <SubmitButton
-      buttonText={text}
-      accessibilityLabel={text}
-      accessibilityHint={hint}
-      accessibilityRole="button"
-      appearance="primary"
-      size="large"
-      textColor={BRAND_COLORS.white}
-      loading={submitting}
-      isDisabled={disabled}
-      onSubmit={onSubmit}
     />
   );
 }

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import type {ReactNode} from 'react';
 
-import FollowButton from '@native/profile/FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {
   answerNotifications,
   FIXTURE_NOW,
@@ -15,7 +15,7 @@ import {setupRelayTest} from '@native/testing/renderWithRelay';
 import {MISC_COLORS} from '@native/ui/tokens/colors';
 
 // The button is the profile's; here only what the row hands it matters.
-jest.mock('@native/profile/FollowButton', () => ({
+jest.mock('@native/engagement/follow/FollowButton', () => ({
   __esModule: true,
   default: jest.fn(() => null),
 }));

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {graphql} from 'react-relay';
 
 import {withFragment} from '@native/data/legacy/withFragment';
-import FollowButton from '@native/profile/FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {Link} from '@native/ui/links/Link';
 import {MISC_COLORS} from '@native/ui/tokens/colors';
 

@@ -16,7 +16,10 @@ import {
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 // The follow row's button is the profile's, with tests of its own.
-jest.mock('@native/profile/FollowButton', () => ({__esModule: true, default: () => null}));
+jest.mock('@native/engagement/follow/FollowButton', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const relay = setupRelayTest();
 let navigation = recordingNavigation();

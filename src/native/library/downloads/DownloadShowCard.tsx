@@ -11,7 +11,7 @@ import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
-import DownloadButton from '../DownloadButton';
+import DownloadButton from '@native/player/downloads/DownloadButton';
 import {HeartIcon, ShareIcon} from './cardDrawings';
 import {downloadCardStyles as styles, PLAY_BUTTON_SIZE} from './downloadCardStyles';
 import {ICON_BUTTON_STATE, IconButton, stateFromBool} from './IconButton';

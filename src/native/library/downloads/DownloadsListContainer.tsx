@@ -5,7 +5,7 @@ import {useAnalyticsContext} from '@native/app/analytics/AnalyticsContext';
 import {Link} from '@native/ui/links/Link';
 import {EmptyState, EmptyStateLinkText} from '@native/ui/typography/EmptyState';
 
-import {LEAN_EVENT, LEAN_EVENT_VERSION} from '../downloadEvents';
+import {LEAN_EVENT, LEAN_EVENT_VERSION} from '@native/player/downloads/downloadEvents';
 import {DOWNLOADS_TITLE, DownloadsList} from './DownloadsList';
 
 export const AMPLUS_DOWNLOADS_TEXT =

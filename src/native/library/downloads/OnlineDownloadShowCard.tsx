@@ -1,5 +1,5 @@
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
 
 import type {DownloadShowCardQuery} from './__generated__/DownloadShowCardQuery.graphql';
 import {FetchDownloadFromOrvo, type DownloadEntryProps} from './FetchDownloadFromOrvo';

@@ -5,8 +5,8 @@ import {PlayButton} from '@native/player/buttons/PlayButton';
 import {ShowCardMoreMenuButton} from '@native/shows/cards/ShowCardMoreMenuButton';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {DOWNLOAD_STATE_CODE} from '../downloadStateCode';
-import {DownloadStateIcon} from '../DownloadStateIcon';
+import {DOWNLOAD_STATE_CODE} from '@native/player/downloads/downloadStateCode';
+import {DownloadStateIcon} from '@native/player/downloads/DownloadStateIcon';
 import {HeartIcon, ShareIcon} from './cardDrawings';
 import {downloadCardStyles as styles, PLAY_BUTTON_SIZE} from './downloadCardStyles';
 import {ICON_BUTTON_STATE, IconButton} from './IconButton';

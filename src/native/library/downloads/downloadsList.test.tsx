@@ -19,7 +19,7 @@ import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {DOWNLOAD_STEP_MS, DOWNLOAD_STEPS} from '@host/index';
 
-import {removeDownloadItem} from '../downloadStore';
+import {removeDownloadItem} from '@native/player/downloads/downloadStore';
 import {HEART_DRAWING} from './cardDrawings';
 import {DownloadsPage} from './DownloadsPage';
 import {NO_DOWNLOADS_TEXT} from './DownloadsList';

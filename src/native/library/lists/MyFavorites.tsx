@@ -3,7 +3,7 @@
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import type {MyFavoritesInitialQuery} from './__generated__/MyFavoritesInitialQuery.graphql';

@@ -4,8 +4,8 @@ import {act, screen} from '@testing-library/react-native';
 import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {renderCardScreen} from '@native/testing/showCards';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
-import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
+import {useChangeListenLater} from '@native/engagement/actions/useChangeListenLater';
 
 import {ListenLater} from './listenLater';
 import {MyFavorites} from './MyFavorites';

@@ -4,7 +4,7 @@
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
-import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
+import {useChangeListenLater} from '@native/engagement/actions/useChangeListenLater';
 import {SonoreelListSmallLoading} from '@native/shows/cards/SonoreelListSmallLoading';
 
 import ListenLatersQueryNode, {

@@ -6,7 +6,7 @@ import {SonoreelList} from '@native/shows/cards/SonoreelList';
 import type {PlaylistItemsQuery} from './__generated__/PlaylistItemsQuery.graphql';
 import type {PlaylistItems_playlist$key} from './__generated__/PlaylistItems_playlist.graphql';
 import {EmptyPlaylist} from './EmptyPlaylist';
-import {useRemovePlaylistItem} from './useRemovePlaylistItem';
+import {useRemovePlaylistItem} from '@native/shows/menus/useRemovePlaylistItem';
 
 const playlistItemsFragment = graphql`
   fragment PlaylistItems_playlist on Playlist

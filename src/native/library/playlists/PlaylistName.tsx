@@ -10,7 +10,7 @@ import {withNavigation, type NavigationInjectedProps} from '@native/navigation/N
 import {
   withPositiveActions,
   type PositiveActionsState,
-} from '@native/tiers/PositiveActionsProvider';
+} from '@native/engagement/PositiveActionsProvider';
 import {showOfflineAlert} from '@native/ui/online/offline';
 import {ErrorText} from '@native/ui/typography/text';
 

@@ -11,8 +11,8 @@ import {answer, setReachable} from '@native/testing/showCards';
 import {resetInteractions} from '@native/ui/interactions/interactions';
 import {loadWithWindow} from '@native/ui/testing/window';
 
-import type * as LoadingPlaylistModule from './LoadingPlaylist';
-import {LoadingPlaylist} from './LoadingPlaylist';
+import type * as LoadingPlaylistModule from '@native/profile/playlists/LoadingPlaylist';
+import {LoadingPlaylist} from '@native/profile/playlists/LoadingPlaylist';
 import {PlaylistsPage} from './PlaylistsPage';
 import {MyPlaylistsPage, UserPlaylistsPage} from './UserPlaylistsPage';
 
@@ -213,7 +213,9 @@ describe('the skeleton', () => {
     expect(
       loadWithWindow(
         {width, height: 900},
-        () => (require('./LoadingPlaylist') as typeof LoadingPlaylistModule).LOADING_PLAYLIST_COUNT,
+        () =>
+          (require('@native/profile/playlists/LoadingPlaylist') as typeof LoadingPlaylistModule)
+            .LOADING_PLAYLIST_COUNT,
       ),
     ).toBe(count);
   });

@@ -3,7 +3,7 @@ import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 
 import type {UserPlaylistsPageQuery} from './__generated__/UserPlaylistsPageQuery.graphql';
 import type {UserPlaylistsPageViewerQuery} from './__generated__/UserPlaylistsPageViewerQuery.graphql';
-import Playlists from './Playlists';
+import Playlists from '@native/profile/playlists/Playlists';
 
 const viewerQuery = graphql`
   query UserPlaylistsPageViewerQuery {

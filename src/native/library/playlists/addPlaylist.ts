@@ -5,70 +5,83 @@ import {ConnectionHandler, type SelectorStoreUpdater} from 'relay-runtime';
 
 import type {MutationSpec} from '@native/data/legacy/withMutations';
 
-export const addPlaylistMutation = graphql`
-  mutation addPlaylistMutation($input: AddPlaylistMutationInput!, $sonoreelId: ID!) {
-    addPlaylist(input: $input) {
-      viewer {
-        me {
-          playlists {
-            totalCount
-          }
-          profileNavigation {
-            menuItems {
-              __typename
-              ... on PlaylistNavigationItem {
-                inDropdown
-                count
-                playlist {
-                  name
-                  slug
-                  id
-                }
+// What both creates read back: the viewer's playlist count and menu, the new playlist's edge and
+// the first item's show, unmasked, since the create screen reads the new slug from the answer. The
+// create with a show also asks whether the new playlist holds it.
+graphql`
+  fragment addPlaylist_payload on AddPlaylistMutationPayload {
+    viewer {
+      me {
+        playlists {
+          totalCount
+        }
+        profileNavigation {
+          menuItems {
+            __typename
+            ... on PlaylistNavigationItem {
+              inDropdown
+              count
+              playlist {
+                name
+                slug
+                id
               }
             }
           }
-          id
         }
         id
       }
-      newPlaylistEdge {
-        __typename
-        cursor
-        node {
-          slug
+      id
+    }
+    newPlaylistEdge {
+      __typename
+      cursor
+      node {
+        slug
+        name
+        owner {
+          username
+          id
+        }
+        items {
+          totalCount
+        }
+        id
+      }
+    }
+    newPlaylistItemEdge {
+      node {
+        id
+        sonoreel {
+          id
           name
-          containsSonoreel(id: $sonoreelId)
+          download
           owner {
+            displayName
             username
             id
           }
-          items {
-            totalCount
+          slug
+          isUnlisted
+          publishDate
+          isExclusive
+          picture {
+            urlRoot
+            primaryColor
           }
-          id
         }
       }
-      newPlaylistItemEdge {
+    }
+  }
+`;
+
+export const addPlaylistMutation = graphql`
+  mutation addPlaylistMutation($input: AddPlaylistMutationInput!, $sonoreelId: ID!) {
+    addPlaylist(input: $input) {
+      ...addPlaylist_payload @relay(mask: false)
+      newPlaylistEdge {
         node {
-          id
-          sonoreel {
-            id
-            name
-            download
-            owner {
-              displayName
-              username
-              id
-            }
-            slug
-            isUnlisted
-            publishDate
-            isExclusive
-            picture {
-              urlRoot
-              primaryColor
-            }
-          }
+          containsSonoreel(id: $sonoreelId)
         }
       }
     }
@@ -78,68 +91,7 @@ export const addPlaylistMutation = graphql`
 export const addPlaylistWithoutSonoreelMutation = graphql`
   mutation addPlaylistWithoutSonoreelMutation($input: AddPlaylistMutationInput!) {
     addPlaylist(input: $input) {
-      viewer {
-        me {
-          playlists {
-            totalCount
-          }
-          profileNavigation {
-            menuItems {
-              __typename
-              ... on PlaylistNavigationItem {
-                inDropdown
-                count
-                playlist {
-                  name
-                  slug
-                  id
-                }
-              }
-            }
-          }
-          id
-        }
-        id
-      }
-      newPlaylistEdge {
-        __typename
-        cursor
-        node {
-          slug
-          name
-          owner {
-            username
-            id
-          }
-          items {
-            totalCount
-          }
-          id
-        }
-      }
-      newPlaylistItemEdge {
-        node {
-          id
-          sonoreel {
-            id
-            name
-            download
-            owner {
-              displayName
-              username
-              id
-            }
-            slug
-            isUnlisted
-            publishDate
-            isExclusive
-            picture {
-              urlRoot
-              primaryColor
-            }
-          }
-        }
-      }
+      ...addPlaylist_payload @relay(mask: false)
     }
   }
 `;

@@ -1,4 +1,4 @@
-import {act, fireEvent, renderAsync, renderHook, screen} from '@testing-library/react-native';
+import {act, fireEvent, renderAsync, screen} from '@testing-library/react-native';
 import {Suspense} from 'react';
 import {Alert, Pressable, Text} from 'react-native';
 import {createMockEnvironment, MockPayloadGenerator} from 'relay-test-utils';
@@ -8,7 +8,6 @@ import {answer, setReachable} from '@native/testing/showCards';
 import {resetInteractions} from '@native/ui/interactions/interactions';
 
 import {useDeletePlaylist} from './useDeletePlaylist';
-import {useRemovePlaylistItem} from './useRemovePlaylistItem';
 import {MyPlaylistsPage} from './UserPlaylistsPage';
 
 let environment = createMockEnvironment();
@@ -96,33 +95,5 @@ describe('useDeletePlaylist', () => {
       {cancelable: true},
     );
     expect(consoleError).toHaveBeenCalled();
-  });
-});
-
-describe('useRemovePlaylistItem', () => {
-  test('gives one and the same function for the life of its caller', async () => {
-    const {result, rerender} = renderHook(() => useRemovePlaylistItem(), {
-      wrapper: ({children}) => <TestProviders environment={environment}>{children}</TestProviders>,
-    });
-    const first = result.current;
-    await act(async () => rerender({}));
-    expect(result.current).toBe(first);
-  });
-
-  test('a failure undoes the flag and shows nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const {result} = renderHook(() => useRemovePlaylistItem(), {
-      wrapper: ({children}) => <TestProviders environment={environment}>{children}</TestProviders>,
-    });
-    environment.commitUpdate(store => {
-      store.create('playlist-1', 'Playlist').setValue(true, 'containsSonoreel', {id: 'show-1'});
-    });
-    const flag = () =>
-      environment.getStore().getSource().get('playlist-1')?.['containsSonoreel(id:"show-1")'];
-    await act(async () => result.current({playlistId: 'playlist-1', sonoreelId: 'show-1'}));
-    expect(flag()).toBe(false);
-    await act(async () => environment.mock.rejectMostRecentOperation(new Error('boom')));
-    expect(flag()).toBe(true);
-    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ import type {MockResolvers} from 'relay-test-utils/lib/RelayMockPayloadGenerator
 import {crashRecorder} from '@native/app/crashReporter';
 import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {FOLLOW_BUTTON_TEST_ID} from '@native/profile/FollowButton';
+import {FOLLOW_BUTTON_TEST_ID} from '@native/engagement/follow/FollowButton';
 import {FlagsProvider} from '@native/testing/flags';
 import {freshHost} from '@native/testing/orvoHost';
 import {TestProviders} from '@native/testing/renderWithRelay';

@@ -9,7 +9,7 @@ import {FEATURE_FLAGS} from '@native/app/flags/flagKeys';
 import {useFlag} from '@native/app/flags/flags';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadRefreshableQuery} from '@native/data/hooks/useLazyLoadRefreshableQuery';
-import {SeeAllSectionHeader} from '@native/tiers/SeeAllSectionHeader';
+import {SeeAllSectionHeader} from '@native/ui/links/SeeAllSectionHeader';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 

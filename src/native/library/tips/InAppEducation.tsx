@@ -1,5 +1,5 @@
 // The tips strip at the foot of the Library tab.
-import {SeeAllSectionHeader} from '@native/tiers/SeeAllSectionHeader';
+import {SeeAllSectionHeader} from '@native/ui/links/SeeAllSectionHeader';
 
 import {InAppEducationList} from './InAppEducationList';
 import {useInAppEducation} from './useInAppEducation';

@@ -14,7 +14,7 @@ import {
   renderPlayerRoutes,
   reachability,
 } from '@native/testing/playerRoutes';
-import * as PositiveActions from '@native/tiers/PositiveActionsProvider';
+import * as PositiveActions from '@native/engagement/PositiveActionsProvider';
 
 import type {FullPlayerActionsTestQuery} from './__generated__/FullPlayerActionsTestQuery.graphql';
 import FullPlayerActions, {shareOutcome} from './FullPlayerActions';

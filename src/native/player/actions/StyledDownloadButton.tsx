@@ -1,7 +1,7 @@
 import type {ComponentProps} from 'react';
 import {StyleSheet} from 'react-native';
 
-import DownloadButton from '@native/library/DownloadButton';
+import DownloadButton from '../downloads/DownloadButton';
 
 const styles = StyleSheet.create({space: {padding: 15}});
 

@@ -2,8 +2,8 @@ import {useNetInfo} from '@react-native-community/netinfo';
 import {Alert} from 'react-native';
 
 import {captureException} from '@native/app/crashReporter';
-import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE} from '../downloads/downloadStateCode';
+import {useDownloadState} from '../downloads/useDownloadState';
 import {isOffline} from '@native/ui/online/offline';
 
 import {useDisplayBatteryPromptIfRequired} from '../battery/useDisplayBatteryPromptIfRequired';

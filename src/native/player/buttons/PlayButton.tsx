@@ -12,7 +12,7 @@ import {useFlag} from '@native/app/flags/flags';
 import {useTracking} from '@native/app/tracking/TrackingContext';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 

@@ -14,7 +14,7 @@ import {NavigationService} from '@native/navigation/NavigationService';
 import {freshHost, showRecord, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, renderInPlayer, testItem} from '@native/testing/playerHarness';
 import type {RelayMockEnvironment} from '@native/testing/renderWithRelay';
-import {PositiveActionsStateContext} from '@native/tiers/PositiveActionsProvider';
+import {PositiveActionsStateContext} from '@native/engagement/PositiveActionsProvider';
 
 import {UNPLAYABLE_TOAST} from '../controls/usePlayRestrictions';
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';

@@ -3,7 +3,7 @@
 import {memo} from 'react';
 import {Dimensions, Image, StyleSheet, View} from 'react-native';
 
-import {ShowInfoBadge} from '@native/shows/page/ShowInfoBadge';
+import {ShowInfoBadge} from '@native/engagement/ShowInfoBadge';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import FullPlayerNowPlaying, {

@@ -5,8 +5,8 @@ import {Alert, StyleSheet} from 'react-native';
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {useChangeRepostMutation} from '@native/shows/actions/changeRepost';
-import {useChangeFavorite} from '@native/shows/actions/useChangeFavorite';
+import {useChangeRepostMutation} from '@native/engagement/actions/changeRepost';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
 import IMAGES from '@native/ui/assets/images';
 import {withOnlineOnlyAction} from '@native/ui/online/withOnlineOnlyAction';
 

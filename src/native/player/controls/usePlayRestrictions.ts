@@ -4,7 +4,7 @@ import {graphql} from 'react-relay';
 
 import {captureException} from '@native/app/crashReporter';
 import {fetchQuery, useRelayEnvironment} from '@native/data/graphqlHooks';
-import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
+import {DOWNLOAD_STATE_CODE} from '../downloads/downloadStateCode';
 import {isOffline} from '@native/ui/online/offline';
 import {useToast} from '@native/ui/toast/ToastProvider';
 

@@ -3,7 +3,7 @@ import {StatusBar} from 'react-native';
 
 import {isAndroid} from '@native/app/platform';
 import {Boundary} from '@native/data/boundaries/Boundary';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {PlayerContainer} from './PlayerContainer';

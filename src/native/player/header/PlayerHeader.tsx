@@ -5,7 +5,7 @@ import {TouchableHighlight} from 'react-native';
 import styled from 'styled-components/native';
 
 import {isIOS} from '@native/app/platform';
-import {CastButton} from '@native/shows/menus/CastButton';
+import {CastButton} from './CastButton';
 import {ChevronDownDrawing} from '@native/ui/drawings/PlayerDrawings';
 import {statusBarHeight} from '@native/ui/legacy/styleConstants';
 import {isOffline} from '@native/ui/online/offline';

@@ -1,8 +1,8 @@
 // The commands of the host's Orvo player. Every command answers a promise; what the host refuses
 // (no login, a bad index, a malformed item) rejects with the host's own error.
 import {callHost} from '@native/app/hostModule';
-import {download, getDownloadState, removeDownloadItem} from '@native/library/downloadStore';
-import type {DownloadState} from '@native/library/downloadStateCode';
+import {download, getDownloadState, removeDownloadItem} from '../downloads/downloadStore';
+import type {DownloadState} from '../downloads/downloadStateCode';
 
 import type {OnDemandItem, PlayableItem, QueueState} from './types';
 

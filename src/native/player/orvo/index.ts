@@ -18,6 +18,6 @@ export {
 } from './items';
 export {useQueue, EMPTY_QUEUE, QUEUE_DID_CHANGE} from './useQueue';
 export {useOnDemandItem} from './useOnDemandItem';
-export {useDownloadState} from '@native/library/useDownloadState';
-export type {DownloadState} from '@native/library/downloadStateCode';
+export {useDownloadState} from '../downloads/useDownloadState';
+export type {DownloadState} from '../downloads/downloadStateCode';
 export type * from './types';

@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
 import {addHostListener} from '@native/app/hostModule';
-import {downloadStateStore} from '@native/library/downloadStateStore';
+import {downloadStateStore} from '../downloads/downloadStateStore';
 
 import {getOnDemandItem, ORVO_PLAYER_MODULE} from './OrvoPlayerInterface';
 import type {OnDemandItem} from './types';

@@ -50,8 +50,8 @@ jest.mock('./QueueDrawings', () => {
   };
 });
 
-jest.mock('@native/library/DownloadStateIcon', () => {
-  const actual = jest.requireActual('@native/library/DownloadStateIcon');
+jest.mock('../downloads/DownloadStateIcon', () => {
+  const actual = jest.requireActual('../downloads/DownloadStateIcon');
   return {
     ...actual,
     DownloadStateIcon: (props: object) => {

@@ -3,8 +3,8 @@
 import {memo} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
-import {DownloadStateIcon} from '@native/library/DownloadStateIcon';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '../downloads/downloadStateCode';
+import {DownloadStateIcon} from '../downloads/DownloadStateIcon';
 import {ExclusiveBadge} from '@native/ui/backgrounds/ExclusiveBadge';
 
 import {

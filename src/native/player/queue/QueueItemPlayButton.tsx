@@ -5,8 +5,8 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {useCallback, useContext, useMemo} from 'react';
 
 import {captureException} from '@native/app/crashReporter';
-import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE} from '../downloads/downloadStateCode';
+import {useDownloadState} from '../downloads/useDownloadState';
 
 import {OrvoPlayerInterface} from '../orvo/OrvoPlayerInterface';
 import {useOnDemandItem} from '../orvo/useOnDemandItem';

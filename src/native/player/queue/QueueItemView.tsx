@@ -3,7 +3,7 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {DownloadState} from '@native/library/downloadStateCode';
+import type {DownloadState} from '../downloads/downloadStateCode';
 import IMAGES from '@native/ui/assets/images';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 

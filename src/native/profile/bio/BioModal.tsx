@@ -11,7 +11,7 @@ import {useNavigation} from '@native/navigation/NavigationService';
 import {MentionText} from '@native/navigation/richText/MentionText';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {SwipeToDismissSheet, type AnimateOut} from '@native/shows/menus/SwipeToDismissSheet';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 import IMAGES from '@native/ui/assets/images';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';

@@ -5,7 +5,7 @@ import {graphql, useLazyLoadQuery} from 'react-relay';
 import type {Environment} from 'relay-runtime';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
-import {coverPictureSize} from '@native/settings/profile/styles';
+import {coverPictureSize} from '../header/styles';
 import {PROFILE_USER} from '@native/testing/profileUsers';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 import {routeStack} from '@native/testing/routeStack';

@@ -7,7 +7,7 @@ import {graphql} from 'react-relay';
 import {useFragment} from '@native/data/graphqlHooks';
 import {StyledBackIcon} from '@native/navigation/header/StyledBackIcon';
 import {useNavigation, useRoute} from '@native/navigation/NavigationService';
-import {CoverImage} from '@native/settings/profile/CoverImage';
+import {CoverImage} from '../header/CoverImage';
 import {
   coverPictureSize,
   CoverPicturePlaceholder,
@@ -27,7 +27,7 @@ import {
   profilePictureSizeCoverImage,
   SpacedBetweenView,
   TopButtons,
-} from '@native/settings/profile/styles';
+} from '../header/styles';
 import {Button} from '@native/ui/buttons/Button';
 import {abbreviateInt} from '@native/ui/format/abbreviateInt';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';
@@ -35,7 +35,7 @@ import {Link} from '@native/ui/links/Link';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodySmall} from '@native/ui/typography/text';
 
-import FollowButton from '../FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import UserNavigationRight from '../header/UserNavigationRight';
 import {followerText} from '../UserRow';
 import type {Header_User_user$key} from './__generated__/Header_User_user.graphql';

@@ -4,8 +4,8 @@ import {graphql, useLazyLoadQuery} from 'react-relay';
 
 import {NavigationService} from '@native/navigation/NavigationService';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
-import * as positiveActionsModule from '@native/tiers/PositiveActionsProvider';
-import {PositiveActionsStateContext} from '@native/tiers/PositiveActionsProvider';
+import * as positiveActionsModule from '@native/engagement/PositiveActionsProvider';
+import {PositiveActionsStateContext} from '@native/engagement/PositiveActionsProvider';
 
 import type {LiveNowLogoTestQuery} from './__generated__/LiveNowLogoTestQuery.graphql';
 import LiveNowLogo from './LiveNowLogo';

@@ -6,7 +6,7 @@ import {captureException} from '@native/app/crashReporter';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
 import {Button} from '@native/ui/buttons/Button';
 
 import type {

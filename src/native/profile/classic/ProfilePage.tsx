@@ -8,7 +8,7 @@ import {RelayContext} from '@native/data/environment/RelayContext';
 import {useFragment} from '@native/data/graphqlHooks';
 import {useNavigation, useRoute} from '@native/navigation/NavigationService';
 import {PageNotFound} from '@native/navigation/shared/PageNotFound';
-import {BottomPadding} from '@native/settings/BottomPadding';
+import {BottomPadding} from '@native/player/mini/BottomPadding';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 

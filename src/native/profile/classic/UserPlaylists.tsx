@@ -5,7 +5,7 @@ import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
-import Playlists from '@native/library/playlists/Playlists';
+import Playlists from '../playlists/Playlists';
 
 import {CONTENT_PLACE} from '../contentPlace';
 import type {UserPlaylistsQuery} from './__generated__/UserPlaylistsQuery.graphql';

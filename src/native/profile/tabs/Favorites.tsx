@@ -1,11 +1,12 @@
-// The profile's favourites tab: the user's favourite shows, twenty at a time.
-import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
+// The profile's favourites tab: the user's favourite shows, twenty at a time (`useUserShowConnectionRows`).
+import {graphql} from '@native/data/graphqlHooks';
 
 import type {Favorites_user$key} from './__generated__/Favorites_user.graphql';
 import type {FavoritesInitialQuery as Query} from './__generated__/FavoritesInitialQuery.graphql';
 import type {FavoritesQuery} from './__generated__/FavoritesQuery.graphql';
 import type {TabPageProps} from './pageProps';
-import {requireUser, ShowListTabPage, type ShowListTabConfig} from './ShowListTabPage';
+import {ShowListTabPage, type ShowListTabConfig} from './ShowListTabPage';
+import {useUserShowConnectionRows} from './userShowConnectionRows';
 
 export const FavoritesInitialQuery = graphql`
   query FavoritesInitialQuery($id: ID!) {
@@ -46,21 +47,13 @@ export const favoritesTab: ShowListTabConfig = {
   emptyTitle: 'No favorites to display',
   ownEmptyBody: 'When you favorite a show or track they will be shown here',
   otherEmptyBody: ({username}) => `When ${String(username)} adds favorites they will be shown here`,
-  useRows(userId) {
-    const answer = useLazyLoadQuery<Query>(FavoritesInitialQuery, {id: userId});
-    const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<
-      FavoritesQuery,
-      Favorites_user$key
-    >(favoritesFragment, user);
-    const edges = (data.favorites?.edges ?? []).filter(edge => edge?.node != null);
-    return {
-      user,
-      entries: {sonoreelEdges: edges as NonNullable<(typeof edges)[number]>[]},
-      count: edges.length,
-      pagination: {hasNext, isLoadingNext, loadNext},
-    };
-  },
+  useRows: userId =>
+    useUserShowConnectionRows<Query, FavoritesQuery, Favorites_user$key>(
+      userId,
+      FavoritesInitialQuery,
+      favoritesFragment,
+      data => data.favorites?.edges,
+    ),
 };
 
 export function FavoritesTabPage(props: TabPageProps) {

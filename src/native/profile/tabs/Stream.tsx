@@ -1,11 +1,12 @@
-// The profile's stream tab: the user's uploads and reposts, twenty at a time.
-import {graphql, useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
+// The profile's stream tab: the user's uploads and reposts, twenty at a time (`useUserShowConnectionRows`).
+import {graphql} from '@native/data/graphqlHooks';
 
 import type {Stream_user$key} from './__generated__/Stream_user.graphql';
 import type {StreamInitialQuery as Query} from './__generated__/StreamInitialQuery.graphql';
 import type {StreamQuery} from './__generated__/StreamQuery.graphql';
 import type {TabPageProps} from './pageProps';
-import {requireUser, ShowListTabPage, type ShowListTabConfig} from './ShowListTabPage';
+import {ShowListTabPage, type ShowListTabConfig} from './ShowListTabPage';
+import {useUserShowConnectionRows} from './userShowConnectionRows';
 
 export const StreamInitialQuery = graphql`
   query StreamInitialQuery($id: ID!) {
@@ -47,21 +48,13 @@ export const streamTab: ShowListTabConfig = {
   ownEmptyBody: 'When you upload a show or track they will be shown here',
   otherEmptyBody: ({username}) =>
     `When ${String(username)} uploads a show or track they will be shown here`,
-  useRows(userId) {
-    const answer = useLazyLoadQuery<Query>(StreamInitialQuery, {id: userId});
-    const user = requireUser(answer.user, userId);
-    const {data, hasNext, isLoadingNext, loadNext} = usePagedFragment<StreamQuery, Stream_user$key>(
+  useRows: userId =>
+    useUserShowConnectionRows<Query, StreamQuery, Stream_user$key>(
+      userId,
+      StreamInitialQuery,
       streamFragment,
-      user,
-    );
-    const edges = (data.stream?.edges ?? []).filter(edge => edge?.node != null);
-    return {
-      user,
-      entries: {sonoreelEdges: edges as NonNullable<(typeof edges)[number]>[]},
-      count: edges.length,
-      pagination: {hasNext, isLoadingNext, loadNext},
-    };
-  },
+      data => data.stream?.edges,
+    ),
 };
 
 export function StreamTabPage(props: TabPageProps) {

@@ -47,7 +47,7 @@ jest.mock('./GrowthBookProviderWrapper', () => ({
 jest.mock('@native/player/PlayerControlsProvider', () => ({
   PlayerControlsProvider: mockLayer('PlayerControlsProvider'),
 }));
-jest.mock('@native/tiers/PositiveActionsProvider', () => ({
+jest.mock('@native/engagement/PositiveActionsProvider', () => ({
   PositiveActionsProvider: mockLayer('PositiveActionsProvider'),
 }));
 jest.mock('@native/player/ScrubbingRestrictionsProvider', () => ({

@@ -13,7 +13,7 @@ import {PushNotificationManager} from '@native/home/push/PushNotificationManager
 import {LoggedInLinkParamHandler} from '@native/navigation/loggedInLinkParamHandler';
 import {PlayerControlsProvider} from '@native/player/PlayerControlsProvider';
 import {ScrubbingRestrictionsProvider} from '@native/player/ScrubbingRestrictionsProvider';
-import {PositiveActionsProvider} from '@native/tiers/PositiveActionsProvider';
+import {PositiveActionsProvider} from '@native/engagement/PositiveActionsProvider';
 import {UCGImageCacheProvider} from '@native/ui/images/UCGImageCacheProvider';
 
 import {AnalyticsProvider} from '@native/app/analytics/AnalyticsContext';

@@ -9,7 +9,7 @@ import {BRAND_COLORS, COLORS} from '@native/ui/tokens/colors';
 
 import type {FavoriteButtonActions_sonoreel$key} from './__generated__/FavoriteButtonActions_sonoreel.graphql';
 import {FilledHeartDrawing, OutlinedHeartDrawing} from './HeartDrawings';
-import {useChangeFavorite} from './useChangeFavorite';
+import {useChangeFavorite} from '@native/engagement/actions/useChangeFavorite';
 
 const favoriteButtonActionsFragment = graphql`
   fragment FavoriteButtonActions_sonoreel on Sonoreel {

@@ -9,7 +9,7 @@ import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {FollowContainer, FollowingContainer} from '../page/CreatorCard.styles';
 import type {FollowButtonCreatorCard_user$key} from './__generated__/FollowButtonCreatorCard_user.graphql';
-import {useChangeFollowing} from './useChangeFollowing';
+import {useChangeFollowing} from '@native/engagement/actions/useChangeFollowing';
 
 const followButtonCreatorCardFragment = graphql`
   fragment FollowButtonCreatorCard_user on User {

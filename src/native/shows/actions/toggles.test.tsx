@@ -14,7 +14,7 @@ import type {togglesTestHeartQuery} from './__generated__/togglesTestHeartQuery.
 import {
   DEPRECATED_withChangeRepostMutation,
   type WithChangeRepostProps,
-} from './ChangeRepostRenderer';
+} from '@native/engagement/actions/ChangeRepostRenderer';
 import {FavoriteButtonActions} from './FavoriteButtonActions';
 import {FollowButtonCreatorCard} from './FollowButtonCreatorCard';
 

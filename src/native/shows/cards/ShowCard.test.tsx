@@ -3,14 +3,14 @@ import {Suspense} from 'react';
 import {Alert} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import {renderCardScreen, setReachable} from '@native/testing/showCards';
 
 import type {ShowCardTestQuery} from './__generated__/ShowCardTestQuery.graphql';
 import {getItemLayout, ShowCard, type ShowCardProps} from './ShowCard';
 
-jest.mock('@native/library/useDownloadState', () => ({useDownloadState: jest.fn()}));
+jest.mock('@native/player/downloads/useDownloadState', () => ({useDownloadState: jest.fn()}));
 
 const cardQuery = graphql`
   query ShowCardTestQuery @relay_test_operation {

@@ -5,8 +5,8 @@ import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import {NewUGCImage} from '@native/ui/images/NewUGCImage';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 

@@ -2,15 +2,15 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Suspense} from 'react';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import {renderCardScreen, setReachable} from '@native/testing/showCards';
 
 import type {ShowCardHorizontalTestQuery} from './__generated__/ShowCardHorizontalTestQuery.graphql';
 import {ShowCardHorizontal} from './ShowCardHorizontal';
 import {TrendingShowCard} from './TrendingShowCard';
 
-jest.mock('@native/library/useDownloadState', () => ({useDownloadState: jest.fn()}));
+jest.mock('@native/player/downloads/useDownloadState', () => ({useDownloadState: jest.fn()}));
 
 const cardsQuery = graphql`
   query ShowCardHorizontalTestQuery @relay_test_operation {

@@ -4,8 +4,8 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
-import {DOWNLOAD_STATE_CODE} from '@native/library/downloadStateCode';
-import {useDownloadState} from '@native/library/useDownloadState';
+import {DOWNLOAD_STATE_CODE} from '@native/player/downloads/downloadStateCode';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 

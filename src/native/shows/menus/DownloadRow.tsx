@@ -2,8 +2,8 @@
 // the menu opened.
 import {useMemo, useRef} from 'react';
 
-import type {DownloadButtonWrapperProps} from '@native/library/DownloadButton';
-import type {DownloadState} from '@native/library/downloadStateCode';
+import type {DownloadButtonWrapperProps} from '@native/player/downloads/DownloadButton';
+import type {DownloadState} from '@native/player/downloads/downloadStateCode';
 
 import {DOWNLOAD_ROW_TEXTS, downloadStateFrom} from './downloadStateFrom';
 import {DownloadedShowIcon} from './menuDrawings';

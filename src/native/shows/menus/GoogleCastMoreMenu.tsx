@@ -11,7 +11,7 @@ import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import IMAGES from '@native/ui/assets/images';
 import {BRAND_COLORS, MISC_COLORS, THEME_COLORS} from '@native/ui/tokens/colors';
 
-import {CastButton} from './CastButton';
+import {CastButton} from '@native/player/header/CastButton';
 import {CastVolumeSlider} from './CastVolumeSlider';
 import {
   addDeviceListListener,

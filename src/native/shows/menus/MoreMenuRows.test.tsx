@@ -2,7 +2,7 @@ import {useNetInfo, type NetInfoState} from '@react-native-community/netinfo';
 import {fireEventAsync, renderAsync, screen} from '@testing-library/react-native';
 import {Alert, Share, Text} from 'react-native';
 
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
 import {TestProviders} from '@native/testing/renderWithRelay';
 
 import {DownloadRow} from './DownloadRow';

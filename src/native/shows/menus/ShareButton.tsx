@@ -1,4 +1,4 @@
-import {shareUrl} from '@native/shows/sharing/shareUrl';
+import {shareUrl} from '@native/engagement/sharing/shareUrl';
 
 import {ShareIcon} from './menuDrawings';
 import {OnlineMoreMenuRowButton} from './MoreMenuRows';

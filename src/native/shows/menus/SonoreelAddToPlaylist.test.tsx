@@ -24,10 +24,10 @@ jest.mock('@native/navigation/outbound/outboundLinks', () => ({
   openInternalBrowserLink: jest.fn(() => Promise.resolve()),
 }));
 const mockChangeListenLater = jest.fn();
-jest.mock('@native/shows/actions/useChangeListenLater', () => ({
+jest.mock('@native/engagement/actions/useChangeListenLater', () => ({
   useChangeListenLater: () => mockChangeListenLater,
 }));
-jest.mock('@native/tiers/PositiveActionsProvider', () => ({
+jest.mock('@native/engagement/PositiveActionsProvider', () => ({
   usePositiveActions: () => ({recordPositiveAction: jest.fn(() => Promise.resolve())}),
 }));
 

@@ -12,8 +12,8 @@ import {
 import {trackingJson} from '@native/app/tracking/Tracking';
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
 import {graphql, useFragment, useRefreshablePaginationFragment} from '@native/data/graphqlHooks';
-import {useRemovePlaylistItem} from '@native/library/playlists/useRemovePlaylistItem';
-import {useChangeListenLater} from '@native/shows/actions/useChangeListenLater';
+import {useRemovePlaylistItem} from './useRemovePlaylistItem';
+import {useChangeListenLater} from '@native/engagement/actions/useChangeListenLater';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 
 import type {SonoreelAddToPlaylist_sonoreel$key} from './__generated__/SonoreelAddToPlaylist_sonoreel.graphql';

@@ -34,17 +34,17 @@ jest.mock('@native/navigation/outbound/outboundLinks', () => ({
   openInternalBrowserLink: jest.fn(() => Promise.resolve()),
 }));
 const mockChanges = {favorite: jest.fn(), repost: jest.fn(), listenLater: jest.fn()};
-jest.mock('@native/shows/actions/useChangeFavorite', () => ({
+jest.mock('@native/engagement/actions/useChangeFavorite', () => ({
   useChangeFavorite: () => mockChanges.favorite,
 }));
-jest.mock('@native/shows/actions/changeRepost', () => ({
+jest.mock('@native/engagement/actions/changeRepost', () => ({
   useChangeRepostMutation: () => mockChanges.repost,
 }));
-jest.mock('@native/shows/actions/useChangeListenLater', () => ({
+jest.mock('@native/engagement/actions/useChangeListenLater', () => ({
   useChangeListenLater: () => mockChanges.listenLater,
 }));
 const mockRecordPositiveAction = jest.fn(() => Promise.resolve());
-jest.mock('@native/tiers/PositiveActionsProvider', () => ({
+jest.mock('@native/engagement/PositiveActionsProvider', () => ({
   usePositiveActions: () => ({recordPositiveAction: mockRecordPositiveAction}),
 }));
 jest.mock('@native/app/analytics/productAnalytics', () => ({

@@ -1,4 +1,4 @@
-import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/library/downloadStateCode';
+import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
 
 export type DownloadRowState =
   'download' | 'availableOffline' | 'downloaded' | 'downloading' | 'removed' | 'error';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
-import DownloadButton from '@native/library/DownloadButton';
+import DownloadButton from '@native/player/downloads/DownloadButton';
 import {useNavigation} from '@native/navigation/NavigationService';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';

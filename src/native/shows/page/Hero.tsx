@@ -28,7 +28,7 @@ import {
 import {PublishDateAndLength} from './PublishDateAndLength';
 import {artworkRanges, artworkWidth, IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';
 import {ShowHeroLoading} from './ShowHeroLoading';
-import {RelayShowInfoBadge} from './ShowInfoBadge';
+import {RelayShowInfoBadge} from '@native/engagement/ShowInfoBadge';
 import {StatsHero} from './StatsHero';
 
 export {IMAGE_ANIMATED_BOTTOM_PADDING} from './scrollRanges';

@@ -12,8 +12,8 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService, useNavigation} from '@native/navigation/NavigationService';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {usePositiveActions} from '@native/tiers/PositiveActionsProvider';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {usePositiveActions} from '@native/engagement/PositiveActionsProvider';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 import {buildThumbnailUrl} from '@native/ui/images/thumbnails';
 import type {FadeInModalBackgroundHandle} from '@native/ui/modals/FadeInModalBackground';
 

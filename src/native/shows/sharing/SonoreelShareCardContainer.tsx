@@ -16,7 +16,7 @@ import {runAfterInteractions} from '@native/ui/interactions/interactions';
 import type {FadeInModalBackgroundHandle} from '@native/ui/modals/FadeInModalBackground';
 
 import type {SonoreelShareCardContainerQuery} from './__generated__/SonoreelShareCardContainerQuery.graphql';
-import {shareUrl} from './shareUrl';
+import {shareUrl} from '@native/engagement/sharing/shareUrl';
 import {COPIED_LINK_TEXT, COPY_LINK_TEXT, SonoreelShareCard} from './SonoreelShareCard';
 import {trackSonoreelShare} from './trackSonoreelShare';
 

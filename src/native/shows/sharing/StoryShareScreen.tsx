@@ -6,7 +6,7 @@ import {ActivityIndicator, StatusBar} from 'react-native';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {useNavigation} from '@native/navigation/NavigationService';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 
 import type {StoryShareScreen_sonoreel$key} from './__generated__/StoryShareScreen_sonoreel.graphql';
 import type {StoryShareScreen_viewer$key} from './__generated__/StoryShareScreen_viewer.graphql';

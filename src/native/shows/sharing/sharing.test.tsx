@@ -1,4 +1,4 @@
-// The share link, the share events and the "Share show" card.
+// The share events and the "Share show" card.
 import Clipboard from '@react-native-clipboard/clipboard';
 import {
   createNavigationContainerRef,
@@ -18,7 +18,6 @@ import {SETTINGS} from '@native/app/settings/settings';
 import {NavigationService} from '@native/navigation/NavigationService';
 import {TestProviders, type RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
-import {shareUrl} from './shareUrl';
 import {COPIED_LINK_TEXT, COPY_LINK_TEXT} from './SonoreelShareCard';
 import {SonoreelShareCardContainer, sonoreelUrl} from './SonoreelShareCardContainer';
 import {trackSonoreelShare} from './trackSonoreelShare';
@@ -32,36 +31,6 @@ beforeEach(() => {
   crashRecorder.clear();
   productAnalyticsRecorder.clear();
   setPlatform('android');
-});
-
-describe('shareUrl', () => {
-  test.each([
-    ['android', {url: WEB_ADDRESS, title: 'Night Set', message: WEB_ADDRESS}],
-    ['ios', {url: WEB_ADDRESS, title: 'Night Set'}],
-  ] as const)(
-    'on %s opens the sheet with the address and logs "share"',
-    async (platform, content) => {
-      setPlatform(platform);
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({action: 'dismissedAction'});
-
-      await shareUrl({url: WEB_ADDRESS, title: 'Night Set'});
-
-      expect(share).toHaveBeenCalledWith(content);
-      expect(shareEvents()).toEqual([{kind: 'event', name: 'share', params: {url: WEB_ADDRESS}}]);
-    },
-  );
-
-  test('a failing sheet is reported and swallowed, without the event', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('Share is not supported'));
-
-    await expect(shareUrl({url: WEB_ADDRESS, title: 'Night Set'})).resolves.toBeUndefined();
-
-    expect(shareEvents()).toEqual([]);
-    expect(crashRecorder.reports).toEqual([
-      {kind: 'exception', error: {name: 'Error', message: 'Share is not supported'}},
-    ]);
-  });
 });
 
 describe('trackSonoreelShare', () => {

@@ -12,7 +12,7 @@ import {setPlatform} from '@native/app/platform';
 import {SETTINGS} from '@native/app/settings/settings';
 import {navigationRef} from '@native/navigation/NavigationService';
 import {TestProviders, type RelayMockEnvironment} from '@native/testing/renderWithRelay';
-import {PositiveActionsStateContext} from '@native/tiers/PositiveActionsProvider';
+import {PositiveActionsStateContext} from '@native/engagement/PositiveActionsProvider';
 
 import {SocialMediaShareCardContainer, storyShareErrorJson} from './SocialMediaShareCardContainer';
 import {SonoreelShareCardContainer} from './SonoreelShareCardContainer';

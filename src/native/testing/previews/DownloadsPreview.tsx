@@ -8,9 +8,9 @@ import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
-import DownloadButton from '@native/library/DownloadButton';
-import {DownloadStateIcon} from '@native/library/DownloadStateIcon';
-import {useDownloadState} from '@native/library/useDownloadState';
+import DownloadButton from '@native/player/downloads/DownloadButton';
+import {DownloadStateIcon} from '@native/player/downloads/DownloadStateIcon';
+import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import type {RootInitialProps} from '@native/shell/RootComponent';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 

@@ -11,7 +11,7 @@ import {graphql} from 'react-relay';
 
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
-import FollowButton from '@native/profile/FollowButton';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {PROFILE_ROUTES} from '@native/profile/routes';
 import UserRow from '@native/profile/UserRow';
 import type {RootInitialProps} from '@native/shell/RootComponent';

@@ -10,7 +10,7 @@ import {
 
 import {captureException} from '@native/app/crashReporter';
 import {redactError} from '@native/app/redact';
-import {BottomPadding} from '@native/settings/BottomPadding';
+import {BottomPadding} from '@native/player/mini/BottomPadding';
 
 import {ThemedRefreshControl} from './ThemedRefreshControl';
 

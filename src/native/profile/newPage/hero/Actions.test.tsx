@@ -6,7 +6,7 @@ import {MockPayloadGenerator} from 'relay-test-utils';
 
 import {device} from '@native/app/device';
 import {setPlatform, type PlatformName} from '@native/app/platform';
-import {shareUrl} from '@native/shows/sharing/shareUrl';
+import {shareUrl} from '@native/engagement/sharing/shareUrl';
 import {openedInAppBrowser, resetInAppBrowser} from '@native/testing/inAppBrowser';
 import {PROFILE_USER} from '@native/testing/profileUsers';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
@@ -20,7 +20,9 @@ import {Followings} from './Followings';
 jest.mock('@native/app/settings/__generated__/buildSettings', () =>
   jest.requireActual('@native/navigation/testing/serviceHosts'),
 );
-jest.mock('@native/shows/sharing/shareUrl', () => ({shareUrl: jest.fn(() => Promise.resolve())}));
+jest.mock('@native/engagement/sharing/shareUrl', () => ({
+  shareUrl: jest.fn(() => Promise.resolve()),
+}));
 
 const testQuery = graphql`
   query ActionsTestQuery @relay_test_operation {

@@ -1,7 +1,7 @@
 // The hero's follow button shows this drawing alone once the viewer follows.
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
-import {FollowingDrawing} from '../../FollowIcons';
+import {FollowingDrawing} from '@native/engagement/follow/FollowIcons';
 
 export const FOLLOW_ICON_SIZE = 16;
 

@@ -8,7 +8,7 @@ import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import {OpensBeneath} from '@native/navigation/links/openBeneath';
 import {MentionText} from '@native/navigation/richText/MentionText';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {BodyRegular} from '@native/ui/typography/text';
 

@@ -5,7 +5,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
-import {ModalDismissFallback} from '@native/tiers/ModalDismissFallback';
+import {ModalDismissFallback} from '@native/navigation/shared/ModalDismissFallback';
 
 import type {TrackList_sections$key} from '../tracklist/__generated__/TrackList_sections.graphql';
 import {Tracklist} from '../tracklist/TrackList';

@@ -1,5 +1,5 @@
 // A section's title row whose "SEE ALL" pushes the section's full list.
-import {LeadTextBlock, type LeadTextBlockProps} from '@native/ui/links/LeadTextBlock';
+import {LeadTextBlock, type LeadTextBlockProps} from './LeadTextBlock';
 
 export type SeeAllSectionHeaderProps = Omit<
   LeadTextBlockProps,

@@ -6,7 +6,7 @@ import {Alert} from 'react-native';
 
 import {addBreadcrumb, captureException} from '@native/app/crashReporter';
 import {trackingJson, type Tracking} from '@native/app/tracking/Tracking';
-import {OrvoPlayerInterface} from '@native/player/orvo';
+import {OrvoPlayerInterface} from '../orvo';
 import {isOffline} from '@native/ui/online/offline';
 
 import {useSyncDownloadStateWithRemote} from './useSyncDownloadStateWithRemote';

@@ -1,7 +1,7 @@
 // The download button's usual pressable: the icon alone, with a touch area 10 wider all round.
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 
-import type {DownloadButtonWrapperProps} from './DownloadButton';
+import type {DownloadButtonWrapperProps} from './downloadButtonWrapper';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';
 
 const HIT_SLOP = 10;

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {graphql, useFragment} from '@native/data/graphqlHooks';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {useSubscriptionUpsell} from '@native/tiers/useSubscriptionUpsell';
+import {useSubscriptionUpsell} from './useSubscriptionUpsell';
 import IMAGES from '@native/ui/assets/images';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {

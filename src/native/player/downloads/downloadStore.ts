@@ -1,6 +1,6 @@
 // Typed door to the host's download store (part of the native Orvo player module).
 import {addHostListener, callHost, hostModule} from '@native/app/hostModule';
-import type {OnDemandItem} from '@native/player/orvo/types';
+import type {OnDemandItem} from '../orvo/types';
 
 import type {DownloadState} from './downloadStateCode';
 

@@ -5,7 +5,7 @@ import {graphql} from 'react-relay';
 
 import {addBreadcrumb} from '@native/app/crashReporter';
 import {useMutation} from '@native/data/hooks/useMutation';
-import {buildOnDemandItem, type OnDemandItem} from '@native/player/orvo';
+import {buildOnDemandItem, type OnDemandItem} from '../orvo';
 
 import type {
   useSyncDownloadStateWithRemoteMutation as SyncMutation,

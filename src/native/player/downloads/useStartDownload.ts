@@ -7,8 +7,8 @@ import {addBreadcrumb, captureException} from '@native/app/crashReporter';
 import {trackingJson, type Tracking} from '@native/app/tracking/Tracking';
 import {isRequestError} from '@native/data/network/requestErrors';
 import {NavigationService} from '@native/navigation/NavigationService';
-import {OrvoPlayerInterface} from '@native/player/orvo';
-import {useSubscriptionUpsell} from '@native/tiers/useSubscriptionUpsell';
+import {OrvoPlayerInterface} from '../orvo';
+import {useSubscriptionUpsell} from '@native/engagement/useSubscriptionUpsell';
 import {isOffline} from '@native/ui/online/offline';
 
 import {CANNOT_DOWNLOAD_REASON, CannotDownloadError} from './cannotDownload';

@@ -19,7 +19,7 @@ import FollowButton from './FollowButton';
 import {ButtonView} from './FollowButton.styles';
 import type {FollowButtonAppearanceName} from './FollowButtonAppearance';
 import {FollowDrawing, FollowingDrawing} from './FollowIcons';
-import UserRow from './UserRow';
+import UserRow from '@native/profile/UserRow';
 
 const testQuery = graphql`
   query FollowButtonTestQuery @relay_test_operation {

@@ -2,7 +2,7 @@ import {act, renderAsync} from '@testing-library/react-native';
 
 import {DOWNLOAD_STEP_MS} from '@host/index';
 import {crashRecorder} from '@native/app/crashReporter';
-import {buildOnDemandItem} from '@native/player/orvo/items';
+import {buildOnDemandItem} from '../orvo/items';
 import {freshHost, showRecord, type TestHost} from '@native/testing/orvoHost';
 
 import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';

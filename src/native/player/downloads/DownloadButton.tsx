@@ -1,6 +1,6 @@
 // The download control of one show: it draws the download store's state and, pressed, starts a
 // download, removes one, or offers to retry or delete a failed one.
-import {type ComponentType, type ReactElement, useCallback} from 'react';
+import {type ComponentType, useCallback} from 'react';
 import {Alert, type StyleProp, type ViewStyle} from 'react-native';
 
 import {addBreadcrumb} from '@native/app/crashReporter';
@@ -10,6 +10,7 @@ import {graphql, useFragment} from '@native/data/graphqlHooks';
 
 import type {DownloadButton_sonoreel$key} from './__generated__/DownloadButton_sonoreel.graphql';
 import {DefaultWrapper} from './DefaultWrapper';
+import type {DownloadButtonWrapperProps} from './downloadButtonWrapper';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from './downloadStateCode';
 import {DownloadStateIcon, type DownloadStateIconAppearance} from './DownloadStateIcon';
 import {useDownloadState} from './useDownloadState';
@@ -26,18 +27,10 @@ const downloadButtonFragment = graphql`
   }
 `;
 
+export type {DownloadButtonWrapperProps} from './downloadButtonWrapper';
+
 export const DOWNLOAD_ERROR_TITLE = 'There was an error downloading.';
 export const DOWNLOAD_ERROR_MESSAGE = 'Would you like to retry?';
-
-/** What a wrapper is given: it draws `Icon` inside something pressable that calls `onPress`. */
-export type DownloadButtonWrapperProps = {
-  Icon: ReactElement;
-  /** The store's own state, never the look of a start under way. */
-  state: DownloadState | undefined;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 export type DownloadButtonProps = {
   /** The show's id: the button works from it alone, without show data. */
