@@ -97,14 +97,17 @@ describe('a new account', () => {
     expect(await homeHeaderBell().count()).toBe(0);
     expect(screenViews('AmplusUpsellModal')).toHaveLength(1);
 
-    // The settings stand-in's log-out ends the login and clears the key-value storage.
+    // The settings' Log Out ends the login and clears the key-value storage; without downloads
+    // it asks nothing, once the settings query has answered.
     await tab('Library').click();
     await page().locator('[data-testid="LibraryMenu"]:visible').waitFor({timeout: 15_000});
     await shot('library');
     await page().getByRole('button', {name: 'Settings'}).click();
-    await waitForStandIn('settings');
+    await page()
+      .locator('[data-testid="SettingsScrollViewTestID"]:visible:not([aria-busy="true"])')
+      .waitFor({timeout: 15_000});
     await shot('settings');
-    await button('Log out').click();
+    await button('Log Out').click();
     await page().getByTestId('LoggedOutScreen').waitFor({state: 'visible'});
 
     await page().getByText('LOGIN WITH EMAIL').click();

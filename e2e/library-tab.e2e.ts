@@ -165,7 +165,7 @@ describe('the Library tab', () => {
     await goBack();
     await libraryShown();
     await page().getByRole('button', {name: 'Settings'}).locator('visible=true').first().click();
-    await shownRoute('settings');
+    await visible('SettingsScrollViewTestID').waitFor({timeout: 15_000});
     await goBack();
     await libraryShown();
 

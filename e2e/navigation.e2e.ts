@@ -102,7 +102,7 @@ describe('navigation in the web build', () => {
   it('opens the settings address inside the Library tab', async () => {
     await session.logIn();
     await session.page.goto(session.stack.appUrl('/settings/'));
-    await shownRoute('settings');
+    await visible('SettingsScrollViewTestID').waitFor({timeout: 15_000});
     expect(await selectedTab()).toBe('Library');
     await session.screen('navigation-settings');
   });

@@ -39,6 +39,12 @@ ${paragraphs.map(text => `<p>${text}</p>`).join('\n')}
 </html>
 `;
 
+// The help centre's front page, the settings' "FAQs".
+const HELP_CENTRE = helpPage('Wavedeck Help Centre', [
+  'Answers to the questions listeners and creators ask most: playback, downloads, Amplus and Fanvault, your account.',
+  'Still stuck? Send us a request from any article.',
+]);
+
 // The pages of the Library tab's tips.
 const SHARING_SHOWS = helpPage('Sharing shows', [
   'Press the share button of a show to send its link to friends and fans, or to post it as a story.',
@@ -56,6 +62,7 @@ const PAGES: Record<string, string> = {
   '/native-faqs/what-is-fanvault': FANVAULT_FAQ,
   '/native-faqs/what-is-amplus': AMPLUS_FAQ,
   '/native-faqs/creating-a-post': CREATING_A_POST,
+  '/hc/en-us': HELP_CENTRE,
   '/hc/en-us/articles/sharing-shows': SHARING_SHOWS,
   '/hc/en-us/articles/creating-playlists': CREATING_PLAYLISTS,
 };

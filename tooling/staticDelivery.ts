@@ -97,6 +97,8 @@ export function deliverFile(
   file: string,
   contentType: string,
   fail: () => void,
+  /** Sent with every answer of the file (the host's security headers). */
+  extraHeaders: http.OutgoingHttpHeaders = {},
 ): void {
   let stat: fs.Stats;
   try {
@@ -111,6 +113,7 @@ export function deliverFile(
     'Cache-Control': cacheControlFor(file),
     ETag: etag,
     Vary: 'Accept-Encoding',
+    ...extraHeaders,
   };
   if (isFresh(req, etag)) {
     res.writeHead(304, headers);

@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 
 import {eventModuleMethods, type EventModule} from './events';
+import {withRejectSwitch} from './rejectSwitch';
 
 export type HostPlatform = 'android' | 'ios';
 
@@ -26,6 +27,8 @@ export interface ClientInfoSettings {
   chromecastAppType: string;
   debugOverlay: boolean;
   badgeNumber: number;
+  /** Calls that fail (answer a rejected promise) as long as their name is here. */
+  rejectedCalls: Set<string>;
 }
 
 export interface ClientInfoModule extends EventModule {
@@ -77,6 +80,7 @@ export function createClientInfo(options: ClientInfoOptions = {}): ClientInfoMod
     chromecastAppType: CAST_APP_TYPES[0],
     debugOverlay: false,
     badgeNumber: 0,
+    rejectedCalls: new Set(),
   };
   const platform = (): HostPlatform =>
     options.platform ?? (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -84,7 +88,7 @@ export function createClientInfo(options: ClientInfoOptions = {}): ClientInfoMod
     calls.push({method, args});
   };
 
-  return {
+  const module: ClientInfoModule = {
     ...eventModuleMethods(),
     calls,
     settings,
@@ -141,4 +145,5 @@ export function createClientInfo(options: ClientInfoOptions = {}): ClientInfoMod
       }
     },
   };
+  return withRejectSwitch(module, settings.rejectedCalls);
 }

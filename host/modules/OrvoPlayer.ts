@@ -5,6 +5,7 @@ import {emitDeviceEvent, eventModuleMethods} from './events';
 import {orvoDownloadCommands} from './orvoDownloadCommands';
 import {createOrvoPlayback} from './orvoPlayback';
 import type {OrvoPlayerModule, OrvoPlayerOptions} from './OrvoPlayerModule';
+import {withRejectSwitch} from './rejectSwitch';
 
 export {NOT_LOGGED_IN} from './OrvoPlayerModule';
 export type {OrvoPlayerModule, OrvoPlayerOptions};
@@ -16,9 +17,12 @@ export function createOrvoPlayer(options: OrvoPlayerOptions): OrvoPlayerModule {
     ? options.createDownloads(emit)
     : createDownloadStore(emit, {stepMs: options.downloadStepMs});
   const [playback, requireLogin] = createOrvoPlayback(audio, emit, downloads, artworkUrl);
-  return {
+  const rejectedCalls = new Set<string>();
+  const module: OrvoPlayerModule = {
     ...eventModuleMethods(),
     ...playback,
     ...orvoDownloadCommands(downloads, requireLogin, artworkUrl),
+    rejectedCalls,
   };
+  return withRejectSwitch(module, rejectedCalls);
 }

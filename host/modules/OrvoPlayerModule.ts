@@ -76,6 +76,8 @@ export interface OrvoPlayerModule extends EventModule {
   downloadedCount(): number;
   /** Host only: stops timers and detaches from the audio engine. */
   dispose(): void;
+  /** Host only: calls that fail (answer a rejected promise) as long as their name is here. */
+  readonly rejectedCalls: Set<string>;
 }
 
 export interface OrvoPlayerOptions {

@@ -7,7 +7,7 @@ export const SETTINGS_ROUTES = defineRoutes({
   'display-case': {...standInRoute('DisplayCase'), options: {headerTitle: 'Display Case'}},
   settings: {
     displayName: 'Settings',
-    screen: () => import('./SettingsStandIn').then(module => module.Settings),
+    screen: () => import('./Settings').then(module => module.Settings),
   },
   'settings:account': standInRoute('AccountPage'),
   'settings:about': standInRoute('About'),

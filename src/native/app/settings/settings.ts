@@ -41,6 +41,8 @@ export type Settings = {
       readonly mobile_app_set_password: string;
     };
     readonly support: {
+      /** The help centre's front page (the settings' "FAQs"). */
+      readonly helpCentre: string;
       readonly newSupportQuery: string;
       readonly licensingRestrictions: string;
       /** The help-centre article on playing in the background (battery settings). */
@@ -150,6 +152,7 @@ export const SETTINGS: Settings = deepFreeze({
       mobile_app_set_password: '/device/set-password/',
     },
     support: {
+      helpCentre: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us`,
       newSupportQuery: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/requests/new/`,
       licensingRestrictions: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360004054059`,
       backgroundPlayback: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/360021735931`,

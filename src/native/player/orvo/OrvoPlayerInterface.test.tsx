@@ -67,6 +67,23 @@ describe('OrvoPlayerInterface', () => {
     expect((await OrvoPlayerState.getPlayerState()).currentItem?.id).toBe(second.id);
   });
 
+  it('clears every download of the store, and passes on the store’s failure', async () => {
+    host.OrvoPlayer.setAccessToken('tok');
+    await OrvoPlayerInterface.download(first);
+    await OrvoPlayerInterface.download(second);
+    expect(host.OrvoPlayer.downloadedCount()).toBe(2);
+
+    host.OrvoPlayer.rejectedCalls.add('clearAllDownloads');
+    await expect(OrvoPlayerInterface.clearAllDownloads()).rejects.toThrow(
+      'clearAllDownloads failed on this device.',
+    );
+    expect(host.OrvoPlayer.downloadedCount()).toBe(2);
+
+    host.OrvoPlayer.rejectedCalls.clear();
+    await OrvoPlayerInterface.clearAllDownloads();
+    expect(host.OrvoPlayer.downloadedCount()).toBe(0);
+  });
+
   it('rejects every command, naming it, when the host lends no player', async () => {
     const lent = NativeModules.OrvoPlayer;
     delete NativeModules.OrvoPlayer;

@@ -32,6 +32,8 @@ export type OrvoPlayerCommands = {
   /** Asks the download store to keep the show; progress comes as download states. */
   download(item: OnDemandItem): Promise<void>;
   removeDownloadItem(id: string): Promise<void>;
+  /** Deletes every show the device's download store holds; rejects when that failed. */
+  clearAllDownloads(): Promise<void>;
   /** Stops playback, empties the queue and the downloads and forgets the login. */
   logout(): Promise<void>;
 };
@@ -48,6 +50,7 @@ export const OrvoPlayerInterface: OrvoPlayerCommands = Object.freeze({
   getDownloadState,
   download,
   removeDownloadItem,
+  clearAllDownloads: () => orvoCall('clearAllDownloads'),
   logout: () => orvoCall('logout'),
 });
 

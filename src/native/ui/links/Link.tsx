@@ -35,7 +35,8 @@ export type LinkProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> &
   testID?: string;
 };
 
-function showLinkOfflineAlert(): void {
+/** The offline alert of links: one "OK", dismissible by a tap outside. */
+export function showLinkOfflineAlert(): void {
   Alert.alert(OFFLINE_ALERT_TITLE, OFFLINE_ALERT_MESSAGE, [{text: 'OK'}], {cancelable: true});
 }
 
