@@ -1,13 +1,10 @@
-// The Home tab's two pages side by side: the feed in front, New Shows beside it. New Shows is
-// created right after the feed's first page has drawn (or at once when turned to), so it loads
-// (and marks its shows read) behind the feed without delaying it.
+// The Home tab's two pages side by side: the feed in front, New Shows beside it. Both are
+// created at once, so New Shows loads (and marks its shows read) behind the feed.
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
-import {useIsFocused} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 
 import {isAndroid} from '@native/app/platform';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
-import {useFirstContentDrawn} from '@native/ui/interactions/useFirstContentDrawn';
 import {DMSansSemi} from '@native/ui/typography/fonts';
 
 import {MainFeed} from './feed/MainFeed';
@@ -39,19 +36,13 @@ const screenOptions = {
   tabBarInactiveTintColor: BASE_COLORS.base70,
 };
 
-function NewShowsBehindFeed() {
-  const feedDrawn = useFirstContentDrawn();
-  const focused = useIsFocused();
-  return feedDrawn || focused ? <UploadNotificationsPage /> : null;
-}
-
 export function HomeTabs() {
   return (
     <TopTabs.Navigator initialRouteName="FeedTab" screenOptions={screenOptions}>
       <TopTabs.Screen name="FeedTab" component={MainFeed} options={{title: 'Feed'}} />
       <TopTabs.Screen
         name="UploadNotifications"
-        component={NewShowsBehindFeed}
+        component={UploadNotificationsPage}
         options={{title: 'New Shows'}}
       />
     </TopTabs.Navigator>
