@@ -3,6 +3,8 @@ import http from 'node:http';
 import type {AddressInfo} from 'node:net';
 import path from 'node:path';
 
+import {deliverFile} from './staticDelivery';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -104,8 +106,9 @@ function failureOf(error: unknown): [status: number, text: string] {
 
 /**
  * Serves a built web folder on loopback; app routes (paths outside the build's file folders)
- * get index.html so they load. A request that fails gets its own error answer and never ends
- * the process.
+ * get index.html so they load. Files go out compressed and cached as a real web host sends them
+ * (`staticDelivery.ts`). A request that fails gets its own error answer and never ends the
+ * process.
  */
 export function serveStatic(
   dir: string,
@@ -123,18 +126,15 @@ export function serveStatic(
       sendText(res, status, text, headers);
       return;
     }
-    const stream = fs.createReadStream(file);
-    stream.once('open', () => {
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-        ...headers,
-      });
-      stream.pipe(res);
-    });
     // A missing build, a file removed while the watcher rebuilds, a read failure.
-    stream.once('error', () => sendText(res, 500, 'Internal error', headers));
-    res.once('close', () => stream.destroy());
+    deliverFile(
+      req,
+      res,
+      file,
+      TYPES[path.extname(file)] ?? 'application/octet-stream',
+      () => sendText(res, 500, 'Internal error', headers),
+      headers,
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

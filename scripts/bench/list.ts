@@ -1,10 +1,12 @@
 // Scrolling a long show list in the web build in headless chromium at phone size: 1,000 real show
 // cards in the show list (artwork from the local service's thumbnails) beside a bare FlatList of
-// 1,000 plain text rows (the floor). Each list scrolls from top to bottom by the same distance on
-// every animation frame; printed: the p95 of the frame times while scrolling, the most rows
-// mounted at once, and the ratio of the two p95s. A benchmark, not a test.
+// 1,000 plain text rows (the floor). Each list is scrolled by the mouse wheel, as a user scrolls it
+// (the browser's own wheel input, BENCH_WHEEL_PX a notch every BENCH_WHEEL_MS, down
+// BENCH_DISTANCE_PX); printed: the share of frames over 20 ms (a dropped frame at 60 Hz), the p95
+// and median frame times while scrolling, the most rows mounted at once, and the ratios to the
+// floor. A benchmark, not a test; a warm-up round, then BENCH_RUNS rounds (default 3), interleaved.
 // The cards run with the show list's windowing, and once more with the list's library defaults
-// for comparison. BENCH_STEP_PX sets the distance per frame (default 40), BENCH_RUNS the rounds.
+// for comparison.
 import path from 'node:path';
 
 import type {Page} from 'playwright-core';
@@ -16,8 +18,13 @@ import {buildWeb, REPO_ROOT} from '../../tooling/buildWeb';
 import {serveStatic} from '../../tooling/staticServer';
 
 const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-list');
-const STEP_PX = Number(process.env.BENCH_STEP_PX ?? 40);
-const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const WHEEL_PX = Number(process.env.BENCH_WHEEL_PX ?? 100);
+const WHEEL_MS = Number(process.env.BENCH_WHEEL_MS ?? 16);
+const DISTANCE_PX = Number(process.env.BENCH_DISTANCE_PX ?? 30_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const WARM_UP = 1;
+/** A frame longer than this missed at least one refresh of a 60 Hz screen. */
+const DROPPED_FRAME_MS = 20;
 const VIEWPORT = {width: 390, height: 844};
 
 /** React Native's own defaults of a FlatList's windowing. */
@@ -41,32 +48,26 @@ const COLUMNS: Column[] = [
   {title: 'bare FlatList of text (floor)', page: 'text', row: 'bench-row'},
 ];
 
-type Run = {frameTimes: number[]; maxRows: number; frames: number};
+type Run = {frameTimes: number[]; maxRows: number; frames: number; scrolled: number};
 
-// Runs in the page: scrolls the list's own scroll node by `step` on every frame until it stops
-// moving, noting every frame's time and the rows mounted then.
-const SCROLL_TO_END = `(async ({step, row}) => {
+// Runs in the page: notes every frame's time and the rows mounted then, until stopped.
+const WATCH_FRAMES = `(({row}) => {
   const list = document.querySelector('[data-testid="bench-list"]');
   const rows = () => document.querySelectorAll('[data-testid="' + row + '"]').length;
-  return await new Promise(resolve => {
-    const stamps = [];
-    let maxRows = rows();
-    let still = 0;
-    const frame = time => {
-      stamps.push(time);
-      maxRows = Math.max(maxRows, rows());
-      const before = list.scrollTop;
-      list.scrollTop = before + step;
-      still = list.scrollTop === before ? still + 1 : 0;
-      if (still >= 3) {
-        const frameTimes = stamps.slice(1).map((t, i) => t - stamps[i]);
-        resolve({frameTimes, maxRows, frames: stamps.length});
-        return;
-      }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  const stamps = [];
+  let maxRows = rows();
+  let running = true;
+  const frame = time => {
+    stamps.push(time);
+    maxRows = Math.max(maxRows, rows());
+    if (running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__stopWatching = () => {
+    running = false;
+    const frameTimes = stamps.slice(1).map((t, i) => t - stamps[i]);
+    return {frameTimes, maxRows, frames: stamps.length, scrolled: list.scrollTop};
+  };
 })`;
 
 function percentile(values: number[], p: number): number {
@@ -83,10 +84,21 @@ async function measure(page: Page, url: string, row: string): Promise<Run> {
   }
   // Let the first screen's artwork arrive and the list finish its first batches.
   await page.waitForTimeout(1500);
-  return (await page.evaluate(`${SCROLL_TO_END}(${JSON.stringify({step: STEP_PX, row})})`)) as Run;
+  const box = await page.getByTestId('bench-list').boundingBox();
+  if (!box) {
+    throw new Error('The list is not on screen');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(`${WATCH_FRAMES}(${JSON.stringify({row})})`);
+  for (let scrolled = 0; scrolled < DISTANCE_PX; scrolled += WHEEL_PX) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(WHEEL_MS);
+  }
+  return (await page.evaluate('window.__stopWatching()')) as Run;
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const percent = (share: number) => `${(share * 100).toFixed(2)}%`;
 
 async function main() {
   buildWeb({root: path.join(__dirname, 'listPages'), outDir: BUILD_DIR});
@@ -98,7 +110,7 @@ async function main() {
   ]);
   try {
     const results = new Map<string, Run[]>();
-    for (let round = 0; round < RUNS; round += 1) {
+    for (let round = 0; round < WARM_UP + RUNS; round += 1) {
       for (const column of COLUMNS) {
         const query = new URLSearchParams({
           page: column.page,
@@ -108,7 +120,12 @@ async function main() {
         const page = await browser.newPage({viewport: VIEWPORT});
         try {
           const run = await measure(page, `${web.url}/?${query.toString()}`, column.row);
-          results.set(column.title, [...(results.get(column.title) ?? []), run]);
+          if (run.scrolled < DISTANCE_PX / 2) {
+            throw new Error(`${column.title}: the wheel scrolled only ${run.scrolled} px`);
+          }
+          if (round >= WARM_UP) {
+            results.set(column.title, [...(results.get(column.title) ?? []), run]);
+          }
         } finally {
           await page.close();
         }
@@ -124,29 +141,31 @@ async function main() {
         median: percentile(frameTimes, 50),
         max: Math.max(...frameTimes),
         maxRows: Math.max(...runs.map(run => run.maxRows)),
+        dropped: frameTimes.filter(time => time > DROPPED_FRAME_MS).length / frameTimes.length,
+        scrolled: Math.round(runs.reduce((sum, run) => sum + run.scrolled, 0) / runs.length),
         frames: Math.round(frameTimes.length / Math.max(1, runs.length)),
       };
     });
     const floor = summary[summary.length - 1];
 
     console.log(
-      `Scrolling 1,000 rows top to bottom at ${STEP_PX} px per animation frame, ${RUNS} rounds (production web build, headless chromium, ${VIEWPORT.width} x ${VIEWPORT.height})`,
+      `Scrolling 1,000 rows by the mouse wheel, ${WHEEL_PX} px every ${WHEEL_MS} ms for ${DISTANCE_PX} px, ${RUNS} rounds after ${WARM_UP} warm-up (production web build, headless chromium, ${VIEWPORT.width} x ${VIEWPORT.height})`,
     );
     console.log(`  show list windowing: ${JSON.stringify(SHOW_LIST_WINDOWING)}`);
     console.log(`  library defaults:    ${JSON.stringify(LIBRARY_WINDOWING)}`);
     console.log('');
     console.log(
-      `  ${'list'.padEnd(32)}${'p95 frame'.padStart(11)}${'median'.padStart(10)}${'max'.padStart(10)}${'rows mounted (most)'.padStart(22)}${'frames'.padStart(8)}`,
+      `  ${'list'.padEnd(32)}${'> 20 ms'.padStart(9)}${'p95 frame'.padStart(11)}${'median'.padStart(10)}${'max'.padStart(10)}${'rows mounted (most)'.padStart(22)}${'frames'.padStart(8)}${'scrolled'.padStart(10)}`,
     );
     for (const row of summary) {
       console.log(
-        `  ${row.title.padEnd(32)}${ms(row.p95).padStart(11)}${ms(row.median).padStart(10)}${ms(row.max).padStart(10)}${String(row.maxRows).padStart(22)}${String(row.frames).padStart(8)}`,
+        `  ${row.title.padEnd(32)}${percent(row.dropped).padStart(9)}${ms(row.p95).padStart(11)}${ms(row.median).padStart(10)}${ms(row.max).padStart(10)}${String(row.maxRows).padStart(22)}${String(row.frames).padStart(8)}${String(row.scrolled).padStart(10)}`,
       );
     }
     console.log('');
     for (const row of summary.slice(0, -1)) {
       console.log(
-        `  p95 ratio, ${row.title} / floor: ${(row.p95 / floor.p95).toFixed(2)} (targets: p95 <= 16.7 ms, <= 40 rows mounted)`,
+        `  ${row.title} / floor: frames over 20 ms ${percent(row.dropped)} against ${percent(floor.dropped)}, p95 ratio ${(row.p95 / floor.p95).toFixed(2)} (targets: at most 1% over 20 ms, <= 40 rows mounted)`,
       );
     }
   } finally {

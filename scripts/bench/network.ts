@@ -1,11 +1,14 @@
 // Cost of the request chain, beside what it saves: request bytes of the persisted id against the
 // full text for the largest compiled documents, and the time the chain adds per request over a
-// bare fetch to the local service. A benchmark, not a test.
+// bare fetch to the local service. Bare and chained requests alternate, one of each in turn, so
+// the machine's drift weighs on both alike; the chain reads the network state of each request as
+// the app does. A benchmark, not a test.
 import './webResolution';
 
 import fs from 'node:fs';
 import path from 'node:path';
 
+import NetInfo from '@react-native-community/netinfo';
 import type {RequestParameters} from 'relay-runtime';
 
 import {PersistedDocuments, type PersistedDocument} from '../../service/persisted';
@@ -62,15 +65,30 @@ async function bodiesOf(doc: PersistedDocument): Promise<{persisted: number; ful
   return {persisted: sizes[0], full: sizes[1]};
 }
 
-async function timed(runOnce: () => Promise<unknown>): Promise<number[]> {
+const timeOnce = async (runOnce: () => Promise<unknown>) => {
+  const started = performance.now();
+  await runOnce();
+  return performance.now() - started;
+};
+
+/** Each request's time, the two kinds in turn (which goes first alternates too). */
+async function alternating(
+  a: () => Promise<unknown>,
+  b: () => Promise<unknown>,
+): Promise<{a: number[]; b: number[]}> {
   for (let i = 0; i < WARM_UP; i += 1) {
-    await runOnce();
+    await a();
+    await b();
   }
-  const times: number[] = [];
+  const times = {a: [] as number[], b: [] as number[]};
   for (let i = 0; i < REQUESTS; i += 1) {
-    const started = performance.now();
-    await runOnce();
-    times.push(performance.now() - started);
+    if (i % 2 === 0) {
+      times.a.push(await timeOnce(a));
+      times.b.push(await timeOnce(b));
+    } else {
+      times.b.push(await timeOnce(b));
+      times.a.push(await timeOnce(a));
+    }
   }
   return times;
 }
@@ -118,26 +136,34 @@ async function main() {
     }
     const graphqlUrl = `${service.url}/graphql`;
     const body = JSON.stringify({id: target.name, variables: {}, doc_id: target.id});
-    const bare = await timed(async () => {
-      const res = await fetch(graphqlUrl, {method: 'POST', headers, body});
-      await res.json();
+    // The app's reachability check, pointed at this service.
+    NetInfo.configure({
+      reachabilityUrl: `${service.url}/__ping`,
+      reachabilityTest: response => Promise.resolve(response.status === 204),
     });
-    const network = createNetworkLayer(
-      {graphqlUrl, headers, ...NO_CALLBACKS},
-      {readNetworkState: () => null},
+    // The app's own network-state reader (the tuning leaves it in place).
+    const network = createNetworkLayer({graphqlUrl, headers, ...NO_CALLBACKS});
+    const {a: bare, b: chained} = await alternating(
+      async () => {
+        const res = await fetch(graphqlUrl, {method: 'POST', headers, body});
+        await res.json();
+      },
+      () => run(network, paramsOf(target)),
     );
-    const chained = await timed(() => run(network, paramsOf(target)));
 
     const bareMedian = median(bare);
     const chainMedian = median(chained);
+    const pairRatio = median(chained.map((time, i) => time / bare[i]));
     console.log(
-      `time per request to the local service on loopback, median of ${REQUESTS} after ${WARM_UP} warm-up (${target.name}; Node's fetch; no network-state read)`,
+      `time per request to the local service on loopback, median of ${REQUESTS} of each after ${WARM_UP} warm-up, bare and chained in turn (${target.name}; Node's fetch; the chain reads the network state of each request)`,
     );
     console.log(`  bare fetch: ${bareMedian.toFixed(3)} ms`);
     console.log(
       `  chain:      ${chainMedian.toFixed(3)} ms   (adds ${(chainMedian - bareMedian).toFixed(3)} ms)`,
     );
-    console.log(`  ratio chain / bare fetch: ${(chainMedian / bareMedian).toFixed(2)}`);
+    console.log(
+      `  ratio chain / bare fetch: ${(chainMedian / bareMedian).toFixed(2)} of the medians, ${pairRatio.toFixed(2)} pair by pair (target at most 1.10)`,
+    );
   } finally {
     await service.close();
   }

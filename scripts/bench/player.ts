@@ -1,28 +1,31 @@
 // React commits caused by one progress report of the player, in the web build in headless
-// chromium: the logged-in app on a show's page with the show playing and the mini player up.
-// Every component that renders in those commits is counted, split into the player state's own
-// views (components that read the player-state context, what they draw, and the provider that
-// holds the state) and all the others. A benchmark, not a test; the target is 0 others.
+// chromium, opened as a listener opens it: a stored login's Home, a tap on the feed's first show,
+// Play on its page, the mini player up. Every component that renders in those commits is counted:
+// the views that read the player state (its context or its store), the views drawn beneath them,
+// the provider that holds the state and all the others; and, by the page's mutations, each view
+// drawn again with an unchanged face (nothing it draws changed). A benchmark, not a test; the
+// targets are 0 unchanged faces and 0 others.
 // The build is the production one without minification, so the components keep their names.
 import path from 'node:path';
 
 import type {Page} from 'playwright-core';
 
-import {TOKEN_STORAGE_KEY} from '../../host/web/localStorageTokenStorage';
 import {launchBrowser} from '../../tooling/browser';
 import {buildWeb, REPO_ROOT} from '../../tooling/buildWeb';
 import {startStack} from '../../tooling/stack';
 import {serveStatic} from '../../tooling/staticServer';
 import {COMMIT_COUNTER_SCRIPT} from './commitCounter';
+import {DRAWN_PROBE, storeLogin, waitUntilShown} from './pageProbes';
 
 const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-player');
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 5);
-const SHOW_PATH = '/mira_beats/afterglow-journeys-vol-1/';
+const FIRST_CARD_TITLE = '[data-testid="MainFeedListItem-0"] [data-testid="ShowCardTitle"]';
 // The web host's player reports progress at most once a second.
 const REPORT_INTERVAL_MS = 1000;
 const SETTLE_MS = 400;
 
-type Component = {name: string; kind: 'holder' | 'player-state' | 'other'};
+type Kind = 'holder' | 'reader' | 'beneath' | 'other';
+type Component = {name: string; kind: Kind; unchanged: boolean};
 type Commit = {at: number; components: Component[]};
 
 const commitsOf = (page: Page) => page.evaluate('window.__bench.commits') as Promise<Commit[]>;
@@ -38,7 +41,9 @@ function tally(names: string[]): string {
     .join(', ');
 }
 
-async function playShow(page: Page): Promise<void> {
+async function openAndPlay(page: Page): Promise<void> {
+  await waitUntilShown(page, FIRST_CARD_TITLE, 60_000);
+  await page.locator(FIRST_CARD_TITLE).first().click();
   await page.getByTestId('show-page-title').waitFor({timeout: 30_000});
   await page.getByRole('button', {name: 'Play', exact: true}).click();
   await page.getByRole('button', {name: 'Pause', exact: true}).waitFor({timeout: 15_000});
@@ -62,14 +67,12 @@ async function main() {
   ]);
   try {
     const page = await browser.newPage({viewport: {width: 390, height: 844}});
-    const token = stack.service.issueToken('demo');
-    await page.addInitScript(
-      `window.localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)});`,
-    );
+    await storeLogin(page, stack.service.issueToken('demo'));
+    await page.addInitScript(DRAWN_PROBE);
     await page.addInitScript(COMMIT_COUNTER_SCRIPT);
     const query = new URLSearchParams({service: stack.service.url});
-    await page.goto(`${web.url}${SHOW_PATH}?${query.toString()}`);
-    await playShow(page);
+    await page.goto(`${web.url}/?${query.toString()}`);
+    await openAndPlay(page);
 
     // Hold the progress events back and let the app come to rest.
     await page.evaluate('window.__bench.hold(true)');
@@ -94,39 +97,46 @@ async function main() {
     }
 
     const components = (commits: Commit[]) => commits.flatMap(commit => commit.components);
-    const of = (commits: Commit[], kind: Component['kind']) =>
-      components(commits).filter(component => component.kind === kind);
-    const counts = perEvent.map(commits => ({
-      commits: commits.length,
-      holder: of(commits, 'holder').length,
-      playerState: of(commits, 'player-state').length,
-      other: of(commits, 'other').length,
-    }));
-    const last = perEvent[perEvent.length - 1];
-    const max = (pick: (c: (typeof counts)[number]) => number) => Math.max(...counts.map(pick));
-    const min = (pick: (c: (typeof counts)[number]) => number) => Math.min(...counts.map(pick));
-    const range = (pick: (c: (typeof counts)[number]) => number) =>
-      min(pick) === max(pick) ? String(max(pick)) : `${min(pick)}-${max(pick)}`;
-    const views = (c: (typeof counts)[number]) => c.holder + c.playerState;
-    const others = max(c => c.other);
+    const counts = perEvent.map(commits => {
+      const all = components(commits);
+      const of = (kind: Kind) => all.filter(component => component.kind === kind).length;
+      return {
+        commits: commits.length,
+        rendered: all.length,
+        holder: of('holder'),
+        reader: of('reader'),
+        beneath: of('beneath'),
+        other: of('other'),
+        unchanged: all.filter(component => component.unchanged).length,
+      };
+    });
+    type Count = (typeof counts)[number];
+    const range = (pick: (c: Count) => number) => {
+      const values = counts.map(pick);
+      const [low, high] = [Math.min(...values), Math.max(...values)];
+      return low === high ? String(high) : `${low}-${high}`;
+    };
+    const last = components(perEvent[perEvent.length - 1]);
 
     console.log(
-      `React commits caused by one "playerStateDidChange" progress event (${EVENTS} events, ${SHOW_PATH} playing, mini player up; unminified production web build, headless chromium)`,
+      `React commits caused by one "playerStateDidChange" progress event (${EVENTS} events; the feed's first show opened from Home and playing, mini player up; unminified production web build, headless chromium)`,
     );
-    console.log(`  commits per event:                  ${range(c => c.commits)}`);
-    console.log(`  player-state views rendered:        ${range(views)}`);
-    console.log(`  views that show no player state:    ${range(c => c.other)}`);
+    console.log(`  commits per event:                         ${range(c => c.commits)}`);
+    console.log(`  components rendered:                       ${range(c => c.rendered)}`);
+    console.log(`    the state's holder:                      ${range(c => c.holder)}`);
+    console.log(`    views reading the player state:          ${range(c => c.reader)}`);
+    console.log(`    views drawn beneath those:               ${range(c => c.beneath)}`);
+    console.log(`    others (no player state above them):     ${range(c => c.other)}`);
     console.log(
-      `  ratio others / player-state views:  ${(others / Math.max(1, max(views))).toFixed(2)} (target 0 others)`,
+      `  drawn again with an unchanged face:        ${range(c => c.unchanged)} (target 0)`,
     );
-    console.log(`  commits while no event came (${REPORT_INTERVAL_MS} ms): ${quiet.length}`);
-    console.log(
-      `  player-state views of one event: ${tally([...of(last, 'holder'), ...of(last, 'player-state')].map(c => c.name))}`,
-    );
-    const otherNames = [
-      ...new Set(perEvent.flatMap(commits => of(commits, 'other').map(c => c.name))),
-    ];
-    console.log(`  others counted: ${otherNames.length === 0 ? 'none' : tally(otherNames)}`);
+    console.log(`  others:                                    ${range(c => c.other)} (target 0)`);
+    console.log(`  commits while no event came (${REPORT_INTERVAL_MS} ms):     ${quiet.length}`);
+    const named = (pick: (c: Component) => boolean) =>
+      tally(last.filter(pick).map(component => component.name)) || 'none';
+    console.log(`  faces changed by one event: ${named(c => !c.unchanged)}`);
+    console.log(`  unchanged faces of one event: ${named(c => c.unchanged)}`);
+    console.log(`  others of one event: ${named(c => c.kind === 'other')}`);
   } finally {
     await Promise.all([browser.close(), stack.close(), web.close()]);
   }

@@ -25,6 +25,14 @@ function storedDeviceId(): string {
   }
 }
 
+// Resolving the formatter's options builds the browser's time-zone data (tens of milliseconds at
+// the first call): read once, when first asked, and kept.
+let timeZone: string | undefined;
+const readTimeZone = () => {
+  timeZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return timeZone;
+};
+
 export const device: Device = {
   uniqueId: async () => storedDeviceId(),
   version: () => '0.1.0',
@@ -44,7 +52,7 @@ export const device: Device = {
   // No Google services in a browser: the host behaves as an Android phone without them.
   hasGmsSync: () => false,
   osVersion: () => 'web',
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: readTimeZone,
   // In the Android form ("en_GB"), as the phone's locale identifier reads.
   locale: () => (globalThis.navigator?.language ?? '').replace('-', '_'),
 };

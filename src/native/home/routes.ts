@@ -25,6 +25,8 @@ export const HOME_ROUTES = defineRoutes({
   home: {
     displayName: 'HomeTabs',
     screen: () => import('./HomeTabs').then(module => module.HomeTabs),
+    // Where a listener goes from Home, fetched once the feed has drawn.
+    preloads: ['browse', 'sonoreel', 'Player', 'user', 'library'],
     options: ({navigation, route}) => ({
       ...plainHeader,
       headerTitle: fixedHeaderTitle('Home'),

@@ -4,13 +4,15 @@ import {useMemo} from 'react';
 import {graphql} from 'react-relay';
 
 import {useFragment} from '@native/data/graphqlHooks';
+import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
+import FollowButton from '@native/engagement/follow/FollowButton';
 import {abbreviateInt} from '@native/ui/format/abbreviateInt';
 import {Preload} from '@native/ui/images/Preload';
 import {Link} from '@native/ui/links/Link';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
 import type {UserRow_user$key} from './__generated__/UserRow_user.graphql';
-import FollowButton from '@native/engagement/follow/FollowButton';
+import {prefetchProfile} from './prefetchProfile';
 import {
   FollowWrapper,
   RoundUserImage,
@@ -61,9 +63,16 @@ export default function UserRow({
   const {id, username} = data;
   // One params record per user: a new one would start the link's throttle window again.
   const params = useMemo(() => ({username, id}), [username, id]);
+  const prefetch = useQueryPrefetch();
 
   return (
-    <Link urlName="user" params={params} disableWhenOffline testID={`UserRow-${username ?? id}`}>
+    <Link
+      urlName="user"
+      params={params}
+      disableWhenOffline
+      onPressIn={() => prefetchProfile(prefetch, params)}
+      testID={`UserRow-${username ?? id}`}
+    >
       <Preload picture={data.coverPicture} />
       <UserRowContainer $noPadding={noPadding}>
         {data.picture ? <RoundUserImage picture={data.picture} width={USER_IMAGE_WIDTH} /> : null}

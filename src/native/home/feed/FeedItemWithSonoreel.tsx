@@ -1,7 +1,9 @@
 import type {ReactNode} from 'react';
 import {graphql} from 'react-relay';
 
+import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
 import {withFragment} from '@native/data/legacy/withFragment';
+import {prefetchProfile} from '@native/profile/prefetchProfile';
 import {ShowCard} from '@native/shows/cards/ShowCard';
 import {Preload} from '@native/ui/images/Preload';
 import {UGCImageNative} from '@native/ui/images/UGCImageNative';
@@ -56,13 +58,19 @@ type Props = {
 /** One feed row: who did what with a show and when, above the show's card. */
 function FeedItemWithSonoreelView({feedItem, actionTitle, renderAboveContent}: Props) {
   const user = feedItem?.user;
+  const prefetch = useQueryPrefetch();
   if (!feedItem || !user) {
     return null;
   }
   return (
     <FeedItemContainer>
       <Preload picture={user.coverPicture} />
-      <Link urlName="user" params={{id: user.id, username: user.username}} testID="FeedItemHeader">
+      <Link
+        urlName="user"
+        params={{id: user.id, username: user.username}}
+        onPressIn={() => prefetchProfile(prefetch, user)}
+        testID="FeedItemHeader"
+      >
         <HeaderRow>
           <HeaderImageContainer>
             <UGCImageNative

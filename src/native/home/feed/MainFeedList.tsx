@@ -16,6 +16,7 @@ import {logEvent} from '@native/app/analytics/productAnalytics';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
 import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
+import {expectFirstContent, markFirstContentDrawn} from '@native/ui/interactions/firstContent';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
@@ -122,6 +123,10 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
   );
   const {refreshing, refreshStore} = useStoreRefresh();
   const extent = useRef<Extent>({content: 0, visible: 0, offset: 0});
+  // The feed's first page (its rows, the creators to follow or its failure) is on screen.
+  useEffect(() => {
+    markFirstContentDrawn();
+  }, []);
 
   const feed = data?.feed;
   const edges = feed?.edges;
@@ -196,6 +201,8 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
 }
 
 export function MainFeedList() {
+  // What a returning listener came for: work that can wait waits for it.
+  expectFirstContent();
   const data = useLazyLoadQuery<MainFeedListQuery>(feedQuery, {});
   if (!data.viewer) {
     throw new Error('View is not found');

@@ -18,6 +18,7 @@ import type {
 import refreshQuery, {
   type UploadNotificationsListViewPageQuery,
 } from './__generated__/UploadNotificationsListViewPageQuery.graphql';
+import {markFirstContentDrawn} from '@native/ui/interactions/firstContent';
 import {markReadFailure, markUploadNotificationsReadMutation} from './markUploadNotificationsRead';
 import {UploadNotificationRow} from './UploadNotificationRow';
 
@@ -83,6 +84,10 @@ type Props = {viewer: UploadNotificationsList_viewer$key};
 
 /** The latest uploads of the people the viewer follows; each mount marks them all read. */
 export function UploadNotificationsList({viewer}: Props) {
+  // A listener who turned to New Shows before the feed drew looks at this first.
+  useEffect(() => {
+    markFirstContentDrawn();
+  }, []);
   const {data, loadNext} = usePagedFragment<
     UploadNotificationsListViewPageQuery,
     UploadNotificationsList_viewer$key

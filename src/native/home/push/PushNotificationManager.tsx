@@ -1,11 +1,13 @@
 // Registers the device for pushes once per logged-in start: as soon as the internet is reachable,
-// provided the app was in the foreground when the login's providers mounted.
+// provided the app was in the foreground when the login's providers mounted; never before the
+// feed's first page has drawn, which the registration's device reads would delay.
 import {useNetInfo} from '@react-native-community/netinfo';
 import {useEffect, useRef, useState} from 'react';
 import {AppState} from 'react-native';
 
 import {captureException} from '@native/app/crashReporter';
 import {isIOS} from '@native/app/platform';
+import {afterFirstContent} from '@native/ui/interactions/firstContent';
 
 import {PushNotificationBadgeService} from '../notifications/PushNotificationBadgeService';
 import {registerAndSubmitToken} from './registerAndSubmitToken';
@@ -30,13 +32,21 @@ export function PushNotificationManager({deviceId}: {deviceId: string}) {
     if (registered.current || appStateAtMount !== 'active' || !reachable) {
       return;
     }
-    registerAndSubmitToken({...latest.current}).then(
+    // Right after the first content's frame: a registration still waiting when the network goes
+    // would fail for nothing.
+    const task = afterFirstContent(
       () => {
-        registered.current = true;
+        registerAndSubmitToken({...latest.current}).then(
+          () => {
+            registered.current = true;
+          },
+          // Not registered: the next change to reachable tries again.
+          (error: unknown) => captureException(error),
+        );
       },
-      // Not registered: the next change to reachable tries again.
-      (error: unknown) => captureException(error),
+      {idle: false},
     );
+    return task.cancel;
   }, [appStateAtMount, reachable]);
 
   useEffect(

@@ -9,10 +9,17 @@ import {isOffline} from '@native/ui/online/offline';
 import {useDisplayBatteryPromptIfRequired} from '../battery/useDisplayBatteryPromptIfRequired';
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import {useScrubRestrictionsContext} from '../ScrubbingRestrictionsProvider';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
+import type {PlayerState} from '../orvo/types';
+import {usePlayerStateSelector, usePlayerStateStore} from '../state/playerStateStore';
 import {PlayButton} from './PlayButton';
 
 export type ConnectedPlayButtonProps = {icon?: string; size?: number; color?: string};
+
+// The parts of the state the button shows; a progress report changes none of them.
+const currentId = (state: PlayerState) =>
+  state.code === PLAYER_STATE_CODE.EMPTY ? '' : (state.currentItem?.id ?? '');
+const isPlaying = (state: PlayerState) => state.isPlaying;
+const isBuffering = (state: PlayerState) => state.playState === 'PREPARINGTOPLAY';
 
 const showOfflineWarning = (message: string) =>
   Alert.alert("You're offline", message, [{text: 'Okay', style: 'cancel'}], {cancelable: true});
@@ -22,22 +29,23 @@ const showOfflineWarning = (message: string) =>
  * item and never starts another show.
  */
 export function ConnectedPlayButton({icon, size, color}: ConnectedPlayButtonProps) {
-  const {orvoPlayerState} = usePlayerStateContext();
-  const {state} = orvoPlayerState;
-  const sonoreelId = state.code === PLAYER_STATE_CODE.EMPTY ? '' : (state.currentItem?.id ?? '');
+  const {commands} = usePlayerStateStore();
+  const sonoreelId = usePlayerStateSelector(currentId);
+  const playing = usePlayerStateSelector(isPlaying);
+  const buffering = usePlayerStateSelector(isBuffering);
   const download = useDownloadState(sonoreelId);
   const netInfo = useNetInfo();
   const {restrictionsState} = useScrubRestrictionsContext();
   const batteryPrompt = useDisplayBatteryPromptIfRequired();
 
   const onPaused = () => {
-    orvoPlayerState.pause?.().catch(captureException);
+    commands.pause?.().catch(captureException);
   };
 
   // The item is already the player's: no pre-play checks, only the battery prompt after it.
   const onResume = () => {
     restrictionsState.resetRestrictionsForSonoreel(sonoreelId);
-    orvoPlayerState.play?.().catch(captureException);
+    commands.play?.().catch(captureException);
     batteryPrompt();
   };
 
@@ -47,8 +55,8 @@ export function ConnectedPlayButton({icon, size, color}: ConnectedPlayButtonProp
       size={size}
       color={color}
       sonoreelId={sonoreelId}
-      isPlaying={state.isPlaying}
-      showBuffering={state.playState === 'PREPARINGTOPLAY'}
+      isPlaying={playing}
+      showBuffering={buffering}
       isDownloaded={download?.code === DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE}
       isOnline={!isOffline(netInfo)}
       onPaused={onPaused}

@@ -2,7 +2,7 @@
 // face its caller gives for the player's state; `PlayButton` is the play/pause button of the
 // mini and full players, told everything by its caller.
 import {NavigationRouteContext} from '@react-navigation/native';
-import {useContext, useEffect, useRef, useState, type ReactNode} from 'react';
+import {useCallback, useContext, useEffect, useRef, useState, type ReactNode} from 'react';
 import {Alert, type StyleProp, type ViewStyle} from 'react-native';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
@@ -17,7 +17,8 @@ import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 
 import {usePlayerControls} from '../PlayerControlsProvider';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
+import type {PlayerState} from '../orvo/types';
+import {usePlayerStateSelector, usePlayerStateStore} from '../state/playerStateStore';
 import type {PlayButton_sonoreel$key} from './__generated__/PlayButton_sonoreel.graphql';
 import {PlayButtonContainer} from './PlayButton.styles';
 import {FULL_PLAYER_PLAY_BUTTON_ICONS, MINI_PLAYER_PLAY_BUTTON_ICONS} from './playButtonIcons';
@@ -101,7 +102,7 @@ export function ShowPlayButton({
   style,
 }: ShowPlayButtonProps) {
   const show = useFragment(playButtonSonoreelFragment, sonoreel ?? null) ?? null;
-  const {state} = usePlayerStateContext().orvoPlayerState;
+  const playerState = usePlayerStateStore();
   const controls = usePlayerControls();
   const {recordPositiveAction} = usePositiveActions();
   const tracking = useTracking();
@@ -116,7 +117,13 @@ export function ShowPlayButton({
     };
   }, []);
 
-  const face = chooseFace({show, state, starting, hasDisabledFace: disabled !== undefined});
+  // Only the face is followed: a progress report that leaves it as it was draws nothing again.
+  const hasDisabledFace = disabled !== undefined;
+  const selectFace = useCallback(
+    (state: PlayerState) => chooseFace({show, state, starting, hasDisabledFace}),
+    [show, starting, hasDisabledFace],
+  );
+  const face = usePlayerStateSelector(selectFace);
 
   const logPlay = () =>
     logEvent(PLAY_EVENT, {
@@ -125,7 +132,7 @@ export function ShowPlayButton({
     });
 
   const togglePlay = () => {
-    const action = pressAction(show, state);
+    const action = pressAction(show, playerState.getPlayerState());
     if (!show || action === 'nothing') {
       return;
     }

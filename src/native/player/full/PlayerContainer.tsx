@@ -1,6 +1,8 @@
 // The on-demand full player for the show the player holds; offline it asks the service nothing.
 import {useNetInfo} from '@react-native-community/netinfo';
 
+import {useKnownReachability} from '@native/data/hooks/useKnownReachability';
+
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import type {PlayerState} from '../orvo/types';
 import {usePlayerStateContext} from '../state/PlayerStateContext';
@@ -19,7 +21,10 @@ export function isPlayingFromStart(state: PlayerState): boolean {
 
 export function PlayerContainer() {
   const {state} = usePlayerStateContext().orvoPlayerState;
-  const reachable = useNetInfo().isInternetReachable === true;
+  // A fresh network-state read answers only after the first draw; until it does, the state the
+  // app already knows decides, so the query leaves with the first draw.
+  const known = useKnownReachability();
+  const reachable = (useNetInfo().isInternetReachable ?? known) === true;
   if (state.code === PLAYER_STATE_CODE.EMPTY) {
     throw new Error(PLAYER_IS_EMPTY);
   }

@@ -1,8 +1,11 @@
+import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
 import {ChevronDownDrawing, HQBadgeDrawing} from '@native/ui/drawings/PlayerDrawings';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
+import type {PlayerState} from '../orvo/types';
+import {prefetchFullPlayer} from '../full/prefetchFullPlayer';
+import {usePlayerStateSelector, usePlayerStateStore} from '../state/playerStateStore';
 import {
   ArrowContainer,
   PlayerUpArrow,
@@ -14,21 +17,35 @@ import {MiniPlayerMetadata} from './MiniPlayerMetadata';
 
 type Props = {onPress?: () => void};
 
+const isEmpty = (state: PlayerState) => state.code === PLAYER_STATE_CODE.EMPTY;
+const isHQItem = (state: PlayerState) =>
+  state.currentItem?.type === 'OnDemandItem' && state.currentItem.audioQuality === 'HQ';
+const hasFailed = (state: PlayerState) => state.code === PLAYER_STATE_CODE.ERROR;
+
 /** The on-demand bar's text and its arrow (or error mark); both open the full player. */
 export function MiniPlayerContent({onPress}: Props) {
-  const {state} = usePlayerStateContext().orvoPlayerState;
-  if (state.code === PLAYER_STATE_CODE.EMPTY) {
+  const empty = usePlayerStateSelector(isEmpty);
+  const isHQ = usePlayerStateSelector(isHQItem);
+  const failed = usePlayerStateSelector(hasFailed);
+  const store = usePlayerStateStore();
+  const data = useQueryPrefetch();
+  // The full player's code and query are on their way before the press ends.
+  const onPressIn = () => prefetchFullPlayer(data, store.getPlayerState());
+  if (empty) {
     return null;
   }
-  const item = state.currentItem;
-  const isHQ = item?.type === 'OnDemandItem' && item.audioQuality === 'HQ';
-  const failed = state.code === PLAYER_STATE_CODE.ERROR;
   return (
     <>
-      <TouchableContainer testID="OpenPlayerButton" onPress={onPress} accessibilityRole="button">
+      <TouchableContainer
+        testID="OpenPlayerButton"
+        onPressIn={onPressIn}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
         <MiniPlayerMetadata />
       </TouchableContainer>
       <ArrowContainer
+        onPressIn={onPressIn}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={failed ? 'Playback failed. Open full player' : 'Open full player'}

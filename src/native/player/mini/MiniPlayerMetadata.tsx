@@ -1,7 +1,8 @@
 import {memo} from 'react';
 
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
+import type {PlayerState} from '../orvo/types';
+import {usePlayerStateSelector} from '../state/playerStateStore';
 import {LiveLogo} from './LiveLogo';
 import {NameContainer, Title, Uploader, UploaderRow} from './MiniPlayer.styles';
 
@@ -47,18 +48,19 @@ export const MiniPlayerMetadataView = memo(function MetadataView({
   );
 });
 
+const isEmpty = (state: PlayerState) => state.code === PLAYER_STATE_CODE.EMPTY;
+const nameOf = (state: PlayerState) => state.currentItem?.name ?? '';
+const uploaderOf = (state: PlayerState) => state.currentItem?.owner?.displayName ?? '';
+const typeOf = (state: PlayerState) => state.currentItem?.type;
+
 /** The current item's title and uploader; its callers draw it only while the player holds one. */
 export function MiniPlayerMetadata() {
-  const {state} = usePlayerStateContext().orvoPlayerState;
-  if (state.code === PLAYER_STATE_CODE.EMPTY) {
+  const empty = usePlayerStateSelector(isEmpty);
+  const name = usePlayerStateSelector(nameOf);
+  const uploader = usePlayerStateSelector(uploaderOf);
+  const type = usePlayerStateSelector(typeOf);
+  if (empty) {
     throw new Error(EMPTY_PLAYER_ERROR);
   }
-  const item = state.currentItem;
-  return (
-    <MiniPlayerMetadataView
-      name={item?.name ?? ''}
-      uploader={item?.owner?.displayName ?? ''}
-      type={item?.type}
-    />
-  );
+  return <MiniPlayerMetadataView name={name} uploader={uploader} type={type} />;
 }

@@ -7,6 +7,7 @@ import {OrvoPlayerState, PLAYER_STATE_COMMANDS} from '../orvo/OrvoPlayerState';
 import type {NativePlayerState, PlayerState} from '../orvo/types';
 import {isPlayingCode, playStateFromCode} from './playStateFromCode';
 import {INITIAL_PLAYER_STATE, PlayerStateContext} from './PlayerStateContext';
+import {createPlayerStateStore, PlayerStateStoreContext} from './playerStateStore';
 
 /** A report replaces the record whole; only the two derived fields are added. */
 export function applyReport(report: NativePlayerState): PlayerState {
@@ -22,10 +23,14 @@ const isReport = (value: unknown): value is NativePlayerState =>
 
 /**
  * Holds the mirror of the native player's state. Its children element is passed through as it
- * came, so a report draws again only the views that read the context.
+ * came, so a report draws again only the views that read the context, and of the views that
+ * select a part of it from the store only those whose part changed.
  */
 export function PlayerStateProvider({children}: {children?: ReactNode}) {
   const [state, setState] = useState<PlayerState>(INITIAL_PLAYER_STATE);
+  const [store] = useState(() =>
+    createPlayerStateStore(INITIAL_PLAYER_STATE, PLAYER_STATE_COMMANDS),
+  );
 
   // An event is newer than the snapshot asked for at mount, whenever that answers.
   useEffect(
@@ -38,14 +43,20 @@ export function PlayerStateProvider({children}: {children?: ReactNode}) {
         },
         onValue: report => {
           if (isReport(report)) {
-            setState(applyReport(report));
+            const next = applyReport(report);
+            store.setPlayerState(next);
+            setState(next);
           }
         },
         onReadError: captureException,
       }),
-    [],
+    [store],
   );
 
   const value = {orvoPlayerState: {...PLAYER_STATE_COMMANDS, state}};
-  return <PlayerStateContext.Provider value={value}>{children}</PlayerStateContext.Provider>;
+  return (
+    <PlayerStateStoreContext.Provider value={store}>
+      <PlayerStateContext.Provider value={value}>{children}</PlayerStateContext.Provider>
+    </PlayerStateStoreContext.Provider>
+  );
 }

@@ -7,7 +7,7 @@ import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {preloadRoute, setRoutePreloader} from '@native/navigation/routes/routePreloading';
 import type {RouteName} from '@native/navigation/routes/routeParams';
 import type {AnyRouteRecord} from '@native/navigation/routes/routeRecord';
-import {runAfterInteractions} from '@native/ui/interactions/interactions';
+import {afterFirstContentIdle} from '@native/ui/interactions/firstContent';
 import {lazyComponent, type LazyComponent} from '@native/ui/lazy/lazyComponent';
 
 /** A navigator's route: its name and, where this navigator shows it differently, its own record. */
@@ -28,7 +28,8 @@ const byName = new Map<RouteName, LazyComponent<object>>();
 
 function PreloadAfterMount({names}: {names: readonly RouteName[]}) {
   useEffect(() => {
-    const task = runAfterInteractions(() => names.forEach(preloadRoute));
+    // After the first paint, on an idle moment: never in the way of the screen's own first draw.
+    const task = afterFirstContentIdle(() => names.forEach(preloadRoute));
     return () => task.cancel();
   }, [names]);
   return null;

@@ -116,6 +116,8 @@ export function LoggedInWorld({route}: {route: RouteProp<ParamListBase>}) {
   );
 }
 
-/** The tab roots the world can open on: drawn with it, not behind a loading pass. */
-export const preloadFirstScreens = () =>
-  Promise.all(routeEntries(['home', 'browse']).map(preloadEntry));
+/**
+ * The tab root the world opens on, drawn with it; the Home screen preloads Browse and the screens
+ * a listener opens next once its feed has drawn.
+ */
+export const preloadFirstScreens = () => Promise.all(routeEntries(['home']).map(preloadEntry));

@@ -4,11 +4,13 @@ import {useNetInfo} from '@react-native-community/netinfo';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {graphql, useFragment} from '@native/data/graphqlHooks';
+import {useQueryPrefetch} from '@native/data/hooks/useQueryPrefetch';
 import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
 import {useDownloadState} from '@native/player/downloads/useDownloadState';
 import {NewUGCImage} from '@native/ui/images/NewUGCImage';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
+import {prefetchShowPage} from '../page/prefetchShowPage';
 import {Tags} from '../page/Tags';
 import type {ShowCard_sonoreel$key} from './__generated__/ShowCard_sonoreel.graphql';
 import {
@@ -95,6 +97,7 @@ export function ShowCard({
   const show = useFragment(showCardFragment, sonoreel);
   const online = useNetInfo().isInternetReachable === true;
   const downloadState = useDownloadState(show.id);
+  const prefetch = useQueryPrefetch();
   const locked = show.isExclusive === true && show.owner?.isSubscribedTo === false;
   const byline = `by ${sender ?? show.owner?.displayName ?? ''}`;
 
@@ -109,6 +112,9 @@ export function ShowCard({
             slug: show.slug ?? undefined,
             name: show.name ?? undefined,
           },
+        }}
+        preload={() => {
+          prefetchShowPage(prefetch, show.id);
         }}
         disabled={disableLink}
       >

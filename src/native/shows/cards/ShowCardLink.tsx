@@ -5,6 +5,7 @@ import {useRef, type ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {useNavigation} from '@native/navigation/NavigationService';
+import {preloadRoute} from '@native/navigation/routes/routePreloading';
 import type {RouteName} from '@native/navigation/routes/routeParams';
 import {PressableOpacity} from '@native/ui/buttons/PressableOpacity';
 
@@ -37,6 +38,8 @@ export function ShowCardLink({
     if (disabled) {
       return;
     }
+    // The screen's code, if the press is the first to want it.
+    preloadRoute(route.name);
     if (queryRef.current === undefined && preload) {
       queryRef.current = preload();
     }

@@ -56,6 +56,7 @@ export function Link({
   underlayColor,
   style,
   testID,
+  onPressIn,
   ...rest
 }: LinkProps) {
   const navigation = useNavigation();
@@ -113,7 +114,10 @@ export function Link({
         handlePress();
       }}
       android_ripple={{color: rippleColor}}
-      onPressIn={() => setPressed(true)}
+      onPressIn={event => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
       onPressOut={() => setPressed(false)}
       accessibilityRole={accessibilityRole}
       {...rest}
