@@ -7,7 +7,7 @@ import {answer, setReachable} from '@native/testing/showCards';
 import {CacheableImage} from '@native/ui/images/CacheableImage';
 
 import type {LiveStreamCardTestQuery} from './__generated__/LiveStreamCardTestQuery.graphql';
-import {renderLiveScreen} from './cardScreen';
+import {renderLiveScreen} from './cardScreenTestKit';
 import {LiveStreamCard} from './LiveStreamCard';
 import {stream, type StreamFields} from '../tab/liveTabFixtures';
 

@@ -7,7 +7,7 @@ import {CaughtError} from '@native/testing/CaughtError';
 import {answer, setReachable} from '@native/testing/showCards';
 import {loadWithWindow} from '@native/ui/testing/window';
 
-import {renderLiveScreen} from '../cards/cardScreen';
+import {renderLiveScreen} from '../cards/cardScreenTestKit';
 import {recommendationPage} from '../tab/liveTabFixtures';
 import type {FeaturedLiveStreamsTestQuery} from './__generated__/FeaturedLiveStreamsTestQuery.graphql';
 import {CARD_WIDTH, SINGLE_CARD_WIDTH} from './FeaturedLiveStreamCard';
