@@ -1,6 +1,9 @@
 import {e2eSession} from './session';
+import {pageClock, untilOpaque, untilPageClock} from './waits';
 
 const session = e2eSession();
+// The offline strip ignores what happens in its first five seconds.
+const STRIP_QUIET_MS = 5000;
 
 describe('design system preview', () => {
   it('draws text, buttons and a toast at phone width', async () => {
@@ -17,7 +20,7 @@ describe('design system preview', () => {
     await session.page.getByText('Show a toast').click();
     const toast = session.page.getByText(/toast/i).last();
     await toast.waitFor();
-    await session.page.waitForTimeout(500); // past the slide-in
+    await untilOpaque(session.page.getByTestId('ToastContainer'), 'the toast past its slide-in');
     await session.screen('design-system-toast');
 
     expect(session.pageErrors).toEqual([]);
@@ -32,12 +35,12 @@ describe('offline strip', () => {
   it('appears when the service is lost and goes when it is back', async () => {
     await session.page.goto(session.stack.appUrl('/', {preview: 'design-system'}));
     await session.page.getByTestId('DesignSystemPreview').waitFor();
-    // changes in the first seconds after the view is created are ignored
-    await session.page.waitForTimeout(5500);
+    // changes in the strip's quiet time after the view is created are ignored
+    await untilPageClock(session.page, (await pageClock(session.page)) + STRIP_QUIET_MS);
     const strip = session.page.getByText('You are currently offline');
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await strip.waitFor({state: 'visible', timeout: 15_000});
     await session.screen('offline-strip');
 

@@ -200,7 +200,7 @@ describe('people rows offline', () => {
     await ossian.getByText('2 Followers').waitFor();
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page.getByText('Service reachable: false').waitFor({timeout: 20000});
 
     await ossian.getByText('Follow Back').click();

@@ -11,3 +11,15 @@ export async function pullDown(page: Page, target: Locator) {
   await page.mouse.move(box.x + box.width / 2, box.y + 220, {steps: 12});
   await page.mouse.up();
 }
+
+/** How far the nearest scrolling box around `target` is scrolled down, in pixels. */
+export const scrolledBy = (target: Locator): Promise<number> =>
+  target.first().evaluate(node => {
+    for (let box: Element | null = node; box; box = box.parentElement) {
+      const {overflowY} = getComputedStyle(box);
+      if (box.scrollHeight > box.clientHeight + 1 && overflowY !== 'visible') {
+        return box.scrollTop;
+      }
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });

@@ -218,7 +218,7 @@ describe('Home feed offline', () => {
     await openHome();
     await firstRows();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText("You're currently offline").first().waitFor({timeout: 30_000});
     await session.screen('home-feed-offline');
     expect(await feedList().count()).toBe(0);

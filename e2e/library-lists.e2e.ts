@@ -146,7 +146,7 @@ describe('a favourite made elsewhere', () => {
     // the next walks start on the seed's favourites again; the open page's reachability probe
     // may meet the stopped service meanwhile
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await session.stack.restartService();
   });
 

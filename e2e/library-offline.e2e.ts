@@ -5,7 +5,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
-import {until} from './waits';
+import {untilPlayerState} from './hostPlayer';
 
 const session = e2eSession();
 jest.setTimeout(240_000);
@@ -13,33 +13,11 @@ const page = (): Page => session.page;
 
 const SHOW = {slug: 'mira_beats/sunday-tapes-vol-1', name: 'Sunday Tapes Vol. 1'};
 
-type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
-const playerState = () =>
-  page().evaluate(() =>
-    (
-      window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
-    ).wavedeckTestSwitches.playerState(),
-  );
-
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
 const row = (key: string) => visible(`LibraryMenu-${key}`);
 const list = () => visible('DownloadsList');
 const card = () => list().getByTestId('DownloadShowCard').filter({hasText: SHOW.name});
-
-/** Waits until the service has had no request for two seconds. */
-async function serviceQuiet() {
-  let seen = -1;
-  for (let i = 0; i < 30; i++) {
-    const now = session.stack.service.requests().length;
-    if (now === seen) {
-      return;
-    }
-    seen = now;
-    await page().waitForTimeout(2000);
-  }
-  throw new Error('The service never went quiet');
-}
 
 async function download() {
   await page().goto(session.stack.appUrl('/', {preview: 'downloads', shows: SHOW.slug}));
@@ -64,19 +42,14 @@ async function playStoredShow() {
   await row('downloads').click();
   await card().waitFor({timeout: 20_000});
   await card().getByRole('button', {name: 'Play button'}).click();
-  await until(
+  await untilPlayerState(
     page(),
-    async () => {
-      const state = await playerState();
-      return (
-        state.code === 'PLAYING' && state.currentItem?.name === SHOW.name && state.progress > 1
-      );
-    },
+    state =>
+      state.code === 'PLAYING' && state.currentItem?.name === SHOW.name && state.progress > 1,
     'the stored show playing',
-    20_000,
   );
   await card().getByRole('button', {name: 'Pause button'}).click();
-  await until(page(), async () => (await playerState()).code === 'PAUSED', 'the pause');
+  await untilPlayerState(page(), state => state.code === 'PAUSED', 'the pause');
 }
 
 afterEach(async () => {
@@ -91,10 +64,9 @@ it('offline the tab keeps its menu, and Downloads plays the stored show', async 
   await tab('Library').click({timeout: 30_000});
   await visible('LibraryTab').waitFor({timeout: 30_000});
   await row('downloads').getByText('1 download', {exact: true}).waitFor({timeout: 20_000});
-  await serviceQuiet();
 
   session.allowConsole('service-stopped');
-  await session.stack.stopService();
+  await session.stopService();
   // once the reachability probe has failed the tab turns into the menu without counts
   await visible('LibraryTabOffline').waitFor({timeout: 30_000});
   expect(await visible('LibraryRowPlaceholder').count()).toBe(5);
@@ -125,8 +97,7 @@ it('offline the tab keeps its menu, and Downloads plays the stored show', async 
   await session.screen('library-online-again');
 
   // stopped again and reloaded: the app opens, and the stored show still plays
-  await serviceQuiet();
-  await session.stack.stopService();
+  await session.stopService();
   await page().reload();
   await tab('Library').click({timeout: 30_000});
   await visible('LibraryTabOffline').waitFor({timeout: 30_000});

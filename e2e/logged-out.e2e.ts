@@ -143,7 +143,7 @@ describe('the entry screen without the service', () => {
       }
     });
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await openEntry();
     // Past the first quiet seconds and a failed reachability check, when a strip would show.
     await session.page.waitForTimeout(5500);

@@ -181,7 +181,7 @@ describe('New Shows offline', () => {
     await openHome();
     await firstCards();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText("You're currently offline").first().waitFor({timeout: 30_000});
     await session.screen('new-shows-offline');
     expect(await list().count()).toBe(0);

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -341,7 +341,7 @@ describe('a playlist page', () => {
   it('with the service stopped the header button shows the offline alert', async () => {
     await openPlaylist(LONG.path);
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .locator(':text-is("You\'re currently offline"):visible')
       .waitFor({timeout: 30_000});

@@ -94,7 +94,7 @@ describe('the classic page', () => {
     // before that would fail the mutation.
     await requests.settled();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText('Ossian K followed you.').click();
     await page()
       .getByText(/^(Poor connectivity|Something went wrong)$/)

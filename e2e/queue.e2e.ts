@@ -316,7 +316,7 @@ describe('the play queue', () => {
     expect(await styleOf(row(0), 'opacity')).toBe('1');
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await queueScreen().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     for (const n of [0, 1, 2]) {
       expect(await styleOf(row(n), 'opacity')).toBe('0.5');

@@ -183,7 +183,7 @@ describe('Search errors', () => {
     await search('house');
     await visible('ShowCard').first().waitFor({timeout: 20_000});
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await visibleText("You're currently offline").first().waitFor({timeout: 30_000});
     expect(await field().count()).toBe(0);
     await session.screen('search-offline');

@@ -21,7 +21,7 @@ const FAILURE_TOAST = "Couldn't save your change. Please try again.";
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 

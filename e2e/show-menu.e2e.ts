@@ -27,7 +27,7 @@ const row = (text: string) => menu().getByText(text, {exact: true});
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
   session.stack.service.faults.set({mode: 'none'});
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 

@@ -51,7 +51,7 @@ const followToggle = () => creatorRow().getByTestId('FollowButtonCreatorCard');
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
   session.stack.service.faults.set({mode: 'none'});
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 

@@ -317,7 +317,7 @@ describe('the show page from a card, by id', () => {
       await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
 
       session.allowConsole('service-stopped');
-      await session.stack.stopService();
+      await session.stopService();
       // long enough for the app's reachability check to notice
       await page().waitForTimeout(8_000);
       // (the list below it in the stack shows its own offline page, out of sight)
@@ -341,7 +341,7 @@ describe('the show page by lookup, with the service stopped', () => {
     await session.logIn();
     await openByAddress();
     session.allowConsole('service-stopped', 'failed-mutation');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .getByText("You're currently offline")
       .filter({visible: true})

@@ -15,7 +15,7 @@ const SHOW_PATH = '/mira_beats/afterglow-journeys-vol-1/';
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -157,7 +157,7 @@ describe("the viewer's own menu", () => {
     expect(shared[0].url ?? shared[0].text).toBe(`${session.stack.service.url}/demo/`);
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     // The app learns of the lost service on its next reachability check: until then a share
     // still goes to the sheet and closes the menu, which is opened again.
     const dialog = page().getByRole('alertdialog');
