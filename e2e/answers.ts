@@ -5,9 +5,16 @@ import path from 'node:path';
 import type {Page, Request, Route} from 'playwright-core';
 
 import {PersistedDocuments} from '../service/persisted';
+import {RETRY_DELAYS_MS} from '../src/native/data/network/networkSettings';
 import {until} from './waits';
 
 const GRAPHQL = /\/graphql$/;
+
+/**
+ * How many requests the page sends for a query the service refuses with an HTTP error before it
+ * gives up: each try sends the persisted id and then the full text, and the tries are retried.
+ */
+export const REQUESTS_OF_A_REFUSED_QUERY = (RETRY_DELAYS_MS.length + 1) * 2;
 let documents: PersistedDocuments | null = null;
 
 /** The operation a GraphQL request of the page asks for, by its persisted id or its text. */

@@ -1,9 +1,8 @@
+import {OFFLINE_STRIP_QUIET_MS} from './reachability';
 import {e2eSession} from './session';
-import {pageClock, untilOpaque, untilPageClock} from './waits';
+import {pageClock, untilPageClock, untilShown} from './waits';
 
 const session = e2eSession();
-// The offline strip ignores what happens in its first five seconds.
-const STRIP_QUIET_MS = 5000;
 
 describe('design system preview', () => {
   it('draws text, buttons and a toast at phone width', async () => {
@@ -20,7 +19,7 @@ describe('design system preview', () => {
     await session.page.getByText('Show a toast').click();
     const toast = session.page.getByText(/toast/i).last();
     await toast.waitFor();
-    await untilOpaque(session.page.getByTestId('ToastContainer'), 'the toast past its slide-in');
+    await untilShown(session.page.getByTestId('ToastContainer'), 'the toast past its slide-in');
     await session.screen('design-system-toast');
 
     expect(session.pageErrors).toEqual([]);
@@ -36,7 +35,7 @@ describe('offline strip', () => {
     await session.page.goto(session.stack.appUrl('/', {preview: 'design-system'}));
     await session.page.getByTestId('DesignSystemPreview').waitFor();
     // changes in the strip's quiet time after the view is created are ignored
-    await untilPageClock(session.page, (await pageClock(session.page)) + STRIP_QUIET_MS);
+    await untilPageClock(session.page, (await pageClock(session.page)) + OFFLINE_STRIP_QUIET_MS);
     const strip = session.page.getByText('You are currently offline');
 
     session.allowConsole('service-stopped');

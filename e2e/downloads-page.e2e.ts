@@ -5,6 +5,7 @@
 // the toast, share opens the share sheet, and a show removed with its download button leaves.
 import type {Locator, Page} from 'playwright-core';
 
+import {untilStartAnswered} from './appStart';
 import {untilPlayerState} from './hostPlayer';
 import {untilProbeFailed} from './reachability';
 import {e2eSession} from './session';
@@ -64,16 +65,7 @@ describe('the downloads page', () => {
     await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
     await page().getByRole('tab', {name: 'Home tab', selected: true}).waitFor({timeout: 20_000});
     // The app's own start (its device registration, Home's read marks) answered before the stop.
-    await waitUntil(
-      async () =>
-        session.stack.service
-          .requests()
-          .some(
-            request =>
-              request.at >= started && request.operationName === 'useRegisterDeviceMutation',
-          ),
-      'the device registration',
-    );
+    await untilStartAnswered(page(), session, started);
 
     session.allowConsole('service-stopped');
     await session.stopService();

@@ -5,9 +5,9 @@
 import type {Locator, Page} from 'playwright-core';
 
 import {holdAnswers} from './answers';
-import {scrolledBy} from './gestures';
+import {scrollToTop} from './gestures';
 import {e2eSession} from './session';
-import {until, untilAfterSteps, untilStill, waitForImage} from './waits';
+import {until, untilAfterSteps, waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -51,15 +51,9 @@ async function scrollUntil(done: () => boolean, what: string) {
   await untilAfterSteps(page(), () => page().mouse.wheel(0, 1500), done, what);
 }
 
-async function scrollToTop() {
+async function backToTop() {
   await rows().first().hover();
-  await untilAfterSteps(
-    page(),
-    () => page().mouse.wheel(0, -5000),
-    async () => (await scrolledBy(rows())) === 0,
-    'the list back at its top',
-  );
-  await untilStill(rows().first(), 'the first row');
+  await scrollToTop(page(), rows(), 5000);
 }
 
 /**
@@ -79,7 +73,7 @@ async function pullDown() {
 
 /** Refreshes with a pull, its answer held until its spinner has been seen. */
 async function refreshWithPull(listQuery: string) {
-  await scrollToTop();
+  await backToTop();
   const gate = await holdAnswers(page(), listQuery);
   await pullDown();
   await visible('RefreshControl-spinner').waitFor({timeout: 10_000});
@@ -219,7 +213,7 @@ describe('the following page', () => {
     ]);
     await session.screen('following-last-page');
 
-    await scrollToTop();
+    await backToTop();
     // the listener follows the packed room back
     const newest = row('listener_60');
     expect(await labelOf(newest)).toBe('Following button');

@@ -4,7 +4,9 @@
 // return; stopped again and the page reloaded, the app opens and the show still plays.
 import type {Page} from 'playwright-core';
 
+import {goBack} from './backButton';
 import {e2eSession} from './session';
+import {untilStartAnswered} from './appStart';
 import {untilPlayerState} from './hostPlayer';
 
 const session = e2eSession();
@@ -25,16 +27,6 @@ async function download() {
   await button.first().waitFor({timeout: 20_000});
   await button.first().click();
   await page().getByRole('button', {name: 'Downloaded'}).first().waitFor({timeout: 30_000});
-}
-
-async function goBack() {
-  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
-  await page()
-    .locator(
-      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
-    )
-    .first()
-    .click();
 }
 
 /** Downloads lists the stored show and plays it from the device, its time running. */
@@ -60,10 +52,12 @@ afterEach(async () => {
 it('offline the tab keeps its menu, and Downloads plays the stored show', async () => {
   await session.logIn();
   await download();
+  const started = new Date().toISOString();
   await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
   await tab('Library').click({timeout: 30_000});
   await visible('LibraryTab').waitFor({timeout: 30_000});
   await row('downloads').getByText('1 download', {exact: true}).waitFor({timeout: 20_000});
+  await untilStartAnswered(page(), session, started);
 
   session.allowConsole('service-stopped');
   await session.stopService();
@@ -85,7 +79,7 @@ it('offline the tab keeps its menu, and Downloads plays the stored show', async 
 
   await playStoredShow();
   await session.screen('library-offline-downloads');
-  await goBack();
+  await goBack(page());
 
   // the service back: the counts return
   await session.stack.restartService();

@@ -5,7 +5,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
-import {pageClock, until, untilOpaque, untilPageClock, untilStill} from './waits';
+import {pageClock, until, untilPageClock, untilShown, untilStill} from './waits';
 
 const session = e2eSession();
 // The walks wait out the seek cool-down between skips.
@@ -83,7 +83,23 @@ async function openFullPlayer(username: string) {
   );
   await page().getByTestId('OpenPlayerButton').click();
   await page().getByTestId('PlayerControls').waitFor({timeout: 15_000});
-  // The route slides up; taps land where the bar is once it rests.
+  // The route slides up; taps land where the bar is once it rests at the top.
+  await until(
+    page(),
+    async () => {
+      const box = await page().getByTestId('FullPlayer').boundingBox();
+      return box !== null && box.y + box.height <= (page().viewportSize()?.height ?? 0) + 1;
+    },
+    'the full player slid all the way up',
+  );
+  // Once it knows it is online the player draws its controls anew with the show's data (the
+  // favourite button turns on): a tap on the bar before would be lost with the bar.
+  await until(
+    page(),
+    async () =>
+      (await page().getByTestId('PlayerFavoriteButton').getAttribute('aria-disabled')) !== 'true',
+    "the player's controls with the show's data",
+  );
   await untilStill(page().getByTestId('ScrubberBar'), 'the scrubber');
 }
 
@@ -93,10 +109,25 @@ async function tapBar(share: number) {
   if (!box) {
     throw new Error('The scrubber has no box');
   }
-  await page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width * share, box.y + box.height / 2];
+  // the press lands on the bar itself, not on what the sliding route lets through
+  await until(
+    page(),
+    () =>
+      page()
+        .getByTestId('ScrubberBar')
+        .evaluate((bar, [atX, atY]) => bar.contains(document.elementFromPoint(atX, atY)), [x, y]),
+    'the bar taking presses',
+  );
+  await page().mouse.click(x, y);
 }
 
 const popOver = (text: string) => page().getByText(text, {exact: true});
+
+/** Waits until the pop-over holding `text` has slid and faded in: at rest, at full opacity. */
+async function popOverShown(text: ReturnType<typeof popOver>) {
+  await untilShown(text, 'the pop-over');
+}
 
 async function dismissPopOver() {
   await page().getByText('Not Now', {exact: true}).click();
@@ -161,7 +192,7 @@ describe('full player controls: the restricted set', () => {
     expect(await popOver('AMPLUS').isVisible()).toBe(true);
     await waitForOpacity('SkipForwardsButton', 0.5);
     expect(await elapsed()).toBeLessThan(refusedAt + 5);
-    await untilOpaque(popOver('Upgrade to Amplus for unlimited listening'), 'the pop-over');
+    await popOverShown(popOver('Upgrade to Amplus for unlimited listening'));
     await session.screen('player-controls-seek-limit');
     await dismissPopOver();
 
@@ -203,7 +234,7 @@ describe('full player controls: the restricted set', () => {
     // No seek to the start: the show plays on where it was.
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts().map(request => request.fault)).toEqual(['500']);
-    await untilOpaque(popOver("You've hit your free play limit..."), 'the pop-over');
+    await popOverShown(popOver("You've hit your free play limit..."));
     await session.screen('player-controls-count-failed');
     await dismissPopOver();
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
@@ -222,7 +253,7 @@ describe('full player controls: the restricted set', () => {
       if (title) {
         await popOver(title).waitFor({timeout: 5000});
         if (i === 1) {
-          await untilOpaque(popOver(title), 'the pop-over');
+          await popOverShown(popOver(title));
           await session.screen('player-controls-replay-count');
         }
         await dismissPopOver();
@@ -238,7 +269,7 @@ describe('full player controls: the restricted set', () => {
     await popOver("You've hit your free play limit...").waitFor({timeout: 5000});
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts()).toHaveLength(4);
-    await untilOpaque(popOver("You've hit your free play limit..."), 'the pop-over');
+    await popOverShown(popOver("You've hit your free play limit..."));
     await session.screen('player-controls-replay-limit');
 
     await page().getByText('LEARN MORE', {exact: true}).click();

@@ -13,3 +13,6 @@ export async function untilProbeFailed(page: Page, timeoutMs = 20_000) {
   });
   await nextFrames(page);
 }
+
+/** The offline strip ignores what happens in the first five seconds after its view is created. */
+export const OFFLINE_STRIP_QUIET_MS = 5000;

@@ -136,6 +136,8 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
     },
     async untilServiceIdle() {
       const current = need(page, 'page');
+      // what the last drawing sends (an effect's request) goes out within its frames
+      await nextFrames(current);
       await untilNoRequestInFlight(current, need(serviceOrigin, 'service'));
       await nextFrames(current);
     },

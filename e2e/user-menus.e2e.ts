@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {recordShares, sharedSoFar} from './shareSheet';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -21,18 +22,7 @@ afterEach(async () => {
 
 beforeEach(async () => {
   await session.logIn();
-  // the browser has no share sheet of its own: record what the app hands it
-  await page().addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, {__shared: shared});
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(page());
 });
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -148,9 +138,7 @@ describe("the viewer's own menu", () => {
     await openNewPageMenu();
     await menu().getByTestId('ShareButton').click();
     await menu().waitFor({state: 'detached', timeout: 10_000});
-    const shared = await page().evaluate(
-      () => (window as unknown as {__shared: Array<Record<string, string | undefined>>}).__shared,
-    );
+    const shared = await sharedSoFar(page());
     expect(shared).toHaveLength(1);
     // the Android form: the address is the message
     expect(shared[0].title).toBe('Demo Listener');

@@ -114,46 +114,55 @@ export async function untilOpaque(target: Locator, what = 'the element', timeout
 }
 
 /**
- * Waits until every picture inside `scope` that lies in the viewport has loaded and faded in;
- * with `least`, also until at least that many have.
+ * Waits until every picture inside `scope` that lies in the viewport has come in (loaded, or
+ * failed) and none of them is fading any more; with `least`, also until at least that many
+ * have loaded.
  */
 export async function untilPicturesShown(scope: Locator, least = 0, timeoutMs = 15_000) {
-  await until(
-    scope.page(),
-    async () => {
-      const counts = await scope
-        .first()
-        .evaluate(root => {
-          const opaque = (node: Element) => {
-            for (let element: Element | null = node; element; element = element.parentElement) {
-              if (getComputedStyle(element).opacity !== '1') {
-                return false;
-              }
-            }
-            return true;
-          };
-          const inView = Array.from(root.querySelectorAll('img')).filter(img => {
-            const box = img.getBoundingClientRect();
-            return (
-              box.width > 0 &&
-              box.bottom > 0 &&
-              box.right > 0 &&
-              box.top < window.innerHeight &&
-              box.left < window.innerWidth
-            );
-          });
-          // the web's picture is drawn by its parent; the img itself stays transparent
-          const shown = inView.filter(
-            img =>
-              img.complete &&
-              img.naturalWidth > 0 &&
-              img.parentElement &&
-              opaque(img.parentElement),
+  const page = scope.page();
+  const look = () =>
+    scope
+      .first()
+      .evaluate(root => {
+        const inView = Array.from(root.querySelectorAll('img')).filter(img => {
+          const box = img.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth
           );
-          return {inView: inView.length, shown: shown.length};
-        })
-        .catch(() => ({inView: 1, shown: 0}));
-      return counts.shown === counts.inView && counts.shown >= least;
+        });
+        // the web's picture is drawn by its parent; the img itself stays transparent
+        const shownAt = (img: HTMLImageElement) => {
+          let opacity = 1;
+          for (let element = img.parentElement; element; element = element.parentElement) {
+            opacity *= Number(getComputedStyle(element).opacity);
+          }
+          return opacity;
+        };
+        return {
+          settled: inView.every(img => img.complete),
+          loaded: inView.filter(img => img.complete && img.naturalWidth > 0).length,
+          faces: JSON.stringify(inView.map(img => [img.src, shownAt(img)])),
+        };
+      })
+      .catch(() => ({settled: false, loaded: 0, faces: ''}));
+  await until(
+    page,
+    async () => {
+      const before = await look();
+      if (!before.settled || before.loaded < least) {
+        return false;
+      }
+      for (const _ of [1, 2]) {
+        await nextFrames(page);
+        if ((await look()).faces !== before.faces) {
+          return false;
+        }
+      }
+      return true;
     },
     'the pictures shown',
     timeoutMs,
@@ -193,10 +202,53 @@ export async function untilStill(target: Locator, what = 'the element', timeoutM
     page,
     async () => {
       const before = JSON.stringify(await target.boundingBox());
-      await nextFrames(page);
-      return before !== 'null' && before === JSON.stringify(await target.boundingBox());
+      for (const _ of [1, 2]) {
+        await nextFrames(page);
+        if (before === 'null' || before !== JSON.stringify(await target.boundingBox())) {
+          return false;
+        }
+      }
+      return true;
     },
     `${what} at rest`,
     timeoutMs,
   );
+}
+
+/**
+ * Waits until every element `target` matches has the same box and opacity two frames apart,
+ * twice over: springs, slides, scrolls and fades among them have come to rest.
+ */
+export async function untilAtRest(target: Locator, what = 'the elements', timeoutMs = 10_000) {
+  const page = target.page();
+  const look = () =>
+    target.evaluateAll(nodes =>
+      JSON.stringify(
+        nodes.map(node => {
+          const {x, y, width, height} = node.getBoundingClientRect();
+          return [x, y, width, height, getComputedStyle(node).opacity];
+        }),
+      ),
+    );
+  await until(
+    page,
+    async () => {
+      const before = await look();
+      for (const _ of [1, 2]) {
+        await nextFrames(page);
+        if (before === '[]' || before !== (await look())) {
+          return false;
+        }
+      }
+      return true;
+    },
+    `${what} at rest`,
+    timeoutMs,
+  );
+}
+
+/** Waits until `target` is drawn at full opacity and stands still: past its fade and its slide. */
+export async function untilShown(target: Locator, what = 'the element', timeoutMs = 10_000) {
+  await untilOpaque(target, what, timeoutMs);
+  await untilStill(target.first(), what, timeoutMs);
 }
