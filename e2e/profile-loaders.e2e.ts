@@ -65,9 +65,9 @@ describe('the classic page', () => {
   it('with the service stopped ends on the error page, never the offline page', async () => {
     await session.logIn();
     const started = await openNotifications();
-    // Home's New Shows below draws after the notifications and marks its rows read; a stop
-    // before that would fail the mutation.
-    await untilStartAnswered(page(), session, started);
+    // What the start sends by itself answered: a stop before would fail it. Home's New Shows,
+    // under the notifications from the start, draws nothing meanwhile and marks nothing read.
+    await untilStartAnswered(page(), session, started, {newShowsDrawn: false});
     session.allowConsole('service-stopped');
     await session.stopService();
     await page().getByText('Ossian K followed you.').click();
