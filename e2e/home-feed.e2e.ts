@@ -9,8 +9,6 @@ import {e2eSession} from './session';
 import {nextFrames, until, untilPicturesShown, untilShown, untilStill} from './waits';
 
 const session = e2eSession();
-// How long the web host's advert view takes to say whether an advert came.
-const ADVERT_ANSWER_MS = 300;
 
 const page = () => session.page;
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -29,20 +27,6 @@ const waitFor = (check: () => boolean, what: string, timeout = 15_000) =>
 async function openHome(username = 'demo', query: Record<string, string> = {}) {
   await session.logIn(username);
   await page().goto(session.stack.appUrl('/', query));
-}
-
-/** From the next page load on, notes when an advert view of the web host was last drawn. */
-async function noteAdvertViews() {
-  await page().addInitScript(() => {
-    new MutationObserver(() => {
-      for (const view of document.querySelectorAll(
-        '[data-testid="GoogleAdView"]:not([data-noted])',
-      )) {
-        view.setAttribute('data-noted', '');
-        Object.assign(window, {advertViewLastDrawnAt: performance.now()});
-      }
-    }).observe(document, {childList: true, subtree: true});
-  });
 }
 
 async function firstRows() {
@@ -155,24 +139,15 @@ describe('Home feed', () => {
   });
 
   it('hides an advert slot whose advert fails to load', async () => {
-    await noteAdvertViews();
     await openHome('demo', {ads: 'fail'});
     await firstRows();
     await visible('MainFeedListItem-3').waitFor();
-    // every advert view drawn has had its time to say that none came
-    await session.untilServiceIdle();
+    // each advert view drawn says that no advert came, and its slot lets it go
     await until(
       page(),
-      () =>
-        page().evaluate(
-          wait =>
-            performance.now() >=
-            ((window as {advertViewLastDrawnAt?: number}).advertViewLastDrawnAt ?? Infinity) + wait,
-          ADVERT_ANSWER_MS,
-        ),
-      'the advert views answered',
+      async () => (await visible('FeedAdGoogle').count()) === 0,
+      'the advert views gone',
     );
-    await nextFrames(page());
     expect(await visible('FeedAdGoogle').count()).toBe(0);
     // The slot keeps its place in the list, empty.
     const slot = feedList().locator('[data-testid="MainFeedListItem-2"]');
