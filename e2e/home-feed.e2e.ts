@@ -142,11 +142,18 @@ describe('Home feed', () => {
     await openHome('demo', {ads: 'fail'});
     await firstRows();
     await visible('MainFeedListItem-3').waitFor();
-    // each advert view drawn says that no advert came, and its slot lets it go
+    // The list has drawn its rows (no new ones between two looks), and each advert view among
+    // them has said that no advert came, its slot letting it go.
+    let rowsSeen = -1;
     await until(
       page(),
-      async () => (await visible('FeedAdGoogle').count()) === 0,
-      'the advert views gone',
+      async () => {
+        const rows = await feedRows().count();
+        const settled = rows === rowsSeen;
+        rowsSeen = rows;
+        return settled && (await visible('FeedAdGoogle').count()) === 0;
+      },
+      'the drawn advert views gone',
     );
     expect(await visible('FeedAdGoogle').count()).toBe(0);
     // The slot keeps its place in the list, empty.
