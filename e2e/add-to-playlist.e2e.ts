@@ -3,7 +3,9 @@
 // request, and "Create New" opens the new-playlist screen.
 import type {Page} from 'playwright-core';
 
+import {answerRead, holdAnswers} from './answers';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -22,7 +24,7 @@ const playlistRow = (name: string) => menu().getByRole('checkbox', {name});
 
 afterEach(async () => {
   session.stack.service.faults.set({mode: 'none'});
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -44,30 +46,19 @@ async function openSection() {
   await visible('AddToPlaylist').waitFor({timeout: 10_000});
 }
 
-async function waitFor(check: () => boolean, what: string) {
-  const end = Date.now() + 20_000;
-  while (!check()) {
-    if (Date.now() > end) {
-      throw new Error(`Still waiting for ${what}`);
-    }
-    await page().waitForTimeout(100);
-  }
-}
+const waitFor = (check: () => boolean, what: string) => until(page(), check, what, 20_000);
 
 describe('add to playlist', () => {
   it('a row toggles before the answer and the playlist then holds the show', async () => {
     await openSection();
     await visible('ScrollGradientBottom').waitFor({timeout: 10_000});
     await session.screen('add-to-playlist');
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'useAddPlaylistItemMutation',
-    });
+    const gate = await holdAnswers(page(), 'useAddPlaylistItemMutation');
     await playlistRow(PLAYLIST.name).click();
     await expectChecked(PLAYLIST.name, 'true');
     expect(requestsOf('useAddPlaylistItemMutation')).toHaveLength(0);
     await session.screen('add-to-playlist-toggled');
+    await gate.release();
     await waitFor(() => requestsOf('useAddPlaylistItemMutation').length === 1, 'the answer');
     await expectChecked(PLAYLIST.name, 'true');
 
@@ -80,10 +71,12 @@ describe('add to playlist', () => {
     session.allowConsole('graphql-error-status', 'failed-mutation');
     await openSection();
     session.stack.service.faults.set({mode: '500', operation: 'useAddPlaylistItemMutation'});
+    const refusal = answerRead(page(), 'useAddPlaylistItemMutation');
     await playlistRow(PLAYLIST.name).click();
     await waitFor(() => requestsOf('useAddPlaylistItemMutation').length >= 1, 'the request');
     await expectChecked(PLAYLIST.name, 'false');
-    await page().waitForTimeout(1000);
+    await refusal;
+    await session.untilServiceIdle();
     expect(requestsOf('useAddPlaylistItemMutation')).toHaveLength(1);
   });
 
@@ -99,15 +92,12 @@ describe('add to playlist', () => {
 });
 
 async function expectChecked(name: string, value: 'true' | 'false') {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const current = await playlistRow(name).getAttribute('aria-checked');
-    if (current === value) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error(`${name} stays aria-checked=${current}`);
-    }
-    await page().waitForTimeout(50);
-  }
+  let current: string | null = null;
+  await until(
+    page(),
+    async () => (current = await playlistRow(name).getAttribute('aria-checked')) === value,
+    `${name} aria-checked=${value}`,
+  ).catch(() => {
+    throw new Error(`${name} stays aria-checked=${current}`);
+  });
 }

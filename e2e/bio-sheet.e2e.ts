@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {untilStill} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -27,16 +28,7 @@ async function openProfile(username: string) {
 /** The sheet at rest: slid all the way up. */
 async function sheetAtRest() {
   await sheet().getByText('Description', {exact: true}).waitFor({timeout: 15_000});
-  await page().waitForFunction(() => {
-    const close = document.querySelector('[data-testid="BioModal-close"]');
-    if (!close) {
-      return false;
-    }
-    const {y} = close.getBoundingClientRect();
-    return new Promise<boolean>(resolve =>
-      setTimeout(() => resolve(close.getBoundingClientRect().y === y), 100),
-    );
-  });
+  await untilStill(visible('BioModal-close'), 'the sheet');
 }
 
 async function openSheet(username = 'mira_beats') {
@@ -48,6 +40,13 @@ async function openSheet(username = 'mira_beats') {
 async function sheetGone() {
   await page().locator('[data-testid="BioModal"]').waitFor({state: 'detached', timeout: 10_000});
 }
+
+/** The profile beneath the sheet has become Sable Radio's. */
+const sableRadioBeneath = () =>
+  page()
+    .locator('[data-testid="Hero-displayName"]')
+    .filter({hasText: 'Sable Radio'})
+    .waitFor({state: 'attached', timeout: 20_000});
 
 const heroName = () => visible('Hero-displayName').textContent();
 
@@ -84,8 +83,8 @@ describe('the bio sheet', () => {
     await sheet()
       .getByRole('link', {name: /^@sable_radio/})
       .click();
-    // the sheet stays; the profile beneath has changed
-    await page().waitForTimeout(500);
+    // the profile beneath has changed; the sheet stays
+    await sableRadioBeneath();
     await sheet().getByText('Description', {exact: true}).waitFor();
     await visible('BioModal-close').click();
     await sheetGone();
@@ -97,7 +96,7 @@ describe('the bio sheet', () => {
   it("opens the link to the service's page in the app", async () => {
     await openSheet();
     await sheet().getByText('Sessions with Sable Radio', {exact: true}).click();
-    await page().waitForTimeout(500);
+    await sableRadioBeneath();
     await sheet().getByText('Description', {exact: true}).waitFor();
     await visible('BioModal-close').click();
     await sheetGone();
@@ -121,7 +120,7 @@ describe('the bio sheet', () => {
     const pagesBefore = page().context().pages().length;
     const urlBefore = page().url();
     await sheet().getByText('Chat with me', {exact: true}).click();
-    await page().waitForTimeout(1000);
+    await session.untilServiceIdle();
     expect(page().context().pages()).toHaveLength(pagesBefore);
     expect(page().url()).toBe(urlBefore);
     await sheet().getByText('Description', {exact: true}).waitFor();
@@ -145,7 +144,7 @@ describe('the bio sheet', () => {
     await page().waitForFunction(() => !document.querySelector('[data-testid="BioModal"]'), null, {
       timeout: 20_000,
     });
-    await page().waitForTimeout(500);
+    await session.untilServiceIdle();
     expect(await page().locator('[data-testid="BioModal"]').count()).toBe(0);
     await visible('UserBio-showMore').waitFor();
     expect(await page().getByText('Something went wrong').count()).toBe(0);

@@ -1,5 +1,6 @@
 // The data layer in the web build against the local service: a query under a Boundary, its
 // skeleton, the generic page of a server fault with its retry, and the page of a dead network.
+import {holdAnswers} from './answers';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -22,11 +23,12 @@ const retry = () => session.page.getByRole('button', {name: 'Retry'});
 
 describe('a screen under Boundary in the web build', () => {
   it('shows its skeleton while the query loads, then the data from the service', async () => {
-    session.stack.service.faults.set({mode: 'slow', delayMs: 1500, count: 1, operation: QUERY});
+    const gate = await holdAnswers(session.page, QUERY, {count: 1});
 
     await open();
     await session.page.getByTestId('data-boundary-skeleton').waitFor({state: 'visible'});
     await session.screen('data-layer-skeleton');
+    await gate.release();
 
     await viewer().waitFor({state: 'visible', timeout: 10_000});
     expect(await viewer().textContent()).toContain('@demo');

@@ -1,4 +1,6 @@
+import {OFFLINE_STRIP_QUIET_MS} from './reachability';
 import {e2eSession} from './session';
+import {pageClock, untilPageClock, untilShown} from './waits';
 
 const session = e2eSession();
 
@@ -17,7 +19,7 @@ describe('design system preview', () => {
     await session.page.getByText('Show a toast').click();
     const toast = session.page.getByText(/toast/i).last();
     await toast.waitFor();
-    await session.page.waitForTimeout(500); // past the slide-in
+    await untilShown(session.page.getByTestId('ToastContainer'), 'the toast past its slide-in');
     await session.screen('design-system-toast');
 
     expect(session.pageErrors).toEqual([]);
@@ -32,12 +34,12 @@ describe('offline strip', () => {
   it('appears when the service is lost and goes when it is back', async () => {
     await session.page.goto(session.stack.appUrl('/', {preview: 'design-system'}));
     await session.page.getByTestId('DesignSystemPreview').waitFor();
-    // changes in the first seconds after the view is created are ignored
-    await session.page.waitForTimeout(5500);
+    // changes in the strip's quiet time after the view is created are ignored
+    await untilPageClock(session.page, (await pageClock(session.page)) + OFFLINE_STRIP_QUIET_MS);
     const strip = session.page.getByText('You are currently offline');
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await strip.waitFor({state: 'visible', timeout: 15_000});
     await session.screen('offline-strip');
 

@@ -4,7 +4,7 @@
 // names nothing, and the offline page.
 import {e2eSession} from './session';
 import {variablesSent} from './variablesSent';
-import {until} from './waits';
+import {until, untilAfterSteps, waitForImage} from './waits';
 
 const session = e2eSession();
 const page = () => session.page;
@@ -65,25 +65,12 @@ const places = (list: string) =>
 const countryFilter = () =>
   page().locator('[data-testid="CountryPicker"] select').filter({visible: true});
 
-async function waitForImages(count: number) {
-  await page().waitForFunction(
-    wanted =>
-      Array.from(document.querySelectorAll('img')).filter(
-        img => img.src.includes('/unsafe/') && img.complete && img.naturalWidth > 0,
-      ).length >= wanted,
-    count,
-    {timeout: 15_000},
-  );
-}
+const waitForImages = (count: number) => waitForImage(page(), '/unsafe/', count, 15_000);
 
 /** Wheels over `list` until `done` holds. */
 async function scrollUntil(list: string, done: () => Promise<boolean>, what: string) {
   await visible(list).hover();
-  for (let i = 0; i < 30 && !(await done()); i++) {
-    await page().mouse.wheel(0, 1500);
-    await page().waitForTimeout(300);
-  }
-  await until(page(), done, what, 15_000);
+  await untilAfterSteps(page(), () => page().mouse.wheel(0, 1500), done, what);
 }
 
 describe('Discover on Browse', () => {
@@ -275,7 +262,7 @@ describe('Discover offline', () => {
   it('Browse gives way to the offline page', async () => {
     await openBrowse();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await visibleText("You're currently offline").first().waitFor({timeout: 30_000});
     expect(await visible('DiscoverFeatured').count()).toBe(0);
     await session.screen('discover-featured-offline');
@@ -286,7 +273,7 @@ describe('Discover offline', () => {
     await visibleText('Trending').click();
     await visible('TrendingList').waitFor({timeout: 20_000});
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await visibleText("You're currently offline").first().waitFor({timeout: 30_000});
     expect(await visible('TrendingList').count()).toBe(0);
     await session.screen('trending-offline');

@@ -5,8 +5,12 @@
 // the toast, share opens the share sheet, and a show removed with its download button leaves.
 import type {Locator, Page} from 'playwright-core';
 
+import {untilStartAnswered} from './appStart';
+import {untilPlayerState} from './hostPlayer';
+import {untilProbeFailed} from './reachability';
 import {e2eSession} from './session';
 import {openInApp} from './showPages';
+import {until} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(180_000);
@@ -23,38 +27,8 @@ const TOGGLED = '#5000FF';
 const PLAIN = '#61667A';
 const DISABLED = '#D2D3D766';
 
-type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
-
-const playerState = () =>
-  page().evaluate(() =>
-    (
-      window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
-    ).wavedeckTestSwitches.playerState(),
-  );
-
-async function waitUntil(holds: () => Promise<boolean>, what: string, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await holds())) {
-    if (Date.now() > end) {
-      throw new Error(`Waited in vain for ${what}`);
-    }
-    await page().waitForTimeout(200);
-  }
-}
-
-/** Waits until the service has had no request for two seconds. */
-async function serviceQuiet() {
-  let seen = -1;
-  for (let i = 0; i < 30; i++) {
-    const now = session.stack.service.requests().length;
-    if (now === seen) {
-      return;
-    }
-    seen = now;
-    await page().waitForTimeout(2000);
-  }
-  throw new Error('The service never went quiet');
-}
+const waitUntil = (holds: () => Promise<boolean>, what: string, timeout = 20_000) =>
+  until(page(), holds, what, timeout);
 
 const list = () => page().locator('[data-testid="DownloadsList"]:visible');
 const card = (name: string) => list().getByTestId('DownloadShowCard').filter({hasText: name});
@@ -91,22 +65,12 @@ describe('the downloads page', () => {
     await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
     await page().getByRole('tab', {name: 'Home tab', selected: true}).waitFor({timeout: 20_000});
     // The app's own start (its device registration, Home's read marks) answered before the stop.
-    await waitUntil(
-      async () =>
-        session.stack.service
-          .requests()
-          .some(
-            request =>
-              request.at >= started && request.operationName === 'useRegisterDeviceMutation',
-          ),
-      'the device registration',
-    );
-    await serviceQuiet();
+    await untilStartAnswered(page(), session, started);
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     // once the reachability probe has failed the app knows it is offline
-    await page().waitForTimeout(5_000);
+    await untilProbeFailed(page());
     await openInApp(page(), UNSEEN_PAGE);
     const goToDownloads = page().getByRole('button', {name: 'Go to Downloads'});
     await goToDownloads.waitFor({timeout: 20_000});
@@ -142,20 +106,22 @@ describe('the downloads page', () => {
     // The stored copy plays without the service, its time running; then a pause.
     const first = card(SHOWS[0]!.name);
     await first.getByRole('button', {name: 'Play button'}).click();
-    await waitUntil(async () => {
-      const state = await playerState();
-      return (
-        state.code === 'PLAYING' && state.currentItem?.name === SHOWS[0]!.name && state.progress > 1
-      );
-    }, 'the stored show playing');
+    await untilPlayerState(
+      page(),
+      state =>
+        state.code === 'PLAYING' &&
+        state.currentItem?.name === SHOWS[0]!.name &&
+        state.progress > 1,
+      'the stored show playing',
+    );
     await first.getByRole('button', {name: 'Pause button'}).waitFor({timeout: 5_000});
     await session.screen('downloads-offline-playing');
     await first.getByRole('button', {name: 'Pause button'}).click();
-    await waitUntil(async () => (await playerState()).code === 'PAUSED', 'the pause');
+    await untilPlayerState(page(), state => state.code === 'PAUSED', 'the pause');
 
     // Offline the share sheet opens and closes itself, as it cannot load the show.
     await first.getByTestId('DownloadShowCardShare').click();
-    await page().waitForTimeout(1_000);
+    await session.untilServiceIdle();
     await list().waitFor();
 
     // The service again (a fresh one, which knows no earlier login): the app starts anew on the

@@ -12,6 +12,7 @@
 import type {Locator, Page} from 'playwright-core';
 
 import {artifactPath} from './artifacts';
+import {untilPlayerState, type PlayerState} from './hostPlayer';
 import {e2eSession} from './session';
 import {openInApp as openAddress, playFromItsPage as play, type Show} from './showPages';
 
@@ -92,26 +93,9 @@ const queueScreen = () => page().getByTestId('PlayerQueue');
 const fullPlayerDownload = () =>
   page().getByTestId('FullPlayerActions').getByTestId('DownloadButton');
 
-type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
-
 /** Waits until the host's player reports a state that `holds`. */
-async function waitForPlayerState(holds: (state: PlayerState) => boolean) {
-  const end = Date.now() + 15_000;
-  for (;;) {
-    const state = await page().evaluate(() =>
-      (
-        window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
-      ).wavedeckTestSwitches.playerState(),
-    );
-    if (holds(state)) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error(`The player reports ${JSON.stringify(state)}`);
-    }
-    await page().waitForTimeout(200);
-  }
-}
+const waitForPlayerState = (holds: (state: PlayerState) => boolean) =>
+  untilPlayerState(page(), holds, 'the player state', 15_000);
 
 const shownRoute = (name: string) =>
   page()
@@ -207,7 +191,7 @@ describe('downloads', () => {
     await queueScreen().waitFor({state: 'detached', timeout: 5_000});
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     // Offline the player's button works without the show's data; a start needs the network.
     await fullPlayerDownload().click();

@@ -4,7 +4,10 @@
 // states, the error page with its retry and the offline page.
 import type {Locator, Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
+import {scrollToTop} from './gestures';
 import {e2eSession} from './session';
+import {until, untilAfterSteps, waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -24,15 +27,8 @@ const labelOf = (scope: Locator) => followButtonIn(scope).getAttribute('aria-lab
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) =>
+  until(page(), check, what, timeout);
 
 const rowCount = (count: number) => async () => (await rows().count()) === count;
 
@@ -46,34 +42,18 @@ async function openList(username: string, list: keyof typeof COUNTS) {
   await header.getByText(COUNTS[list]).click();
 }
 
-async function waitForPictures(least: number) {
-  await page().waitForFunction(
-    count =>
-      Array.from(document.querySelectorAll('img')).filter(
-        img =>
-          img.src.includes('/unsafe/50x/pictures/users/') && img.complete && img.naturalWidth > 0,
-      ).length >= count,
-    least,
-    {timeout: 10_000},
-  );
-}
+const waitForPictures = (least: number) =>
+  waitForImage(page(), '/unsafe/50x/pictures/users/', least);
 
 /** Scrolls the list down until `done`. */
 async function scrollUntil(done: () => boolean, what: string) {
   await rows().first().hover();
-  for (let i = 0; i < 30 && !done(); i++) {
-    await page().mouse.wheel(0, 1500);
-    await page().waitForTimeout(300);
-  }
-  await waitFor(done, what);
+  await untilAfterSteps(page(), () => page().mouse.wheel(0, 1500), done, what);
 }
 
-async function scrollToTop() {
+async function backToTop() {
   await rows().first().hover();
-  for (let i = 0; i < 10; i++) {
-    await page().mouse.wheel(0, -5000);
-  }
-  await page().waitForTimeout(500);
+  await scrollToTop(page(), rows(), 5000);
 }
 
 /**
@@ -91,14 +71,22 @@ async function pullDown() {
   await page().mouse.up();
 }
 
-/** Refreshes with a pull, held open long enough to see its spinner. */
+/** Refreshes with a pull, its answer held until its spinner has been seen. */
 async function refreshWithPull(listQuery: string) {
-  await scrollToTop();
-  session.stack.service.faults.set({mode: 'slow', delayMs: 1500, operation: listQuery});
+  await backToTop();
+  const gate = await holdAnswers(page(), listQuery);
   await pullDown();
-  await visible('RefreshControl-spinner').waitFor({timeout: 2000});
+  await visible('RefreshControl-spinner').waitFor({timeout: 10_000});
+  await gate.release();
   await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 10_000});
-  session.stack.service.faults.set({mode: 'none'});
+}
+
+/** Taps a follow button with its answer held, so the look drawn before the answer shows. */
+async function followHeld(scope: Locator, before: () => Promise<void>) {
+  const gate = await holdAnswers(page(), 'changeFollowingMutation');
+  await followButtonIn(scope).click();
+  await before();
+  await gate.release();
 }
 
 /** `viewer` follows or stops following `username`, at the service. */
@@ -134,15 +122,11 @@ describe('the followers page', () => {
     await page().goto(session.stack.appUrl('/packed_room/', NOT_ALPHA));
     const header = visible('UserHeader');
     await header.waitFor({timeout: 20_000});
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2000,
-      operation: 'UserFollowersPageQuery',
-    });
+    const gate = await holdAnswers(page(), 'UserFollowersPageQuery');
     await header.getByText('61 Followers', {exact: true}).click();
     await visible('UserRowLoading').first().waitFor({timeout: 5000});
     await session.screen('followers-loading');
-    session.stack.service.faults.set({mode: 'none'});
+    await gate.release();
 
     // the demo listener's own row first, without a button; every other row has one
     await row('demo').waitFor({timeout: 20_000});
@@ -180,26 +164,22 @@ describe('the followers page', () => {
     expect(await labelOf(listener)).toBe('Follow button');
 
     const before = answeredFollows();
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'changeFollowingMutation',
-    });
-    await followButtonIn(listener).click();
     // drawn before the service answers
-    await listener.getByText('2 Followers', {exact: true}).waitFor({timeout: 1000});
-    expect(await labelOf(listener)).toBe('Following button');
-    await session.screen('followers-followed');
+    await followHeld(listener, async () => {
+      await listener.getByText('2 Followers', {exact: true}).waitFor({timeout: 10_000});
+      expect(await labelOf(listener)).toBe('Following button');
+      await session.screen('followers-followed');
+    });
     await waitFor(() => answeredFollows() === before + 1, 'the follow');
-    session.stack.service.faults.set({mode: 'none'});
 
     await openList('packed_room', 'followers');
     await row('listener_05').getByText('2 Followers', {exact: true}).waitFor({timeout: 20_000});
     expect(await labelOf(row('listener_05'))).toBe('Following button');
 
-    await followButtonIn(row('listener_05')).click();
-    await row('listener_05').getByText('1 Follower', {exact: true}).waitFor({timeout: 1000});
-    expect(await labelOf(row('listener_05'))).toBe('Follow button');
+    await followHeld(row('listener_05'), async () => {
+      await row('listener_05').getByText('1 Follower', {exact: true}).waitFor({timeout: 10_000});
+      expect(await labelOf(row('listener_05'))).toBe('Follow button');
+    });
     await waitFor(() => answeredFollows() === before + 2, 'the unfollow');
     expect(await rows().count()).toBe(20);
   });
@@ -233,13 +213,14 @@ describe('the following page', () => {
     ]);
     await session.screen('following-last-page');
 
-    await scrollToTop();
+    await backToTop();
     // the listener follows the packed room back
     const newest = row('listener_60');
     expect(await labelOf(newest)).toBe('Following button');
     const before = answeredFollows();
-    await followButtonIn(newest).click();
-    await newest.getByText('Follow Back', {exact: true}).waitFor({timeout: 1000});
+    await followHeld(newest, () =>
+      newest.getByText('Follow Back', {exact: true}).waitFor({timeout: 10_000}),
+    );
     await newest.getByText('0 Followers', {exact: true}).waitFor();
     await waitFor(() => answeredFollows() === before + 1, 'the unfollow');
     expect(await rows().count()).toBe(60);
@@ -312,7 +293,7 @@ describe('offline', () => {
     await openList('packed_room', 'followers');
     await row('demo').waitFor({timeout: 20_000});
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .getByText("You're currently offline")
       .filter({visible: true})

@@ -3,7 +3,9 @@
 // show them.
 import type {Locator} from 'playwright-core';
 
+import {answerRead, holdAnswers} from './answers';
 import {e2eSession} from './session';
+import {until, waitForImage} from './waits';
 
 const session = e2eSession();
 
@@ -55,9 +57,9 @@ async function waitForMutations(count: number) {
     mutationsSeen()
       .slice(mutationsBefore)
       .filter(request => request.status !== 0).length;
-  for (let i = 0; i < 100 && answered() < count; i++) {
-    await session.page.waitForTimeout(100);
-  }
+  await until(session.page, () => answered() >= count, `${count} answered follows`).catch(
+    () => undefined,
+  );
   expect(mutationsSeen().slice(mutationsBefore)).toHaveLength(count);
 }
 
@@ -67,15 +69,7 @@ describe('people rows', () => {
     await searchPeople('e');
 
     await row('mira_beats').getByText('Mira Beats').waitFor();
-    await session.page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('img')).filter(
-          img =>
-            img.src.includes('/unsafe/50x/pictures/users/') && img.complete && img.naturalWidth > 0,
-        ).length >= 3,
-      undefined,
-      {timeout: 10000},
-    );
+    await waitForImage(session.page, '/unsafe/50x/pictures/users/', 3);
     await session.screen('follow-people-rows');
 
     expect(await row('mira_beats').getByText('5 Followers').count()).toBe(1);
@@ -100,21 +94,17 @@ describe('people rows', () => {
     expect(await player.locator('path').first().getAttribute('fill')).toBe('#FFFFFF');
     await session.screen('follow-people-before');
 
-    // a slow answer shows that the look and the count change before it
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'changeFollowingMutation',
-      count: 1,
-    });
+    // the answer held shows that the look and the count change before it
+    const gate = await holdAnswers(page, 'changeFollowingMutation', {count: 1});
     await ossian.getByText('Follow Back').click();
-    await ossian.getByText('3 Followers').waitFor({timeout: 1500});
+    await ossian.getByText('3 Followers').waitFor({timeout: 10_000});
     expect(await labelOf(ossian)).toBe('Following button');
     // the player's icon turns violet; the notification's button, which hides followed users, goes
     expect(await player.locator('path').first().getAttribute('fill')).toBe('#F778EB');
     expect(await followButtonIn(notification).count()).toBe(0);
     expect(mutationsSeen().slice(mutationsBefore)).toEqual([]);
     await session.screen('follow-people-followed');
+    await gate.release();
     await waitForMutations(1);
 
     await page.reload();
@@ -172,12 +162,14 @@ describe('people rows', () => {
 
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
+    const refusal = answerRead(session.page, 'changeFollowingMutation');
     await ossian.getByText('Follow Back').click();
     await waitForMutations(1);
     await ossian.getByText('2 Followers').waitFor();
     expect(await ossian.getByText('Follow Back').count()).toBe(1);
-    // nothing more goes out: a mutation is never sent again
-    await session.page.waitForTimeout(1500);
+    // nothing more goes out once the page has read the refusal: a mutation is never sent again
+    await refusal;
+    await session.untilServiceIdle();
     expect(
       mutationsSeen()
         .slice(mutationsBefore)
@@ -200,7 +192,7 @@ describe('people rows offline', () => {
     await ossian.getByText('2 Followers').waitFor();
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page.getByText('Service reachable: false').waitFor({timeout: 20000});
 
     await ossian.getByText('Follow Back').click();

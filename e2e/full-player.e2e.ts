@@ -113,7 +113,7 @@ describe('the full player', () => {
     expect(await page().getByText('Currently offline', {exact: true}).count()).toBe(0);
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     // Offline the pill has no show data: no follow control, the favourite dimmed.
     expect(

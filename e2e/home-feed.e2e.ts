@@ -2,8 +2,11 @@
 // advert boxes between the rows and sponsored rows that report one impression each; later pages
 // on scrolling and the first page again on a pull; New Shows beside it; suggestions for a
 // listener who follows nobody; the error page with its retry and the offline page.
+import {holdAnswers} from './answers';
+import {pullDown, scrolledBy} from './gestures';
 import {showHomeTab} from './homeTabs';
 import {e2eSession} from './session';
+import {nextFrames, until, untilPicturesShown, untilShown, untilStill} from './waits';
 
 const session = e2eSession();
 
@@ -18,15 +21,8 @@ const requestsOf = (name: string) =>
 // The first page comes with the feed's own query; every later page and a pull ask this one.
 const laterPages = () => requestsOf('MainFeedListViewQuery').map(request => request.paging);
 
-async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check: () => boolean, what: string, timeout = 15_000) =>
+  until(page(), check, what, timeout);
 
 async function openHome(username = 'demo', query: Record<string, string> = {}) {
   await session.logIn(username);
@@ -35,18 +31,6 @@ async function openHome(username = 'demo', query: Record<string, string> = {}) {
 
 async function firstRows() {
   await feedRows().first().waitFor({state: 'visible', timeout: 20_000});
-}
-
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullDown() {
-  const box = await feedList().boundingBox();
-  if (!box) {
-    throw new Error('The feed is not on the page');
-  }
-  await page().mouse.move(box.x + box.width / 2, box.y + 20);
-  await page().mouse.down();
-  await page().mouse.move(box.x + box.width / 2, box.y + 220, {steps: 12});
-  await page().mouse.up();
 }
 
 const scrollFeedBy = (pixels: number) =>
@@ -62,11 +46,12 @@ const scrollFeedBy = (pixels: number) =>
 
 describe('Home feed', () => {
   it('lands on the feed: skeleton, rows of several kinds with adverts, pages, a pull, impressions', async () => {
-    session.stack.service.faults.set({mode: 'slow', delayMs: 1500, operation: 'MainFeedListQuery'});
-    await openHome();
+    await session.logIn();
+    const gate = await holdAnswers(page(), 'MainFeedListQuery');
+    await page().goto(session.stack.appUrl('/'));
     await visible('FeedItemLoadingRow').first().waitFor({timeout: 20_000});
     await session.screen('home-feed-loading');
-    session.stack.service.faults.set({mode: 'none'});
+    await gate.release();
 
     await firstRows();
     expect(
@@ -77,12 +62,14 @@ describe('Home feed', () => {
     // Rows 0 and 1, then the first advert slot.
     await visible('MainFeedListItem-2').locator('[data-testid="FeedAdGoogle"]').waitFor();
     await page().getByText('Advertisement').first().waitFor();
-    await page().waitForTimeout(800);
+    await untilPicturesShown(feedList());
     await session.screen('home-feed-first-page');
 
+    // Six screens down, each once the pages it asked for are in.
     for (let i = 0; i < 6; i += 1) {
       await scrollFeedBy(1500);
-      await page().waitForTimeout(400);
+      await nextFrames(page());
+      await session.untilServiceIdle();
     }
     expect(requestsOf('MainFeedListQuery')).toHaveLength(1);
     const pages = laterPages();
@@ -105,9 +92,10 @@ describe('Home feed', () => {
     expect(impressions()).toHaveLength(promotedShown);
 
     await scrollFeedBy(-100_000);
-    await page().waitForTimeout(300);
+    await until(page(), async () => (await scrolledBy(feedRows())) === 0, 'the feed at its top');
+    await untilStill(feedRows().first(), 'the first row');
     const before = laterPages().length;
-    await pullDown();
+    await pullDown(page(), feedList());
     await waitFor(
       () =>
         laterPages()
@@ -125,7 +113,7 @@ describe('Home feed', () => {
     await showHomeTab(page(), 'New Shows');
     const newShows = visible('UploadNotificationsList').locator('[data-testid="ShowCard"]');
     await newShows.first().waitFor({timeout: 20_000});
-    await page().waitForTimeout(600);
+    await untilPicturesShown(visible('UploadNotificationsList'));
     await session.screen('home-new-shows');
     await showHomeTab(page(), 'Feed');
     await firstRows();
@@ -154,7 +142,19 @@ describe('Home feed', () => {
     await openHome('demo', {ads: 'fail'});
     await firstRows();
     await visible('MainFeedListItem-3').waitFor();
-    await page().waitForTimeout(1000);
+    // The list has drawn its rows (no new ones between two looks), and each advert view among
+    // them has said that no advert came, its slot letting it go.
+    let rowsSeen = -1;
+    await until(
+      page(),
+      async () => {
+        const rows = await feedRows().count();
+        const settled = rows === rowsSeen;
+        rowsSeen = rows;
+        return settled && (await visible('FeedAdGoogle').count()) === 0;
+      },
+      'the drawn advert views gone',
+    );
     expect(await visible('FeedAdGoogle').count()).toBe(0);
     // The slot keeps its place in the list, empty.
     const slot = feedList().locator('[data-testid="MainFeedListItem-2"]');
@@ -166,7 +166,9 @@ describe('Home feed', () => {
     await session.logIn('lowtide');
     await page().goto(session.stack.appUrl('/'));
     await firstRows();
-    await page().waitForTimeout(800);
+    // where the first advert slot would be, whose header shows while its advert loads
+    await visible('MainFeedListItem-2').waitFor();
+    await session.untilServiceIdle();
     expect(await page().getByText('Advertisement').count()).toBe(0);
   });
 });
@@ -178,7 +180,8 @@ describe('Home feed of a listener who follows nobody', () => {
     await page().getByText('Welcome to Wavedeck').first().waitFor();
     const follow = visible('SuggestedUserList').getByRole('button', {name: 'Follow button'});
     await follow.first().waitFor();
-    await page().waitForTimeout(600);
+    await untilPicturesShown(visible('SuggestedUserList'));
+    await untilShown(follow.first(), 'the follow button');
     await session.screen('home-suggestions');
     const before = await follow.count();
     await follow.first().click();
@@ -218,7 +221,7 @@ describe('Home feed offline', () => {
     await openHome();
     await firstRows();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText("You're currently offline").first().waitFor({timeout: 30_000});
     await session.screen('home-feed-offline');
     expect(await feedList().count()).toBe(0);

@@ -4,8 +4,12 @@
 // A show favourited in the full player while the favourites are open comes in at their top.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {demoLibraryTotals} from './demoLibrary';
+import {pullDown, scrolledToEnd, scrollToTop} from './gestures';
+import {pressLibraryRow} from './libraryMenu';
 import {e2eSession} from './session';
+import {untilAfterSteps, untilPicturesShown} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(180_000);
@@ -38,32 +42,23 @@ async function headerLines() {
 
 /** Scrolls towards the list's end until `pages` later pages were asked for. */
 async function scrollToEnd(name: string, pages: number) {
-  const end = Date.now() + 60_000;
-  while (laterPages(name).length < pages) {
-    if (Date.now() > end) {
-      throw new Error(`Only ${laterPages(name).length} later pages of ${name} were asked for`);
-    }
-    await list().hover();
-    await page().mouse.wheel(0, 4000);
-    await page().waitForTimeout(300);
-  }
-}
-
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullDown() {
-  const box = await list().boundingBox();
-  if (!box) {
-    throw new Error('The list is not on the page');
-  }
-  await page().mouse.move(box.x + box.width / 2, box.y + 20);
-  await page().mouse.down();
-  await page().mouse.move(box.x + box.width / 2, box.y + 220, {steps: 12});
-  await page().mouse.up();
+  await untilAfterSteps(
+    page(),
+    async () => {
+      await list().hover();
+      await page().mouse.wheel(0, 4000);
+    },
+    () => laterPages(name).length >= pages,
+    `${pages} later pages of ${name}`,
+    60_000,
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}: only ${laterPages(name).length} were asked for`);
+  });
 }
 
 async function openList(row: string) {
   await tab('Library').click({timeout: 30_000});
-  await visible(row).click();
+  await pressLibraryRow(page(), row.replace(/^LibraryMenu-/, ''));
 }
 
 beforeEach(async () => {
@@ -94,16 +89,12 @@ describe.each([
   ],
 ])('the %s page', (row, firstQuery, pageQuery, total, shot) => {
   it('draws the skeleton, then the first 30, pages by 20 to the end and refreshes on a pull', async () => {
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: firstQuery,
-      count: 1,
-    });
+    const gate = await holdAnswers(page(), firstQuery, {count: 1});
     await page().goto(session.stack.appUrl('/'));
     await openList(row);
     await visible('SonoreelListSmallLoading').waitFor({timeout: 20_000});
     await session.screen(`library-${shot}-loading`);
+    await gate.release();
 
     const [count, length] = await headerLines();
     expect(count).toBe(`${total} Shows`);
@@ -113,28 +104,31 @@ describe.each([
 
     const later = Math.ceil((total - FIRST_PAGE) / LATER_PAGE);
     await scrollToEnd(pageQuery, later);
-    await page().waitForTimeout(500);
+    await session.untilServiceIdle();
+    await untilPicturesShown(list());
     await session.screen(`library-${shot}-end`);
     const asked = laterPages(pageQuery);
     expect(asked.map(paging => paging?.count)).toEqual(Array(later).fill(LATER_PAGE));
     expect(new Set(asked.map(paging => paging?.cursor)).size).toBe(later);
     // Nothing further once the last page is in.
-    await page().mouse.wheel(0, 4000);
-    await page().waitForTimeout(1000);
+    await untilAfterSteps(
+      page(),
+      () => page().mouse.wheel(0, 4000),
+      () => scrolledToEnd(cards()),
+      'the list at its end',
+    );
+    await session.untilServiceIdle();
     expect(laterPages(pageQuery)).toHaveLength(later);
 
     // Back at the top, a pull asks for a fresh first page.
-    for (let i = 0; i < 20; i++) {
-      await page().mouse.wheel(0, -4000);
-    }
-    await page().waitForTimeout(500);
+    await scrollToTop(page(), cards(), 4000);
     const before = pagesAsked(pageQuery).length;
-    session.stack.service.faults.set({mode: 'slow', delayMs: 1500, operation: pageQuery});
-    await pullDown();
+    const pull = await holdAnswers(page(), pageQuery);
+    await pullDown(page(), list());
     await visible('RefreshControl-spinner').waitFor({timeout: 5_000});
     await session.screen(`library-${shot}-pull-to-refresh`);
+    await pull.release();
     await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 15_000});
-    session.stack.service.faults.set({mode: 'none'});
     expect(pagesAsked(pageQuery).slice(before)).toEqual([{count: FIRST_PAGE, cursor: null}]);
     expect((await headerLines())[0]).toBe(`${total} Shows`);
     expect(session.pageErrors).toEqual([]);
@@ -146,7 +140,7 @@ describe('a favourite made elsewhere', () => {
     // the next walks start on the seed's favourites again; the open page's reachability probe
     // may meet the stopped service meanwhile
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await session.stack.restartService();
   });
 

@@ -4,8 +4,10 @@
 // return; stopped again and the page reloaded, the app opens and the show still plays.
 import type {Page} from 'playwright-core';
 
+import {goBack} from './backButton';
 import {e2eSession} from './session';
-import {until} from './waits';
+import {untilStartAnswered} from './appStart';
+import {untilPlayerState} from './hostPlayer';
 
 const session = e2eSession();
 jest.setTimeout(240_000);
@@ -13,33 +15,11 @@ const page = (): Page => session.page;
 
 const SHOW = {slug: 'mira_beats/sunday-tapes-vol-1', name: 'Sunday Tapes Vol. 1'};
 
-type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
-const playerState = () =>
-  page().evaluate(() =>
-    (
-      window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
-    ).wavedeckTestSwitches.playerState(),
-  );
-
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
 const row = (key: string) => visible(`LibraryMenu-${key}`);
 const list = () => visible('DownloadsList');
 const card = () => list().getByTestId('DownloadShowCard').filter({hasText: SHOW.name});
-
-/** Waits until the service has had no request for two seconds. */
-async function serviceQuiet() {
-  let seen = -1;
-  for (let i = 0; i < 30; i++) {
-    const now = session.stack.service.requests().length;
-    if (now === seen) {
-      return;
-    }
-    seen = now;
-    await page().waitForTimeout(2000);
-  }
-  throw new Error('The service never went quiet');
-}
 
 async function download() {
   await page().goto(session.stack.appUrl('/', {preview: 'downloads', shows: SHOW.slug}));
@@ -49,34 +29,19 @@ async function download() {
   await page().getByRole('button', {name: 'Downloaded'}).first().waitFor({timeout: 30_000});
 }
 
-async function goBack() {
-  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
-  await page()
-    .locator(
-      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
-    )
-    .first()
-    .click();
-}
-
 /** Downloads lists the stored show and plays it from the device, its time running. */
 async function playStoredShow() {
   await row('downloads').click();
   await card().waitFor({timeout: 20_000});
   await card().getByRole('button', {name: 'Play button'}).click();
-  await until(
+  await untilPlayerState(
     page(),
-    async () => {
-      const state = await playerState();
-      return (
-        state.code === 'PLAYING' && state.currentItem?.name === SHOW.name && state.progress > 1
-      );
-    },
+    state =>
+      state.code === 'PLAYING' && state.currentItem?.name === SHOW.name && state.progress > 1,
     'the stored show playing',
-    20_000,
   );
   await card().getByRole('button', {name: 'Pause button'}).click();
-  await until(page(), async () => (await playerState()).code === 'PAUSED', 'the pause');
+  await untilPlayerState(page(), state => state.code === 'PAUSED', 'the pause');
 }
 
 afterEach(async () => {
@@ -87,14 +52,15 @@ afterEach(async () => {
 it('offline the tab keeps its menu, and Downloads plays the stored show', async () => {
   await session.logIn();
   await download();
+  const started = new Date().toISOString();
   await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
   await tab('Library').click({timeout: 30_000});
   await visible('LibraryTab').waitFor({timeout: 30_000});
   await row('downloads').getByText('1 download', {exact: true}).waitFor({timeout: 20_000});
-  await serviceQuiet();
+  await untilStartAnswered(page(), session, started);
 
   session.allowConsole('service-stopped');
-  await session.stack.stopService();
+  await session.stopService();
   // once the reachability probe has failed the tab turns into the menu without counts
   await visible('LibraryTabOffline').waitFor({timeout: 30_000});
   expect(await visible('LibraryRowPlaceholder').count()).toBe(5);
@@ -113,7 +79,7 @@ it('offline the tab keeps its menu, and Downloads plays the stored show', async 
 
   await playStoredShow();
   await session.screen('library-offline-downloads');
-  await goBack();
+  await goBack(page());
 
   // the service back: the counts return
   await session.stack.restartService();
@@ -125,8 +91,7 @@ it('offline the tab keeps its menu, and Downloads plays the stored show', async 
   await session.screen('library-online-again');
 
   // stopped again and reloaded: the app opens, and the stored show still plays
-  await serviceQuiet();
-  await session.stack.stopService();
+  await session.stopService();
   await page().reload();
   await tab('Library').click({timeout: 30_000});
   await visible('LibraryTabOffline').waitFor({timeout: 30_000});

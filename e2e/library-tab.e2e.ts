@@ -7,6 +7,8 @@
 import type {Page} from 'playwright-core';
 
 import {createSeed, DEMO_USERNAME} from '../service/data/seed';
+import {goBack} from './backButton';
+import {playerState as hostPlayerState} from './hostPlayer';
 import {e2eSession} from './session';
 import {openInApp, playFromItsPage} from './showPages';
 import {until} from './waits';
@@ -28,13 +30,7 @@ const NEWEST_FOLLOWS = NEWEST_FOLLOWED.map(user => user.username);
 
 const SHOW = {path: '/mira_beats/sunday-tapes-vol-1/', name: 'Sunday Tapes Vol. 1'};
 
-type PlayerState = {code: string; progress: number; currentItem?: {name: string}};
-const playerState = () =>
-  page().evaluate(() =>
-    (
-      window as unknown as {wavedeckTestSwitches: {playerState(): Promise<PlayerState>}}
-    ).wavedeckTestSwitches.playerState(),
-  );
+const playerState = () => hostPlayerState(page());
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
@@ -49,15 +45,6 @@ async function openLibrary(query: Record<string, string> = {}) {
 }
 
 /** The visible header's back arrow. */
-async function goBack() {
-  // the header's back arrow ("Go back", or "<title>, back"), or a profile page's
-  await page()
-    .locator(
-      '[aria-label$="back" i]:visible, [data-testid="UserHeader-back"]:visible, [data-testid="ProfileBackButton"]:visible',
-    )
-    .first()
-    .click();
-}
 
 async function expectLibraryTabSelected() {
   expect(await tab('Library').getAttribute('aria-selected')).toBe('true');
@@ -121,7 +108,7 @@ describe('the Library tab', () => {
       await shown();
       await expectLibraryTabSelected();
       await session.screen(`library-row-${key}`);
-      await goBack();
+      await goBack(page());
       await libraryShown();
     }
   });
@@ -136,7 +123,7 @@ describe('the Library tab', () => {
     await headerTitle('Following').waitFor({timeout: 20_000});
     await visible(`UserRow-${NEWEST_FOLLOWS[0]}`).waitFor({timeout: 20_000});
     await session.screen('library-followings');
-    await goBack();
+    await goBack(page());
     await libraryShown();
 
     // a user row: the profile
@@ -149,7 +136,7 @@ describe('the Library tab', () => {
       .waitFor({timeout: 20_000});
     await session.screen('library-followed-profile');
     await expectLibraryTabSelected();
-    await goBack();
+    await goBack(page());
     await libraryShown();
 
     // the avatar: the viewer's own profile; the gear: the settings
@@ -162,11 +149,11 @@ describe('the Library tab', () => {
       .waitFor({timeout: 20_000});
     await expectLibraryTabSelected();
     await session.screen('library-own-profile');
-    await goBack();
+    await goBack(page());
     await libraryShown();
     await page().getByRole('button', {name: 'Settings'}).locator('visible=true').first().click();
     await visible('SettingsScrollViewTestID').waitFor({timeout: 15_000});
-    await goBack();
+    await goBack(page());
     await libraryShown();
 
     // the tips' "SEE ALL": the grid, whose "Upload" opens the how-to page without its way back

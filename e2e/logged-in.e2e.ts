@@ -1,4 +1,5 @@
 import {e2eSession} from './session';
+import {untilAfterSteps} from './waits';
 
 const session = e2eSession();
 
@@ -65,10 +66,12 @@ describe('a logged-in screen', () => {
     // Scrolling to the end asks the service for the next session.page.
     const list = session.page.getByTestId('TrendingList');
     await list.hover();
-    for (let i = 0; i < 20 && (await place(40).count()) === 0; i++) {
-      await session.page.mouse.wheel(0, 2000);
-      await session.page.waitForTimeout(300);
-    }
+    await untilAfterSteps(
+      session.page,
+      () => session.page.mouse.wheel(0, 2000),
+      async () => (await place(40).count()) > 0,
+      'the 40th place',
+    );
     await place(40).waitFor({state: 'attached', timeout: 10000});
     await place(40).scrollIntoViewIfNeeded();
     await session.screen('logged-in-trending-next-page');

@@ -2,7 +2,9 @@
 // notice and back, the login form over the REST client, and a start without the service.
 import type {Request} from 'playwright-core';
 
+import {OFFLINE_STRIP_QUIET_MS} from './reachability';
 import {e2eSession, PHONE_VIEWPORT} from './session';
+import {pageClock, until, untilPageClock, untilShown, untilStill} from './waits';
 
 const session = e2eSession();
 
@@ -83,8 +85,10 @@ describe('the logged-out entry screen', () => {
     await session.page.getByText('Learn more', {exact: true}).click();
     await session.page.getByText('Recover account').waitFor({state: 'visible'});
     await session.page.getByText('Contact support').waitFor({state: 'visible'});
-    await session.page.locator('[data-testid="goBackTestID"]:visible').waitFor();
-    await session.page.waitForTimeout(600); // past the push and the header's fade-in
+    const back = session.page.locator('[data-testid="goBackTestID"]:visible');
+    // past the push and the header's fade-in
+    await untilShown(back, 'the header');
+    await untilStill(session.page.getByText('Recover account'), 'the pushed screen');
     await session.screen('logged-out-recover-account');
 
     await session.page.getByRole('button', {name: 'Back to login'}).click();
@@ -143,16 +147,15 @@ describe('the entry screen without the service', () => {
       }
     });
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await openEntry();
-    // Past the first quiet seconds and a failed reachability check, when a strip would show.
-    await session.page.waitForTimeout(5500);
-    const deadline = Date.now() + 10_000;
-    while (failedPings.length === 0 && Date.now() < deadline) {
-      await session.page.waitForTimeout(200);
-    }
+    // Past the strip's first quiet seconds and a failed reachability check after them, when a
+    // strip would show.
+    await untilPageClock(session.page, (await pageClock(session.page)) + OFFLINE_STRIP_QUIET_MS);
+    const pingsBefore = failedPings.length;
+    await until(session.page, () => failedPings.length > pingsBefore, 'a failed ping', 10_000);
     expect(failedPings.length).toBeGreaterThan(0);
-    await session.page.waitForTimeout(1500);
+    await session.untilServiceIdle();
     expect(await session.page.getByText('You are currently offline').count()).toBe(0);
     await session.screen('logged-out-entry-offline');
 

@@ -3,8 +3,10 @@
 // web has no native driver and snaps only in part.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {e2eSession} from './session';
-import {until} from './waits';
+import {openProfile, settleProfile} from './newProfile';
+import {until, waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -19,25 +21,10 @@ afterEach(() => {
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => visible('ScrollableTabBar').getByRole('button', {name: label});
-const settle = () => page().waitForTimeout(500);
-
-async function openProfile(username: string) {
-  await page().goto(session.stack.appUrl(`/${username}/`, {}));
-}
+const settle = () => settleProfile(page());
 
 async function heroOf(displayName: string) {
   await visible('Hero-displayName').filter({hasText: displayName}).waitFor({timeout: 20_000});
-}
-
-async function waitForImage(fragment: string) {
-  await page().waitForFunction(
-    part =>
-      Array.from(document.querySelectorAll('img')).some(
-        img => img.src.includes(part) && img.complete && img.naturalWidth > 0,
-      ),
-    fragment,
-    {timeout: 10_000},
-  );
 }
 
 const tabLabels = () => visible('ScrollableTabBar').getByRole('button').allTextContents();
@@ -49,18 +36,15 @@ const top = async (testId: string) => (await visible(testId).boundingBox())?.y;
 
 describe('a creator with many tabs', () => {
   it('shows the skeleton with the rounded back button, then the cover, the name and the tabs', async () => {
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'NewProfilePageByLookupQuery',
-    });
-    await openProfile('mira_beats');
+    const gate = await holdAnswers(page(), 'NewProfilePageByLookupQuery');
+    await openProfile(session, 'mira_beats');
     await visible('CoverImageLoading').waitFor({timeout: 20_000});
     await visible('CoverImageLoading').getByRole('button', {name: 'Go back button'}).waitFor();
     await session.screen('new-profile-skeleton');
+    await gate.release();
 
     await heroOf('Mira Beats');
-    await waitForImage('/unsafe/390x/pictures/covers/mira_beats');
+    await waitForImage(page(), '/unsafe/390x/pictures/covers/mira_beats');
     expect(await tabLabels()).toEqual([
       'Stream',
       'Posts',
@@ -75,7 +59,7 @@ describe('a creator with many tabs', () => {
   });
 
   it('stretches the cover on a pull and slides the hero up to its tab bar on a scroll', async () => {
-    await openProfile('mira_beats');
+    await openProfile(session, 'mira_beats');
     await heroOf('Mira Beats');
     const heroTop = await top('Hero');
 
@@ -96,6 +80,11 @@ describe('a creator with many tabs', () => {
     );
     await session.screen('new-profile-pulled');
     await page().mouse.up();
+    await until(
+      page(),
+      async () => (await coverHeight()) <= restingCover + 1,
+      'the cover sprung back',
+    );
     await settle();
 
     await page().mouse.move(200, 500);
@@ -108,7 +97,7 @@ describe('a creator with many tabs', () => {
   });
 
   it('scrolls its tab bar sideways, and the tab where it comes to rest becomes current', async () => {
-    await openProfile('mira_beats');
+    await openProfile(session, 'mira_beats');
     await heroOf('Mira Beats');
     const bar = visible('ScrollableTabBar');
     const box = await bar.boundingBox();
@@ -128,7 +117,7 @@ describe('a creator with many tabs', () => {
     await page().goto(session.stack.appUrl('/', {}));
     await page().getByRole('tab', {name: 'Home tab'}).waitFor({timeout: 20_000});
     await page().evaluate(() => window.history.pushState({}, '', '/mira_beats/'));
-    await openProfile('mira_beats');
+    await openProfile(session, 'mira_beats');
     await heroOf('Mira Beats');
     await visible('ProfileBackButton-container')
       .getByRole('button', {name: 'Go back button'})
@@ -139,7 +128,7 @@ describe('a creator with many tabs', () => {
 
 describe('a creator with few tabs', () => {
   it('moves the pill to a tapped tab, and the tab page follows', async () => {
-    await openProfile('sable_radio');
+    await openProfile(session, 'sable_radio');
     await heroOf('Sable Radio');
     expect(await tabLabels()).toEqual(['Stream', 'Uploads']);
     await tab('Uploads').click();
@@ -151,23 +140,23 @@ describe('a creator with few tabs', () => {
 
 describe('other profiles', () => {
   it("the live user's page slides down under the live thumbnail", async () => {
-    await openProfile('sable_radio');
+    await openProfile(session, 'sable_radio');
     await heroOf('Sable Radio');
-    await waitForImage('/unsafe/pictures/live/sable-radio-live');
+    await waitForImage(page(), '/unsafe/pictures/live/sable-radio-live');
     await settle();
     await session.screen('new-profile-live');
   });
 
   it('an unlisted stream shows its thumbnail without moving the page', async () => {
-    await openProfile('ossian_k');
+    await openProfile(session, 'ossian_k');
     await heroOf('Ossian K');
-    await waitForImage('/unsafe/pictures/live/ossian-k-rehearsal');
+    await waitForImage(page(), '/unsafe/pictures/live/ossian-k-rehearsal');
     await settle();
     await session.screen('new-profile-unlisted-stream');
   });
 
   it('a user without a cover shows the blue block', async () => {
-    await openProfile('lowtide');
+    await openProfile(session, 'lowtide');
     await heroOf('Lowtide');
     expect(
       await visible('CoverImagePlaceholder').evaluate(node => [
@@ -179,7 +168,7 @@ describe('other profiles', () => {
   });
 
   it('an unknown username shows the error page without "Retry"', async () => {
-    await openProfile('nobody_by_that_name');
+    await openProfile(session, 'nobody_by_that_name');
     await page().getByText('Something went wrong').waitFor({timeout: 20_000});
     expect(await page().getByRole('button', {name: 'Retry'}).count()).toBe(0);
     await session.screen('new-profile-unknown-user');
@@ -188,7 +177,7 @@ describe('other profiles', () => {
   it('a failed load shows the error page, whose Retry loads the profile', async () => {
     session.stack.service.faults.set({mode: '500', operation: 'NewProfilePageByLookupQuery'});
     session.allowConsole('graphql-error-status');
-    await openProfile('lowtide');
+    await openProfile(session, 'lowtide');
     // after the request chain's retries of the persisted request and of its full text
     await page().getByText('Something went wrong').waitFor({timeout: 40_000});
     await session.screen('new-profile-error');

@@ -3,7 +3,10 @@
 // later pages on scrolling, a fresh first page on a pull; the empty state of a listener who follows
 // nobody, the error page with its retry and the offline page.
 import {showHomeTab} from './homeTabs';
+import {holdAnswers} from './answers';
+import {pullDown, scrollToTop} from './gestures';
 import {e2eSession} from './session';
+import {until, untilAfterSteps, waitForImage} from './waits';
 
 const session = e2eSession();
 
@@ -22,15 +25,8 @@ const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 const markReads = () => requestsOf('markUploadNotificationsReadMutation');
 
-async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check: () => boolean, what: string, timeout = 15_000) =>
+  until(page(), check, what, timeout);
 
 /** Home opens on the feed; New Shows is the tab beside it. */
 const showNewShows = () => showHomeTab(page(), 'New Shows');
@@ -43,14 +39,7 @@ async function openHome(username = 'demo') {
 
 async function firstCards() {
   await cards().first().waitFor({state: 'visible', timeout: 20_000});
-  await page().waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('img')).filter(
-        img => img.src.includes('/unsafe/') && img.complete && img.naturalWidth > 0,
-      ).length >= 2,
-    undefined,
-    {timeout: 10_000},
-  );
+  await waitForImage(page(), '/unsafe/', 2);
 }
 
 // The play square's colour on each card; a locked show has none.
@@ -61,18 +50,6 @@ const overlayColours = () =>
       return overlay ? getComputedStyle(overlay).backgroundColor : 'none';
     }),
   );
-
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullDown() {
-  const box = await list().boundingBox();
-  if (!box) {
-    throw new Error('The list is not on the page');
-  }
-  await page().mouse.move(box.x + box.width / 2, box.y + 20);
-  await page().mouse.down();
-  await page().mouse.move(box.x + box.width / 2, box.y + 220, {steps: 12});
-  await page().mouse.up();
-}
 
 describe('New Shows on Home', () => {
   it('highlights the unseen uploads, marks them read once, pages on scrolling and refreshes on a pull', async () => {
@@ -96,36 +73,27 @@ describe('New Shows on Home', () => {
 
     // Scrolling to the end loads pages of five, one after the other.
     await list().hover();
-    for (let i = 0; i < 30 && requestsOf('UploadNotificationsListViewPageQuery').length < 3; i++) {
-      await page().mouse.wheel(0, 1500);
-      await page().waitForTimeout(400);
-    }
-    await waitFor(
+    await untilAfterSteps(
+      page(),
+      () => page().mouse.wheel(0, 1500),
       () => requestsOf('UploadNotificationsListViewPageQuery').length >= 3,
       'three later pages',
     );
-    await page().waitForTimeout(500);
+    await session.untilServiceIdle();
     expect(await cards().count()).toBeGreaterThanOrEqual(FIRST_PAGE + 3 * LATER_PAGE);
     await session.screen('new-shows-later-pages');
 
     // Back at the top, a pull brings a fresh first page, now all seen.
     const pagesBefore = requestsOf('UploadNotificationsListViewPageQuery').length;
-    for (let i = 0; i < 20; i++) {
-      await page().mouse.wheel(0, -3000);
-    }
-    await page().waitForTimeout(500);
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'UploadNotificationsListViewPageQuery',
-    });
-    await pullDown();
-    await visible('RefreshControl-spinner').waitFor({timeout: 2000});
+    await scrollToTop(page(), cards(), 3000);
+    const gate = await holdAnswers(page(), 'UploadNotificationsListViewPageQuery');
+    await pullDown(page(), list());
+    await visible('RefreshControl-spinner').waitFor({timeout: 10_000});
     await session.screen('new-shows-pull-to-refresh');
+    await gate.release();
     await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 10_000});
-    session.stack.service.faults.set({mode: 'none'});
     expect(requestsOf('UploadNotificationsListViewPageQuery').length).toBe(pagesBefore + 1);
-    await page().waitForTimeout(300);
+    await session.untilServiceIdle();
     expect(await cards().count()).toBe(FIRST_PAGE);
     expect(await cards().locator('[data-testid="ShowCardTitle"]').allTextContents()).toEqual(
       firstTitles,
@@ -140,7 +108,8 @@ describe('New Shows on Home', () => {
     await showNewShows();
     await firstCards();
     await waitFor(() => requestsOf('UploadNotificationsPageQuery').length >= 2, 'the new visit');
-    await page().waitForTimeout(1500);
+    // the list decides on its first drawing whether to mark anything read
+    await session.untilServiceIdle();
     expect(markReads()).toHaveLength(1);
     expect(await overlayColours()).toEqual(allSeen);
   });
@@ -181,7 +150,7 @@ describe('New Shows offline', () => {
     await openHome();
     await firstCards();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText("You're currently offline").first().waitFor({timeout: 30_000});
     await session.screen('new-shows-offline');
     expect(await list().count()).toBe(0);

@@ -4,7 +4,9 @@
 import type {ConsoleMessage} from 'playwright-core';
 
 import {postGraphql} from '../service/testSupport';
+import {answerRead} from './answers';
 import {e2eSession} from './session';
+import {until, untilAfterSteps} from './waits';
 
 const session = e2eSession();
 
@@ -71,15 +73,8 @@ async function shownRoute(name: string) {
   return JSON.parse((await visible('route-params').first().textContent()) ?? '{}') as unknown;
 }
 
-async function waitFor(check: () => boolean, what: string, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (check: () => boolean, what: string, timeout = 10_000) =>
+  until(page(), check, what, timeout);
 
 const background = (index: number) =>
   rows()
@@ -123,16 +118,17 @@ describe('the notifications page', () => {
       expect(await background(i)).toBe(i < UNREAD_ON_FIRST_PAGE ? UNREAD_GREY : READ_WHITE);
     }
     // One mark per unread row, and no more.
-    await page().waitForTimeout(500);
+    await session.untilServiceIdle();
     expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
     expect(requestsOf('NotificationPageQuery')).toHaveLength(1);
 
     await list().hover();
-    for (let i = 0; i < 20 && requestsOf('NotificationListQuery').length < 2; i++) {
-      await page().mouse.wheel(0, 1500);
-      await page().waitForTimeout(250);
-    }
-    await waitFor(() => requestsOf('NotificationListQuery').length >= 2, 'two more pages');
+    await untilAfterSteps(
+      page(),
+      () => page().mouse.wheel(0, 1500),
+      () => requestsOf('NotificationListQuery').length >= 2,
+      'two more pages',
+    );
     await page().waitForFunction(
       () => document.querySelectorAll('[data-testid$="Notification-row"]').length === 50,
       undefined,
@@ -150,7 +146,7 @@ describe('the notifications page', () => {
     await list().waitFor({state: 'visible', timeout: 10_000});
     expect(await background(0)).toBe(READ_WHITE);
     expect(await background(UNREAD_ON_FIRST_PAGE - 1)).toBe(READ_WHITE);
-    await page().waitForTimeout(500);
+    await session.untilServiceIdle();
     expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
   });
 
@@ -222,12 +218,14 @@ describe('the notifications page', () => {
     // An answer with an error and no data: the query fails without the browser's own console
     // line about a failed resource.
     session.stack.service.faults.set({mode: 'graphql-error', operation: 'NotificationPageQuery'});
+    const failed = answerRead(page(), 'NotificationPageQuery');
     await openNotifications();
     await waitFor(
       () => requestsOf('NotificationPageQuery').some(r => r.fault === 'graphql-error'),
       'the failed query',
     );
-    await page().waitForTimeout(1000);
+    await failed;
+    await session.untilServiceIdle();
     await session.screen('notifications-failed');
     expect(await list().count()).toBe(0);
     expect(await visible('EmptyNotifications').count()).toBe(0);

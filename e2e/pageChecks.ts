@@ -66,7 +66,7 @@ export const ALLOWED_CONSOLE = {
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
   // An answer under way when it stops (paced audio) is cut short.
   'service-stopped': {
-    text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|CONTENT_LENGTH_MISMATCH)$/,
+    text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|CONTENT_LENGTH_MISMATCH|EMPTY_RESPONSE)$/,
     url: /^http:\/\/127\.0\.0\.1:\d+\//,
   },
   // The host's story sticker is a local file of the phone; a web page may not load "file://"

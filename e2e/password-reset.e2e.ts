@@ -100,8 +100,8 @@ describe('a forgotten password', () => {
     const field = page().getByLabel('EMAIL OR USERNAME').last();
     await until(async () => (await field.inputValue()) === service.demo.email, 'the address');
     await shot('request-from-link');
-    // Time enough for a send that should not happen.
-    await page().waitForTimeout(1000);
+    // The page done with what it sends by itself: a send that should not happen would be among it.
+    await session.untilServiceIdle();
     expect(resetMails(service.demo.email)).toHaveLength(mailsBefore);
     await button('SEND NEW PASSWORD LINK').click();
     await waitFor('Password reset link sent');

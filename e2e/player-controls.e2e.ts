@@ -5,6 +5,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {pageClock, until, untilPageClock, untilShown, untilStill} from './waits';
 
 const session = e2eSession();
 // The walks wait out the seek cool-down between skips.
@@ -30,18 +31,24 @@ const elapsed = async () => seconds(await page().getByTestId('CurrentPosition').
 const remaining = async () => seconds(await page().getByTestId('RemainingTime').textContent());
 
 async function waitForElapsed(test: (value: number) => boolean, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await elapsed();
-    if (test(value)) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`The elapsed time never reached ${what}; it shows ${value}`);
-    }
-    await page().waitForTimeout(100);
-  }
+  let value = await elapsed();
+  await until(
+    page(),
+    async () => test((value = await elapsed())),
+    `the elapsed time at ${what}`,
+    timeout,
+  ).catch((error: Error) => {
+    throw new Error(`${error.message}; it shows ${value}`);
+  });
+  return value;
 }
+
+// The page's clock when the walk last saw a seek (or its refusal); the app's cool-down began before.
+let lastSeek = 0;
+const seekSeen = async () => {
+  lastSeek = await pageClock(page());
+};
+const pastCoolDown = () => untilPageClock(page(), lastSeek + COOL_DOWN_MS);
 
 const opacity = (testID: string) =>
   page()
@@ -76,16 +83,24 @@ async function openFullPlayer(username: string) {
   );
   await page().getByTestId('OpenPlayerButton').click();
   await page().getByTestId('PlayerControls').waitFor({timeout: 15_000});
-  // The route slides up; taps land where the bar is once it rests.
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await page().getByTestId('ScrubberBar').boundingBox());
-    if (box === last) {
-      break;
-    }
-    last = box;
-    await page().waitForTimeout(250);
-  }
+  // The route slides up; taps land where the bar is once it rests at the top.
+  await until(
+    page(),
+    async () => {
+      const box = await page().getByTestId('FullPlayer').boundingBox();
+      return box !== null && box.y + box.height <= (page().viewportSize()?.height ?? 0) + 1;
+    },
+    'the full player slid all the way up',
+  );
+  // Once it knows it is online the player draws its controls anew with the show's data (the
+  // favourite button turns on): a tap on the bar before would be lost with the bar.
+  await until(
+    page(),
+    async () =>
+      (await page().getByTestId('PlayerFavoriteButton').getAttribute('aria-disabled')) !== 'true',
+    "the player's controls with the show's data",
+  );
+  await untilStill(page().getByTestId('ScrubberBar'), 'the scrubber');
 }
 
 /** A tap on the scrubber's bar at `share` of its width. */
@@ -94,10 +109,25 @@ async function tapBar(share: number) {
   if (!box) {
     throw new Error('The scrubber has no box');
   }
-  await page().mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  const [x, y] = [box.x + box.width * share, box.y + box.height / 2];
+  // the press lands on the bar itself, not on what the sliding route lets through
+  await until(
+    page(),
+    () =>
+      page()
+        .getByTestId('ScrubberBar')
+        .evaluate((bar, [atX, atY]) => bar.contains(document.elementFromPoint(atX, atY)), [x, y]),
+    'the bar taking presses',
+  );
+  await page().mouse.click(x, y);
 }
 
 const popOver = (text: string) => page().getByText(text, {exact: true});
+
+/** Waits until the pop-over holding `text` has slid and faded in: at rest, at full opacity. */
+async function popOverShown(text: ReturnType<typeof popOver>) {
+  await untilShown(text, 'the pop-over');
+}
 
 async function dismissPopOver() {
   await page().getByText('Not Now', {exact: true}).click();
@@ -126,39 +156,43 @@ describe('full player controls: the restricted set', () => {
     // A tap a quarter along the bar seeks there, and the times follow the audio.
     await tapBar(0.25);
     const tapped = await waitForElapsed(value => value >= 74 && value <= 78, 'the tapped point');
+    await seekSeen();
     const later = await waitForElapsed(value => value >= tapped + 2, 'two seconds further');
     expect(Math.abs(later + (await remaining()) - LENGTH)).toBeLessThanOrEqual(1);
     await session.screen('player-controls-restricted');
 
-    await page().waitForTimeout(COOL_DOWN_MS);
+    await pastCoolDown();
     const beforeForward = await elapsed();
     await page().getByTestId('SkipForwardsButton').click();
     const forward = await waitForElapsed(value => value >= beforeForward + 29, '30 seconds on');
+    await seekSeen();
     expect(forward).toBeLessThanOrEqual(beforeForward + 32);
 
-    await page().waitForTimeout(COOL_DOWN_MS);
+    await pastCoolDown();
     const beforeBack = await elapsed();
     await page().getByTestId('SkipBackwardsButton').click();
     const back = await waitForElapsed(value => value <= beforeBack - 28, '30 seconds back');
+    await seekSeen();
     expect(back).toBeGreaterThanOrEqual(beforeBack - 31);
 
     // The first forward skip was counted; four more pass, spaced beyond the cool-down.
     for (let i = 0; i < 4; i++) {
-      await page().waitForTimeout(COOL_DOWN_MS);
+      await pastCoolDown();
       const before = await elapsed();
       await page().getByTestId('SkipForwardsButton').click();
       await waitForElapsed(value => value >= before + 29, `skip ${i + 2} forward`);
+      await seekSeen();
     }
     expect(await opacity('SkipForwardsButton')).toBe(1);
 
-    await page().waitForTimeout(COOL_DOWN_MS);
+    await pastCoolDown();
     const refusedAt = await elapsed();
     await page().getByTestId('SkipForwardsButton').click();
     await popOver('Upgrade to Amplus for unlimited listening').waitFor({timeout: 5000});
     expect(await popOver('AMPLUS').isVisible()).toBe(true);
     await waitForOpacity('SkipForwardsButton', 0.5);
     expect(await elapsed()).toBeLessThan(refusedAt + 5);
-    await page().waitForTimeout(800);
+    await popOverShown(popOver('Upgrade to Amplus for unlimited listening'));
     await session.screen('player-controls-seek-limit');
     await dismissPopOver();
 
@@ -166,10 +200,11 @@ describe('full player controls: the restricted set', () => {
     const atTap = await elapsed();
     await tapBar(0.95);
     await popOver('Upgrade to Amplus for unlimited listening').waitFor({timeout: 5000});
+    await seekSeen();
     await dismissPopOver();
     expect(await elapsed()).toBeLessThan(atTap + 5);
     expect(await opacity('SkipForwardsButton')).toBe(0.5);
-    await page().waitForTimeout(COOL_DOWN_MS);
+    await pastCoolDown();
     await tapBar(0.1);
     await waitForElapsed(value => value <= 33, 'the point tapped back');
 
@@ -199,7 +234,7 @@ describe('full player controls: the restricted set', () => {
     // No seek to the start: the show plays on where it was.
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts().map(request => request.fault)).toEqual(['500']);
-    await page().waitForTimeout(800);
+    await popOverShown(popOver("You've hit your free play limit..."));
     await session.screen('player-controls-count-failed');
     await dismissPopOver();
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
@@ -218,7 +253,7 @@ describe('full player controls: the restricted set', () => {
       if (title) {
         await popOver(title).waitFor({timeout: 5000});
         if (i === 1) {
-          await page().waitForTimeout(800);
+          await popOverShown(popOver(title));
           await session.screen('player-controls-replay-count');
         }
         await dismissPopOver();
@@ -234,7 +269,7 @@ describe('full player controls: the restricted set', () => {
     await popOver("You've hit your free play limit...").waitFor({timeout: 5000});
     expect(await elapsed()).toBeGreaterThanOrEqual(3);
     expect(playCounts()).toHaveLength(4);
-    await page().waitForTimeout(800);
+    await popOverShown(popOver("You've hit your free play limit..."));
     await session.screen('player-controls-replay-limit');
 
     await page().getByText('LEARN MORE', {exact: true}).click();
@@ -258,7 +293,14 @@ describe('full player controls: the full set', () => {
     await page().getByTestId('RepostControl').click();
     await page().getByRole('switch', {name: 'Repost button', checked: true}).waitFor();
     await page().getByTestId('FavoriteControl').click();
-    await page().waitForTimeout(1000);
+    await until(
+      page(),
+      () =>
+        requestsOfTest().some(
+          request => request.operationName === 'useChangeFavoriteMutation' && request.status !== 0,
+        ),
+      'the answered favourite',
+    );
     const sent = requestsOfTest()
       .filter(request =>
         ['changeRepostMutation', 'useChangeFavoriteMutation'].includes(request.operationName ?? ''),
@@ -272,7 +314,7 @@ describe('full player controls: the full set', () => {
 
     // Offline the restricted set stands in.
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     await page().getByTestId('DefaultPlayerControls').waitFor({timeout: 10_000});
     await session.screen('player-controls-offline');

@@ -5,8 +5,11 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {nextFrames, pageClock, untilPageClock} from './waits';
 
 const session = e2eSession();
+// The host's audio reports its progress once a second at the most.
+const PROGRESS_REPORT_MS = 1000;
 
 const SHOW = {path: '/mira_beats/afterglow-journeys-vol-1/', name: 'Afterglow Journeys Vol. 1'};
 const EXCLUSIVE = {path: '/mira_beats/golden-hour-sessions-vol-3/'};
@@ -131,8 +134,10 @@ describe('playing a show', () => {
     await page.getByRole('button', {name: 'Pause button'}).click();
     await page.getByRole('button', {name: 'Play button'}).waitFor();
     await faceButton(page, 'Play').waitFor();
+    // A progress report's time passes after the pause: the strip stays.
     const paused = await stripWidth(page);
-    await page.waitForTimeout(2000);
+    await untilPageClock(page, (await pageClock(page)) + PROGRESS_REPORT_MS);
+    await nextFrames(page);
     expect(await stripWidth(page)).toBe(paused);
     await session.screen('player-mini-player-paused');
 

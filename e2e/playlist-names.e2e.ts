@@ -36,7 +36,7 @@ beforeEach(async () => {
   await session.logIn();
 });
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -176,7 +176,7 @@ describe('creating a playlist', () => {
   it('with the service stopped "Create" shows the offline alert and creates nothing', async () => {
     await openCreateFromShow();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     // Browse shows its offline page once the app counts the device as offline; the Home tab's
     // stack still holds the form
     await page().getByRole('tab', {name: 'Browse tab'}).click();

@@ -6,9 +6,10 @@
 // shows the offline alert.
 import type {Page} from 'playwright-core';
 
-import {pullDown} from './gestures';
+import {holdAnswers} from './answers';
+import {pullDown, scrollToTop} from './gestures';
 import {e2eSession} from './session';
-import {until} from './waits';
+import {until, untilAfterSteps} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -37,7 +38,7 @@ beforeEach(async () => {
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -64,10 +65,12 @@ const pressAlertButton = (text: string) =>
 /** Scrolls the list under the pointer until `done`, a wheel turn at a time. */
 async function scrollUntil(target: ReturnType<typeof visible>, done: () => Promise<boolean>) {
   await target.hover();
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page().mouse.wheel(0, 1500);
-    await page().waitForTimeout(300);
-  }
+  await untilAfterSteps(
+    page(),
+    () => page().mouse.wheel(0, 1500),
+    done,
+    'the list scrolled far enough',
+  );
 }
 
 async function openLibraryPlaylists() {
@@ -183,10 +186,7 @@ describe('a playlist page', () => {
     expect(await showTitles().count()).toBeGreaterThan(10);
     await session.screen('playlist-page-later-pages');
 
-    for (let i = 0; i < 20; i++) {
-      await page().mouse.wheel(0, -3000);
-    }
-    await page().waitForTimeout(500);
+    await scrollToTop(page(), showTitles(), 3000);
     const before = requestsOf('PlaylistItemsQuery').length;
     await pullDown(page(), visible('PlaylistItems'));
     await waitFor(() => requestsOf('PlaylistItemsQuery').length > before, 'the refresh');
@@ -248,11 +248,7 @@ describe('a playlist page', () => {
     await session.screen('playlist-page-show-added');
 
     // the answer held back: the row stays until it comes
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'useRemovePlaylistItemMutation',
-    });
+    const gate = await holdAnswers(page(), 'useRemovePlaylistItemMutation');
     await openPlaylistSection(
       () => showCard(ADDED.name).getByRole('button', {name: 'Show Options Menu Button'}).click(),
       SINGLE_SHOW.name,
@@ -266,6 +262,7 @@ describe('a playlist page', () => {
     expect(requestsOf('useRemovePlaylistItemMutation')).toHaveLength(0);
     expect(await showCard(ADDED.name).count()).toBe(1);
     await closeShowMenu();
+    await gate.release();
     await waitFor(() => requestsOf('useRemovePlaylistItemMutation').length === 1, 'the answer');
     await showCard(ADDED.name).waitFor({state: 'detached', timeout: 15_000});
     await waitFor(async () => (await headerCount()) === '1 Show', 'the count of one');
@@ -341,7 +338,7 @@ describe('a playlist page', () => {
   it('with the service stopped the header button shows the offline alert', async () => {
     await openPlaylist(LONG.path);
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .locator(':text-is("You\'re currently offline"):visible')
       .waitFor({timeout: 30_000});

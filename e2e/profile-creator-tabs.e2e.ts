@@ -3,6 +3,8 @@
 // the uploads stop at twenty, the hosts follow from their rows and a post card opens its post.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
+import {openProfile, scrollTabPage, settleProfile} from './newProfile';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -23,28 +25,18 @@ afterEach(() => {
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => visible('ScrollableTabBar').getByRole('button', {name: label});
 const cards = (pageTestId: string, card = 'ShowCard') => visible(pageTestId).getByTestId(card);
-const settle = () => page().waitForTimeout(500);
+const settle = () => settleProfile(page());
 const pageRequests = (operationName: string) =>
   session.stack.service.requests().filter(request => request.operationName === operationName);
 
-async function openProfile(username: string, displayName: string) {
-  await page().goto(session.stack.appUrl(`/${username}/`, {}));
-  await visible('Hero-displayName').filter({hasText: displayName}).waitFor({timeout: 20_000});
-}
-
 async function openTab(label: string, pageTestId: string) {
-  await openProfile(CREATOR, CREATOR_NAME);
+  await openProfile(session, CREATOR, CREATOR_NAME);
   await cards('StreamTabPage').first().waitFor({timeout: 20_000});
   await tab(label).click();
   await visible(pageTestId).waitFor({timeout: 20_000});
 }
 
-/** Scrolls the current tab page by `by` with the wheel over the page area. */
-async function scrollPage(by: number) {
-  await page().mouse.move(200, 650);
-  await page().mouse.wheel(0, by);
-  await settle();
-}
+const scrollPage = (by: number) => scrollTabPage(page(), by);
 
 const countOf = (pageTestId: string, card = 'ShowCard') =>
   page().evaluate(
@@ -63,8 +55,8 @@ async function scrollPast(pageTestId: string, count: number) {
 
 describe("a creator's playlist tab", () => {
   it('is titled with the playlist and pages in: 20, 20 more under the spinner, then the rest', async () => {
-    // later pages come slowly, so the spinner at the foot stays in sight
-    session.stack.service.faults.set({mode: 'slow', delayMs: 2500, operation: 'PlaylistNavQuery'});
+    // later pages held back, so the spinner at the foot stays in sight
+    const gate = await holdAnswers(page(), 'PlaylistNavQuery');
     await openTab(PLAYLIST, 'PlaylistTabPage');
     await visible('PlaylistTabPage').getByText(PLAYLIST, {exact: true}).waitFor();
     await cards('PlaylistTabPage').first().waitFor({timeout: 20_000});
@@ -80,7 +72,7 @@ describe("a creator's playlist tab", () => {
     expect(await countOf('PlaylistTabPage')).toBe(20);
     await visible('BaseListLoadingNext').scrollIntoViewIfNeeded();
     await session.screen('creator-tabs-playlist-next');
-    session.stack.service.faults.set({mode: 'none'});
+    await gate.release();
     await scrollPast('PlaylistTabPage', 20);
     await visible('BaseListLoadingNext').waitFor({state: 'detached', timeout: 20_000});
     expect(pageRequests('PlaylistNavQuery')[0]).toMatchObject({
@@ -103,6 +95,7 @@ describe("a creator's playlist tab", () => {
     for (let i = 0; i < 3; i++) {
       await scrollPage(3000);
     }
+    await session.untilServiceIdle();
     expect(pageRequests('PlaylistNavQuery')).toHaveLength(2);
     expect(await visible('BaseListLoadingNext').count()).toBe(0);
     await session.screen('creator-tabs-playlist-end');
@@ -111,7 +104,7 @@ describe("a creator's playlist tab", () => {
   it("with a failing query shows the profile's error page, whose Retry recovers", async () => {
     session.stack.service.faults.set({mode: '500', operation: 'PlaylistInitialQuery'});
     session.allowConsole('graphql-error-status');
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await tab(PLAYLIST).click();
     // after the request chain's retries of the persisted request and of its full text
@@ -139,6 +132,7 @@ describe("a creator's uploads tab", () => {
     for (let i = 0; i < 6; i++) {
       await scrollPage(2000);
     }
+    await session.untilServiceIdle();
     expect(await countOf('UploadsTabPage')).toBe(20);
     expect(await visible('BaseListLoadingNext').count()).toBe(0);
     expect(pageRequests('UploadsQuery')).toHaveLength(1);
@@ -156,10 +150,14 @@ describe("a creator's hosts tab", () => {
     await session.screen('creator-tabs-hosts');
     await host.getByText('1 Follower', {exact: true}).waitFor();
 
+    // at once: drawn while the answer is held
+    const follow = await holdAnswers(page(), 'changeFollowingMutation');
     await host.getByRole('button', {name: 'Follow button'}).click();
-    await host.getByRole('button', {name: 'Following button'}).waitFor({timeout: 1500});
-    await host.getByText('2 Followers', {exact: true}).waitFor({timeout: 1500});
+    await host.getByRole('button', {name: 'Following button'}).waitFor({timeout: 10_000});
+    await host.getByText('2 Followers', {exact: true}).waitFor({timeout: 10_000});
     await session.screen('creator-tabs-hosts-followed');
+    await follow.release();
+    await session.untilServiceIdle();
 
     await page().reload();
     await visible('Hero-displayName').filter({hasText: CREATOR_NAME}).waitFor({timeout: 20_000});
@@ -168,13 +166,15 @@ describe("a creator's hosts tab", () => {
     await host.getByRole('button', {name: 'Following button'}).waitFor({timeout: 20_000});
     await host.getByText('2 Followers', {exact: true}).waitFor();
 
+    const unfollow = await holdAnswers(page(), 'changeFollowingMutation');
     await host.getByRole('button', {name: 'Following button'}).click();
-    await host.getByRole('button', {name: 'Follow button'}).waitFor({timeout: 1500});
-    await host.getByText('1 Follower', {exact: true}).waitFor({timeout: 1500});
+    await host.getByRole('button', {name: 'Follow button'}).waitFor({timeout: 10_000});
+    await host.getByText('1 Follower', {exact: true}).waitFor({timeout: 10_000});
+    await unfollow.release();
   });
 
   it("on the listener's own profile shows its empty state", async () => {
-    await openProfile('demo', 'Demo Listener');
+    await openProfile(session, 'demo', 'Demo Listener');
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await tab('Hosts').click();
     const empty = visible('HostsTabPage').getByTestId('ProfileTabEmptyState');

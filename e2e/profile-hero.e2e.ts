@@ -3,25 +3,17 @@
 // control leads, one's own page, the live user's play button and the Boothline badge.
 import type {Page} from 'playwright-core';
 
+import {inAppBrowserAfter} from './inAppBrowser';
 import {e2eSession} from './session';
+import {recordShares, sharedSoFar} from './shareSheet';
+import {until, untilAtRest, untilShown, waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
 
 beforeEach(async () => {
   await session.logIn();
-  // the browser has no share sheet of its own: record what the app hands it
-  await page().addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, {__shared: shared});
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(page());
 });
 
 afterEach(() => {
@@ -30,22 +22,19 @@ afterEach(() => {
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const hero = () => visible('Hero');
+/** The hero, its play button and the stream page's cards at rest after a scroll. */
+const pageAtRest = () =>
+  untilAtRest(
+    page().locator(
+      '[data-testid="Hero"]:visible, [data-testid="LivePlayButton"]:visible, [data-testid="StreamTabPage"]:visible [data-testid="ShowCard"]',
+    ),
+    'the scrolled profile',
+  );
 const button = (name: string) => hero().getByRole('button', {name, exact: true});
 
 async function openProfile(username: string) {
   await page().goto(session.stack.appUrl(`/${username}/`, {}));
   await visible('Hero-displayName').waitFor({timeout: 20_000});
-}
-
-async function waitForImage(fragment: string) {
-  await page().waitForFunction(
-    part =>
-      Array.from(document.querySelectorAll('img')).some(
-        img => img.src.includes(part) && img.complete && img.naturalWidth > 0,
-      ),
-    fragment,
-    {timeout: 10_000},
-  );
 }
 
 const routeShown = async () => {
@@ -62,17 +51,10 @@ async function back() {
   await visible('Hero-displayName').waitFor();
 }
 
-/** The page the in-app browser opens (the web host's is a new tab), after `press`. */
-async function inAppBrowserAfter(press: () => Promise<void>) {
-  const [opened] = await Promise.all([page().context().waitForEvent('page'), press()]);
-  await opened.waitForLoadState();
-  return opened;
-}
-
 describe("a followed Fanvault creator's hero", () => {
   it('shows the picture over the cover, the badge, more button, name, counts, two bio lines and the actions', async () => {
     await openProfile('mira_beats');
-    await waitForImage('/unsafe/90x/pictures/users/mira_beats');
+    await waitForImage(page(), '/unsafe/90x/pictures/users/mira_beats');
     const picture = await visible('ProfileImage').boundingBox();
     const cover = await visible('ProfileCoverImage').boundingBox();
     // half over the cover's foot
@@ -125,7 +107,7 @@ describe("a followed Fanvault creator's hero", () => {
 
   it('opens the Fanvault page with its campaign in the in-app browser, and shares the profile', async () => {
     await openProfile('mira_beats');
-    const opened = await inAppBrowserAfter(() => button('Subscribe').click());
+    const opened = await inAppBrowserAfter(page(), () => button('Subscribe').click());
     expect(opened.url()).toBe(
       `${session.stack.service.url}/mira_beats/fanvault/` +
         '?utm_source=android&utm_medium=popover&utm_campaign=goFanvaultApp&utm_term=mira_beats',
@@ -133,12 +115,8 @@ describe("a followed Fanvault creator's hero", () => {
     await opened.close();
 
     await button('Share profile').click();
-    await page().waitForFunction(
-      () => (window as unknown as {__shared: unknown[]}).__shared.length > 0,
-    );
-    const [shared] = await page().evaluate(
-      () => (window as unknown as {__shared: Array<Record<string, string | undefined>>}).__shared,
-    );
+    await until(page(), async () => (await sharedSoFar(page())).length > 0, 'the share');
+    const [shared] = await sharedSoFar(page());
     // the Android form: the address is the message
     expect(shared.title).toBe('Mira Beats');
     expect(shared.url ?? shared.text).toBe(`${session.stack.service.url}/mira_beats/`);
@@ -180,16 +158,18 @@ describe('other heroes', () => {
     await button('Subscribe').getByText('SUBSCRIBED', {exact: true}).waitFor();
     expect(await button('Tipping').count()).toBe(0);
     await button('Subscribe').click();
-    await page().getByText('You are subscribed to kestrel_fm', {exact: true}).waitFor();
-    await page().waitForTimeout(500);
+    await untilShown(
+      page().getByText('You are subscribed to kestrel_fm', {exact: true}),
+      'the toast',
+    );
     await session.screen('profile-hero-subscribed');
 
     await hero().getByRole('button', {name: 'Boothline badge'}).click();
-    await page()
-      .getByText('Kestrel FM is subscribed to Wavedeck Boothline', {exact: true})
-      .waitFor();
     // once it has faded in
-    await page().waitForTimeout(500);
+    await untilShown(
+      page().getByText('Kestrel FM is subscribed to Wavedeck Boothline', {exact: true}),
+      'the toast',
+    );
     await session.screen('profile-hero-boothline-toast');
   });
 
@@ -197,8 +177,7 @@ describe('other heroes', () => {
     await openProfile('sable_radio');
     await visible('LiveNowLabel').waitFor();
     const play = visible('LivePlayButton');
-    await play.waitFor();
-    await page().waitForTimeout(500);
+    await untilShown(play, 'the play button');
     await session.screen('profile-hero-live');
     expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
 
@@ -206,16 +185,16 @@ describe('other heroes', () => {
     await visible('StreamTabPage').getByTestId('ShowCard').first().waitFor();
     await page().mouse.move(200, 600);
     await page().mouse.wheel(0, 30);
-    await page().waitForTimeout(500);
+    await pageAtRest();
     const faded = Number(await play.evaluate(node => getComputedStyle(node).opacity));
     expect(faded).toBeLessThan(1);
     await page().mouse.wheel(0, 200);
-    await page().waitForTimeout(500);
+    await pageAtRest();
     expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('0');
     await session.screen('profile-hero-live-scrolled');
 
     await page().mouse.wheel(0, -400);
-    await page().waitForTimeout(500);
+    await pageAtRest();
     expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
     await page().getByRole('button', {name: 'Play live stream'}).click();
     await visible('live-stream-page').waitFor({timeout: 10_000});

@@ -122,7 +122,8 @@ describe('the classic profile of a creator with everything', () => {
     await session.screen('profile-lists-posts');
 
     await locked.getByTestId('PostCardTitle').click();
-    await page().waitForTimeout(500);
+    // the press handled, and whatever it asked answered
+    await session.untilServiceIdle();
     expect(await visible('route-name').count()).toBe(0);
 
     const open = cards.filter({hasText: 'Tour dates for the summer'});

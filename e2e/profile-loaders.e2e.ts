@@ -3,9 +3,12 @@
 // account's new page on that build with its switch; and the error page, never the offline page,
 // with the service stopped. The pull, "Not Found" and the fault switch's 500 are walked in
 // profile.e2e.ts.
-import type {Page, Request} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
+import {untilStartAnswered} from './appStart';
 import {e2eSession} from './session';
+import {nextFrames} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -26,59 +29,31 @@ const pageQueries = () =>
     .requests()
     .filter(request => request.operationName === 'UserProfilePageQuery');
 
-/** Follows the page's GraphQL requests; `settled()` waits until none has been under way a while. */
-function watchGraphqlRequests() {
-  const pending = new Set<Request>();
-  const done = (request: Request) => pending.delete(request);
-  page().on('request', request => {
-    if (new URL(request.url()).pathname === '/graphql') {
-      pending.add(request);
-    }
-  });
-  page().on('requestfinished', done);
-  page().on('requestfailed', done);
-  return {
-    async settled(quietMs = 1_000) {
-      const end = Date.now() + 20_000;
-      let quietSince = Date.now();
-      while (Date.now() - quietSince < quietMs) {
-        if (Date.now() > end) {
-          throw new Error(`${pending.size} GraphQL requests still under way`);
-        }
-        if (pending.size > 0) {
-          quietSince = Date.now();
-        }
-        await page().waitForTimeout(100);
-      }
-    },
-  };
-}
-
+/** Opens the notifications from Home; gives the time the app started. */
 async function openNotifications() {
-  const requests = watchGraphqlRequests();
+  const started = new Date().toISOString();
   await page().goto(session.stack.appUrl('/', NOT_ALPHA));
   await visible('NotificationsButton').click({timeout: 20_000});
   await page().getByText('Ossian K followed you.').waitFor({timeout: 20_000});
-  return requests;
+  return started;
 }
 
 describe('the classic page', () => {
   it('opens from a follow notification on a blank screen, then draws the profile', async () => {
     await session.logIn();
     await openNotifications();
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'UserProfilePageQuery',
-    });
+    const gate = await holdAnswers(page(), 'UserProfilePageQuery');
     await page().getByText('Ossian K followed you.').click();
     await page().getByText('Ossian K followed you.').waitFor({state: 'hidden', timeout: 10_000});
-    await page().waitForTimeout(500);
+    // the page has asked for the profile and drawn what stands while it waits
+    await gate.untilHeld();
+    await nextFrames(page());
     // nothing stands in while the page loads: no header, skeleton or spinner
     expect(await visible('UserHeader').count()).toBe(0);
     expect(await visible('UserHeaderLoading').count()).toBe(0);
     expect(await visible('CoverImageLoading').count()).toBe(0);
     await session.screen('profile-loader-blank');
+    await gate.release();
 
     const header = visible('UserHeader');
     await header.getByText('Ossian K', {exact: true}).waitFor({timeout: 20_000});
@@ -89,12 +64,12 @@ describe('the classic page', () => {
 
   it('with the service stopped ends on the error page, never the offline page', async () => {
     await session.logIn();
-    const requests = await openNotifications();
-    // Home's New Shows below draws after the notifications and marks its rows read; a stop
-    // before that would fail the mutation.
-    await requests.settled();
+    const started = await openNotifications();
+    // What the start sends by itself answered: a stop before would fail it. Home's New Shows,
+    // under the notifications from the start, draws nothing meanwhile and marks nothing read.
+    await untilStartAnswered(page(), session, started, {newShowsDrawn: false});
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page().getByText('Ossian K followed you.').click();
     await page()
       .getByText(/^(Poor connectivity|Something went wrong)$/)

@@ -4,7 +4,10 @@
 // error page while its first query fails and the offline page once the service is gone.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
+import {pressLibraryRow} from './libraryMenu';
 import {e2eSession} from './session';
+import {until, untilAfterSteps} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(180_000);
@@ -31,16 +34,6 @@ const laterPages = (name: string) =>
   requestsOf(name)
     .map(request => request.paging)
     .filter(paging => paging?.cursor);
-
-async function waitFor(check: () => boolean | Promise<boolean>, what: string, timeout = 20_000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 /** The names of a connection of the creator, in the service's order. */
 async function namesOf(field: string, node = 'name'): Promise<string[]> {
@@ -72,27 +65,27 @@ async function headerLines(list: string) {
 
 /** Scrolls the list to its end until the card named `last` is drawn. */
 async function scrollToCard(list: string, last: string) {
-  const end = Date.now() + 60_000;
-  while ((await cardTitles(list).filter({hasText: last}).count()) === 0) {
-    if (Date.now() > end) {
-      throw new Error(`${list} never drew "${last}"`);
-    }
-    await visible(list).hover();
-    await page().mouse.wheel(0, 3000);
-    await page().waitForTimeout(200);
-  }
+  await untilAfterSteps(
+    page(),
+    async () => {
+      await visible(list).hover();
+      await page().mouse.wheel(0, 3000);
+    },
+    async () => (await cardTitles(list).filter({hasText: last}).count()) > 0,
+    `${list} drawing "${last}"`,
+    60_000,
+  );
 }
 
 async function scrollToTop(list: string) {
   await visible(list).hover();
-  const end = Date.now() + 30_000;
-  while ((await visible(list).evaluate(node => node.scrollTop)) > 0) {
-    if (Date.now() > end) {
-      throw new Error(`${list} did not come back to its top`);
-    }
-    await page().mouse.wheel(0, -5000);
-    await page().waitForTimeout(100);
-  }
+  await untilAfterSteps(
+    page(),
+    () => page().mouse.wheel(0, -5000),
+    async () => (await visible(list).evaluate(node => node.scrollTop)) === 0,
+    `${list} back at its top`,
+    30_000,
+  );
 }
 
 /** Drags the list down from near its top, as a finger pulls to refresh. */
@@ -107,20 +100,19 @@ async function pullDown(list: string) {
   await page().mouse.up();
 }
 
-/** A pull held open by a slow answer, so its spinner shows; ends with the list refreshed. */
+/** A pull held open by holding its answer, so its spinner shows; ends with the list refreshed. */
 async function refreshWithPull(list: string, pageQuery: string) {
   await scrollToTop(list);
   const before = requestsOf(pageQuery).length;
-  session.stack.service.faults.set({mode: 'slow', delayMs: 1500, operation: pageQuery});
-  for (let tries = 0; tries < 3 && requestsOf(pageQuery).length === before; tries++) {
+  const gate = await holdAnswers(page(), pageQuery);
+  for (let tries = 0; tries < 3 && gate.held === 0; tries++) {
     await pullDown(list);
     // a busy browser may drop the first moves of a drag
-    await visible('RefreshControl-spinner')
-      .waitFor({timeout: 5_000})
-      .catch(() => undefined);
+    await gate.untilHeld(1, 5_000).catch(() => undefined);
   }
+  await visible('RefreshControl-spinner').waitFor({timeout: 5_000});
+  await gate.release();
   await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 15_000});
-  session.stack.service.faults.set({mode: 'none'});
   return requestsOf(pageQuery).slice(before);
 }
 
@@ -153,15 +145,11 @@ describe("a creator's favourites", () => {
     await page().goto(session.stack.appUrl(`/${CREATOR}/`, NOT_ALPHA));
     const block = visible('UserFavorites');
     await block.waitFor({timeout: 20_000});
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'FavoritesListInitialQuery',
-      count: 1,
-    });
+    const gate = await holdAnswers(page(), 'FavoritesListInitialQuery', {count: 1});
     await block.getByText('SEE ALL', {exact: true}).click();
     await visible('SonoreelListSmallLoading').waitFor({timeout: 10_000});
     await session.screen('show-lists-favorites-loading');
+    await gate.release();
 
     await title()
       .filter({hasText: `${CREATOR_NAME} - Favorites`})
@@ -222,7 +210,8 @@ describe("the viewer's listening history", () => {
   const openFromLibrary = async () => {
     await page().goto(session.stack.appUrl('/'));
     await tab('Library').click();
-    await visible('LibraryMenu-history').click({timeout: 20_000});
+    // pressed while the tab's answer is out, the row would open the viewer's own history
+    await pressLibraryRow(page(), 'history');
   };
   const openByAddress = () => page().goto(session.stack.appUrl('/dashboard/history/'));
 
@@ -277,7 +266,16 @@ describe("a creator's highlighted shows", () => {
     expect(names.length).toBeLessThanOrEqual(FIRST_PAGE + LATER_PAGE * asked);
     await visible('HighlightedList').hover();
     await page().mouse.wheel(0, 4000);
-    await page().waitForTimeout(1000);
+    // the list has met its end, where it would ask for more, and has nothing under way
+    await until(
+      page(),
+      () =>
+        visible('HighlightedList').evaluate(
+          node => node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+        ),
+      'the list at its end',
+    );
+    await session.untilServiceIdle();
     expect(laterPages('HighlightedListQuery')).toHaveLength(asked);
   });
 
@@ -286,11 +284,19 @@ describe("a creator's highlighted shows", () => {
     await visible('UserTitleFallback').filter({hasText: 'nobody_by_that_name'}).waitFor({
       timeout: 20_000,
     });
-    await waitFor(() => requestsOf('HighlightedPageQuery').length === 1, 'the lookup');
-    await waitFor(
+    await until(
+      page(),
+      () => requestsOf('HighlightedPageQuery').length === 1,
+      'the lookup',
+      20_000,
+    );
+    await until(
+      page(),
       () => requestsOf('HighlightedPageQuery')[0]?.status === 200,
       'the lookup answered',
+      20_000,
     );
+    await session.untilServiceIdle();
     expect(await visible('HighlightedList').count()).toBe(0);
     expect(await visible('SonoreelListSmallLoading').count()).toBe(0);
     expect(await page().getByText('Something went wrong').count()).toBe(0);
@@ -351,7 +357,7 @@ describe('offline', () => {
       await openList(road);
       await cardTitles(list).first().waitFor({timeout: 20_000});
       session.allowConsole('service-stopped');
-      await session.stack.stopService();
+      await session.stopService();
       await page()
         .getByText("You're currently offline")
         .filter({visible: true})

@@ -3,7 +3,9 @@
 // tab area scrolls, its follow button in step with the hero's and kept by the service.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -66,9 +68,11 @@ async function waitForOpacity(opacity: number) {
 
 /** Waits until the service has answered `count` follow changes. */
 async function waitForAnswers(count: number) {
-  for (let i = 0; i < 100 && follows().filter(({status}) => status === 200).length < count; i++) {
-    await page().waitForTimeout(100);
-  }
+  await until(
+    page(),
+    () => follows().filter(({status}) => status === 200).length >= count,
+    `${count} answered follows`,
+  ).catch(() => undefined);
   expect(follows().map(({status}) => status)).toEqual(Array(count).fill(200));
 }
 
@@ -87,7 +91,8 @@ describe('the sticky header', () => {
       (box?.x ?? 0) + (box?.width ?? 0) / 2,
       (box?.y ?? 0) + (box?.height ?? 0) / 2,
     );
-    await page().waitForTimeout(500);
+    // the tap handled, and nothing sent
+    await session.untilServiceIdle();
     expect(follows()).toHaveLength(0);
     expect(await heroLook()).toBe('follow');
 
@@ -106,11 +111,13 @@ describe('the sticky header', () => {
 
     expect(await looks()).toEqual(['follow', 'follow']);
     await visible('Hero').getByText('5 followers', {exact: true}).waitFor();
+    const follow = await holdAnswers(page(), 'useChangeFollowingMutation');
     await barFollow().click();
     // both at once, before the answer
     expect(await looks()).toEqual(['following', 'following']);
-    await visible('Hero').getByText('6 followers', {exact: true}).waitFor({timeout: 1000});
+    await visible('Hero').getByText('6 followers', {exact: true}).waitFor({timeout: 10_000});
     await session.screen('sticky-header-following');
+    await follow.release();
     await waitForAnswers(1);
 
     // the service kept it: a new visit shows the user followed
@@ -121,9 +128,11 @@ describe('the sticky header', () => {
     await waitForOpacity(1);
     expect(await barLook()).toBe('following');
 
+    const unfollow = await holdAnswers(page(), 'useChangeFollowingMutation');
     await barFollow().click();
     expect(await looks()).toEqual(['follow', 'follow']);
-    await visible('Hero').getByText('5 followers', {exact: true}).waitFor({timeout: 1000});
+    await visible('Hero').getByText('5 followers', {exact: true}).waitFor({timeout: 10_000});
+    await unfollow.release();
     await waitForAnswers(2);
 
     await scrollTabArea(-1200);

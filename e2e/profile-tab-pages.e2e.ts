@@ -4,6 +4,8 @@
 // error page.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
+import {openProfile, scrollTabPage, settleProfile} from './newProfile';
 import {e2eSession} from './session';
 
 const session = e2eSession();
@@ -25,22 +27,12 @@ const tab = (label: string) => visible('ScrollableTabBar').getByRole('button', {
 const cards = (pageTestId: string) => visible(pageTestId).getByTestId('ShowCard');
 const titles = (pageTestId: string) =>
   visible(pageTestId).getByTestId('ShowCardTitle').allTextContents();
-const settle = () => page().waitForTimeout(500);
+const settle = () => settleProfile(page());
 const top = async (testId: string) => (await visible(testId).boundingBox())?.y ?? 0;
 const pageRequests = (operationName: string) =>
   session.stack.service.requests().filter(request => request.operationName === operationName);
 
-async function openProfile(username: string, displayName: string) {
-  await page().goto(session.stack.appUrl(`/${username}/`, {}));
-  await visible('Hero-displayName').filter({hasText: displayName}).waitFor({timeout: 20_000});
-}
-
-/** Scrolls the current tab page by `by` with the wheel over the page area. */
-async function scrollPage(by: number) {
-  await page().mouse.move(200, 650);
-  await page().mouse.wheel(0, by);
-  await settle();
-}
+const scrollPage = (by: number) => scrollTabPage(page(), by);
 
 /**
  * The left edge of the page that is coming in, frame by frame, from the press of `label`'s tab
@@ -72,16 +64,13 @@ async function slideAfterPressing(label: string): Promise<number[]> {
 
 describe("a creator's tab pages", () => {
   it('show the first tab’s skeleton under the hero, then its cards: uploads and reposts alike', async () => {
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'StreamInitialQuery',
-    });
-    await openProfile(CREATOR, CREATOR_NAME);
+    const gate = await holdAnswers(page(), 'StreamInitialQuery');
+    await openProfile(session, CREATOR, CREATOR_NAME);
     const loading = visible('NewProfilePage-tabPages').getByTestId('TabPageLoading');
     await loading.getByText('Streams', {exact: true}).waitFor();
     expect(await top('TabPageLoading')).toBeGreaterThan(await top('ScrollableTabBar'));
     await session.screen('tab-pages-skeleton');
+    await gate.release();
 
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await visible('StreamTabPage').getByText('Streams', {exact: true}).waitFor();
@@ -99,7 +88,7 @@ describe("a creator's tab pages", () => {
   });
 
   it('slide in from the right for a tab further right, and back from the left', async () => {
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
 
     const towardsFavorites = await slideAfterPressing('Favorites');
@@ -117,7 +106,7 @@ describe("a creator's tab pages", () => {
   });
 
   it('raise the hero and fade the sticky header in on a scroll, and a tab chosen then keeps it raised', async () => {
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
     const heroTop = await top('Hero');
     await scrollPage(600);
@@ -145,7 +134,7 @@ describe("a creator's tab pages", () => {
   });
 
   it('load 20 more near the end of a list, after the first page’s cursor', async () => {
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
     expect(await cards('StreamTabPage').count()).toBeLessThanOrEqual(20);
     expect(pageRequests('StreamQuery')).toHaveLength(0);
@@ -166,7 +155,7 @@ describe("a creator's tab pages", () => {
   });
 
   it('end on the last of two quick taps', async () => {
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
     await tab('Favorites').click();
     await tab('Listens').click();
@@ -179,7 +168,7 @@ describe("a creator's tab pages", () => {
   });
 
   it('list a show heard twice twice and leave out a listen whose show was removed', async () => {
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await tab('Listens').click();
     await cards('ListensTabPage').first().waitFor();
     await settle();
@@ -193,7 +182,7 @@ describe("a creator's tab pages", () => {
   it("with a failing tab query show the profile's error page, whose Retry loads profile and tab", async () => {
     session.stack.service.faults.set({mode: '500', operation: 'FavoritesInitialQuery'});
     session.allowConsole('graphql-error-status');
-    await openProfile(CREATOR, CREATOR_NAME);
+    await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
     await tab('Favorites').click();
     // after the request chain's retries of the persisted request and of its full text
@@ -214,7 +203,7 @@ describe("a creator's tab pages", () => {
 
 describe("the listener's own tab pages", () => {
   it('show an empty list as its empty state without the title, and no follow in the bar', async () => {
-    await openProfile('demo', 'Demo Listener');
+    await openProfile(session, 'demo', 'Demo Listener');
     await cards('StreamTabPage').first().waitFor();
     await tab('Listens').click();
     const empty = visible('ListensTabPage').getByTestId('ProfileTabEmptyState');
@@ -232,7 +221,7 @@ describe("the listener's own tab pages", () => {
   });
 
   it('offer "Edit Channel", which reaches the settings', async () => {
-    await openProfile('demo', 'Demo Listener');
+    await openProfile(session, 'demo', 'Demo Listener');
     await visible('Hero').getByRole('button', {name: 'Edit Channel', exact: true}).click();
     await visible('route-name').getByText('settings:profile', {exact: true}).waitFor({
       timeout: 10_000,

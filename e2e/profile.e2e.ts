@@ -4,8 +4,11 @@
 // are opened by their web address.
 import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {artifactPath} from './artifacts';
+import {inAppBrowserAfter} from './inAppBrowser';
 import {e2eSession} from './session';
+import {waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -38,28 +41,10 @@ const routeShown = async () => ({
   params: JSON.parse((await visible('route-params').textContent()) ?? '{}') as unknown,
 });
 
-async function waitForImages(fragment: string, count = 1) {
-  await page().waitForFunction(
-    ([part, least]) =>
-      Array.from(document.querySelectorAll('img')).filter(
-        img => img.src.includes(part) && img.complete && img.naturalWidth > 0,
-      ).length >= least,
-    [fragment, count] as const,
-    {timeout: 10_000},
-  );
-}
-
 const profileRequests = () =>
   session.stack.service
     .requests()
     .filter(request => request.operationName === 'UserProfilePageQuery');
-
-/** The page the in-app browser opens (the web host's is a new tab), after `press`. */
-async function inAppBrowserAfter(press: () => Promise<void>) {
-  const [opened] = await Promise.all([page().context().waitForEvent('page'), press()]);
-  await opened.waitForLoadState();
-  return opened;
-}
 
 describe('the user route', () => {
   it('opens the new page in an alpha build, whose switch brings the classic page and back', async () => {
@@ -110,8 +95,8 @@ describe('the classic page of a followed Fanvault creator', () => {
     const header = await classicHeader();
     await header.getByText('Mira Beats', {exact: true}).waitFor();
     // the cover at the window's width by 155, the picture at 60, at the page's pixel ratio of 1
-    await waitForImages('/unsafe/390x155/pictures/covers/mira_beats');
-    await waitForImages('/unsafe/60x60/pictures/users/mira_beats');
+    await waitForImage(page(), '/unsafe/390x155/pictures/covers/mira_beats');
+    await waitForImage(page(), '/unsafe/60x60/pictures/users/mira_beats');
 
     expect(await header.getByRole('button', {name: 'SUBSCRIBE', exact: true}).count()).toBe(1);
     expect(await header.getByRole('button', {name: 'Following button'}).count()).toBe(1);
@@ -160,19 +145,19 @@ describe('the classic page of a followed Fanvault creator', () => {
     await classicHeader();
     const panel = visible('UserFanvaultPanel');
     await panel.getByText('Subscribe to Mira Beats on Wavedeck to get closer').waitFor();
-    await waitForImages('/unsafe/390x213/pictures/fanvault/mira_beats');
+    await waitForImage(page(), '/unsafe/390x213/pictures/fanvault/mira_beats');
     await panel.scrollIntoViewIfNeeded();
     await session.screen('profile-fanvault-panel');
 
     const fanvaultPage =
       `${session.stack.service.url}/mira_beats/fanvault/` +
       '?utm_source=android&utm_medium=popover&utm_campaign=goFanvaultApp&utm_term=mira_beats';
-    const fromPanel = await inAppBrowserAfter(() =>
+    const fromPanel = await inAppBrowserAfter(page(), () =>
       panel.getByRole('button', {name: 'Subscribe monthly'}).click(),
     );
     expect(fromPanel.url()).toBe(fanvaultPage);
     await fromPanel.close();
-    const fromButton = await inAppBrowserAfter(() =>
+    const fromButton = await inAppBrowserAfter(page(), () =>
       page().getByRole('button', {name: 'SUBSCRIBE', exact: true}).click(),
     );
     expect(fromButton.url()).toBe(fanvaultPage);
@@ -183,14 +168,14 @@ describe('the classic page of a followed Fanvault creator', () => {
     await openProfile('mira_beats', {...NOT_ALPHA, platform: 'ios'});
     await classicHeader();
     const faq = `${session.stack.service.url}/native-faqs/what-is-fanvault?utm_source=ios&utm_medium=popover`;
-    const fromButton = await inAppBrowserAfter(() =>
+    const fromButton = await inAppBrowserAfter(page(), () =>
       page().getByRole('button', {name: 'SUBSCRIBE', exact: true}).click(),
     );
     expect(fromButton.url()).toBe(faq);
     await fromButton.getByRole('heading', {name: 'What is Fanvault?'}).waitFor();
     await fromButton.screenshot({path: artifactPath('profile-fanvault-faq.png')});
     await fromButton.close();
-    const fromPanel = await inAppBrowserAfter(() =>
+    const fromPanel = await inAppBrowserAfter(page(), () =>
       page().getByRole('button', {name: 'Subscribe monthly'}).click(),
     );
     expect(fromPanel.url()).toBe(faq);
@@ -201,17 +186,14 @@ describe('the classic page of a followed Fanvault creator', () => {
     await openProfile('mira_beats');
     await (await classicHeader()).getByText('Mira Beats', {exact: true}).waitFor();
     const before = profileRequests().length;
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'UserProfilePageQuery',
-    });
+    const gate = await holdAnswers(page(), 'UserProfilePageQuery');
     await page().mouse.move(200, 80);
     await page().mouse.down();
     await page().mouse.move(200, 260, {steps: 12});
     await page().mouse.up();
-    await visible('RefreshControl-spinner').waitFor({timeout: 1000});
+    await visible('RefreshControl-spinner').waitFor({timeout: 10_000});
     await session.screen('profile-pull-to-refresh');
+    await gate.release();
     await visible('RefreshControl-spinner').waitFor({state: 'detached', timeout: 10_000});
     expect(profileRequests().length).toBe(before + 1);
     expect(await visible('UserHeader').getByText('Mira Beats', {exact: true}).count()).toBe(1);

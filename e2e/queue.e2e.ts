@@ -7,9 +7,11 @@
 // rows that ignore presses with the service stopped.
 import type {Locator, Page} from 'playwright-core';
 
+import {answerRead} from './answers';
 import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 import {openInApp as openAddress, playFromItsPage as play, type Show} from './showPages';
+import {nextFrames, pageClock, until, untilAtRest, untilPageClock} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -99,17 +101,14 @@ const hostQueue = () =>
   );
 
 async function waitForRowNames(names: string[]) {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const shown = await rowNames();
-    if (JSON.stringify(shown) === JSON.stringify(names)) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error(`The queue shows ${JSON.stringify(shown)}, not ${JSON.stringify(names)}`);
-    }
-    await page().waitForTimeout(100);
-  }
+  let shown: string[] = [];
+  await until(
+    page(),
+    async () => JSON.stringify((shown = await rowNames())) === JSON.stringify(names),
+    'the queue rows',
+  ).catch(() => {
+    throw new Error(`The queue shows ${JSON.stringify(shown)}, not ${JSON.stringify(names)}`);
+  });
 }
 
 async function openQueueFromTheFullPlayer() {
@@ -119,8 +118,24 @@ async function openQueueFromTheFullPlayer() {
   await queueScreen().waitFor({timeout: 10_000});
 }
 
-/** Holds the row until it is picked up, then moves it `by` rows down (negative: up) and drops it. */
-async function dragRow(from: number, by: number) {
+// The long press that picks a row up (React Native's own for a press).
+const LONG_PRESS_MS = 500;
+// A row being dragged is drawn white at a tenth.
+const DRAGGED_ROW = 'rgba(255, 255, 255, 0.1)';
+const rowDragged = () =>
+  queueScreen().evaluate(
+    (root, colour) =>
+      Array.from(root.querySelectorAll('*')).some(
+        node => getComputedStyle(node).backgroundColor === colour,
+      ),
+    DRAGGED_ROW,
+  );
+
+/**
+ * Holds the row until it is picked up (or, with `picksUp` false, past the long press that would
+ * pick it up), then moves it `by` rows down (negative: up) and drops it.
+ */
+async function dragRow(from: number, by: number, {picksUp = true} = {}) {
   const handle = row(from).getByTestId('DraggableSvgTestID');
   const box = await handle.boundingBox();
   const height = (await row(from).boundingBox())?.height ?? 74;
@@ -131,14 +146,20 @@ async function dragRow(from: number, by: number) {
   const y = box.y + box.height / 2;
   await page().mouse.move(x, y);
   await page().mouse.down();
-  // Past the long press that picks the row up.
-  await page().waitForTimeout(800);
+  const downAt = await pageClock(page());
+  if (picksUp) {
+    await until(page(), rowDragged, 'the row picked up');
+  } else {
+    await untilPageClock(page(), downAt + LONG_PRESS_MS);
+    await nextFrames(page());
+  }
+  // a step a frame, as a finger moves
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await page().mouse.move(x, y + (by * height * step) / steps);
-    await page().waitForTimeout(30);
+    await nextFrames(page());
   }
-  await page().waitForTimeout(200);
+  await untilAtRest(queueScreen().getByTestId('QueueItemContainerTestID'), 'the rows');
   await page().screenshot({path: artifactPath(`queue-dragging-${from}.png`)});
   await page().mouse.up();
 }
@@ -285,11 +306,13 @@ describe('the play queue', () => {
     await suggest(UNLISTED_EXCLUSIVE);
     session.allowConsole('graphql-error-status');
     session.stack.service.faults.set({mode: '500', operation: 'QueueItemQuery'});
+    const refused = answerRead(page(), 'QueueItemQuery');
     await openQueueFromTheFullPlayer();
 
     await waitForRowNames([FIRST.name, SECOND.name, THIRD.name, UNLISTED_EXCLUSIVE_NAME]);
-    // Given the time the failed query needs, the rows are drawn without the service's data.
-    await page().waitForTimeout(2_000);
+    // Once the page has read the refusal, the rows are drawn without the service's data.
+    await refused;
+    await session.untilServiceIdle();
     expect(await queueScreen().getByTestId('ExclusiveBadge').count()).toBe(0);
     expect(await row(3).getByTestId('UpNextLabelTestID').count()).toBe(1);
     await session.screen('queue-query-failed');
@@ -316,7 +339,7 @@ describe('the play queue', () => {
     expect(await styleOf(row(0), 'opacity')).toBe('1');
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await queueScreen().getByText('Currently offline', {exact: true}).waitFor({timeout: 20_000});
     for (const n of [0, 1, 2]) {
       expect(await styleOf(row(n), 'opacity')).toBe('0.5');
@@ -328,11 +351,11 @@ describe('the play queue', () => {
 
     const before = await hostQueue();
     await rowPress(0).click();
-    await page().waitForTimeout(1_000);
+    await session.untilServiceIdle();
     expect(await hostQueue()).toEqual(before);
     // A long press picks nothing up either.
-    await dragRow(0, 1);
-    await page().waitForTimeout(500);
+    await dragRow(0, 1, {picksUp: false});
+    await session.untilServiceIdle();
     expect(await hostQueue()).toEqual(before);
     await waitForRowNames([FIRST.name, SECOND.name, THIRD.name]);
     // The menus still open. The disabled row marks what it holds disabled for assistive

@@ -4,7 +4,9 @@
 // pages, and cards that lose their chips and statistics while the service is stopped.
 import type {Locator, Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {e2eSession} from './session';
+import {waitForImage} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -39,16 +41,12 @@ describe('the related-shows page', () => {
         audio.push(new URL(request.url()).pathname);
       }
     });
-    // A slow answer, so the skeleton can be seen.
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2500,
-      operation: 'RelatedSonoreelsPageQuery',
-      count: 1,
-    });
+    // The answer held, so the skeleton can be seen.
+    const gate = await holdAnswers(page(), 'RelatedSonoreelsPageQuery', {count: 1});
     await page().goto(session.stack.appUrl(RELATED_PATH));
     await visible('SonoreelListSmallLoading').waitFor({timeout: 20_000});
     await session.screen('related-shows-loading');
+    await gate.release();
     await card(FIRST.name).waitFor({state: 'visible', timeout: 20_000});
 
     const first = card(FIRST.name);
@@ -63,17 +61,7 @@ describe('the related-shows page', () => {
     await locked.getByTestId('ShowCardLockIcon').waitFor();
     await locked.getByTestId('ShowCardExclusiveBadge').waitFor();
     // The artwork comes from the service's thumbnails at the card's 140 points.
-    await page().waitForFunction(
-      slug =>
-        Array.from(document.querySelectorAll('img')).some(
-          img =>
-            img.src.includes(`/unsafe/140x/pictures/shows/${slug}`) &&
-            img.complete &&
-            img.naturalWidth > 0,
-        ),
-      FIRST.slug,
-      {timeout: 10_000},
-    );
+    await waitForImage(page(), `/unsafe/140x/pictures/shows/${FIRST.slug}`);
     await session.screen('related-shows');
 
     // The show without artwork draws the grey block further down.
@@ -145,7 +133,7 @@ describe('show cards while the service is stopped', () => {
   it('the related page gives way to the offline page', async () => {
     await openRelated();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .getByText("You're currently offline")
       .filter({visible: true})
@@ -160,7 +148,7 @@ describe('show cards while the service is stopped', () => {
     await shown.getByTestId('TagsTestID').waitFor({timeout: 20_000});
     await shown.getByTestId('ShowCardMetaData').waitFor();
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await shown.getByTestId('TagsTestID').waitFor({state: 'detached', timeout: 20_000});
     expect(await shown.getByTestId('ShowCardMetaData').count()).toBe(0);
     expect(await shown.getByTestId('ShowCardTitle').count()).toBe(1);

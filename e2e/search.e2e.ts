@@ -3,7 +3,7 @@
 // paging, a tag's page and back, clearing, a term without matches, the failed query and offline.
 import {e2eSession} from './session';
 import {variablesSent} from './variablesSent';
-import {until} from './waits';
+import {until, untilAfterSteps} from './waits';
 
 const session = e2eSession();
 const page = () => session.page;
@@ -67,7 +67,9 @@ describe('Search on Browse', () => {
 
     // Typing alone changes nothing.
     await field().fill('a');
-    await page().waitForTimeout(600);
+    // the app has taken the letter in, and asked nothing
+    await until(page(), async () => (await field().inputValue()) === 'a', 'the typed letter');
+    await session.untilServiceIdle();
     expect(searchRequests()).toBe(0);
     expect(await visible('DiscoverFeatured').count()).toBe(1);
 
@@ -83,10 +85,12 @@ describe('Search on Browse', () => {
 
     // Scrolling the shows asks for the next 20 after the first 8.
     await visible('SearchResultsSonoreels').hover();
-    for (let i = 0; i < 30 && requestsOf('SearchResultsSonoreelQuery').length === 0; i++) {
-      await page().mouse.wheel(0, 1500);
-      await page().waitForTimeout(300);
-    }
+    await untilAfterSteps(
+      page(),
+      () => page().mouse.wheel(0, 1500),
+      () => requestsOf('SearchResultsSonoreelQuery').length > 0,
+      'the next page asked for',
+    );
     await until(
       page(),
       async () => (await cardTitles('SearchResultsSonoreels')).length > 8,
@@ -136,7 +140,7 @@ describe('Search on Browse', () => {
       timeout: 20_000,
     });
     await until(page(), () => requestsOf('SearchResultsPageQuery').length >= 2, 'the query');
-    await page().waitForTimeout(600);
+    await session.untilServiceIdle();
     expect(sent('SearchResultsPageQuery')).toEqual([{term: 'house'}, {term: 'ossian'}]);
     expect(await resultTab('users').getAttribute('aria-selected')).toBe('true');
     await session.screen('search-results-last-term');
@@ -199,7 +203,7 @@ describe('Search errors', () => {
     await search('house');
     await visible('ShowCard').first().waitFor({timeout: 20_000});
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     await visibleText("You're currently offline").first().waitFor({timeout: 30_000});
     expect(await field().count()).toBe(0);
     await session.screen('search-offline');

@@ -11,6 +11,7 @@ import {
   watchConsole,
   type AllowedConsole,
 } from './pageChecks';
+import {nextFrames, trackRequests, untilNoRequestInFlight} from './waits';
 
 export const PHONE_VIEWPORT = {width: 390, height: 844};
 
@@ -33,6 +34,16 @@ export type E2ESession = {
   screen(name: string): Promise<void>;
   /** Console lines of `ALLOWED_CONSOLE` this test causes on purpose; any other one fails it. */
   allowConsole(...names: AllowedConsole[]): void;
+  /**
+   * Stops the service once the page has no request to it under way, so that none is cut short
+   * (the page then sees a dead network); `stack.restartService()` brings it back.
+   */
+  stopService(): Promise<void>;
+  /**
+   * Waits until the page has no request to the service under way (audio aside) and has drawn
+   * what the last answers brought: the sign to look for before checking that nothing happens.
+   */
+  untilServiceIdle(): Promise<void>;
 };
 
 /**
@@ -44,6 +55,7 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
   let browser: Browser | undefined;
   let page: Page | undefined;
   let pageConsole: ReturnType<typeof watchConsole> | undefined;
+  let serviceOrigin: string | undefined;
   const pageErrors: Error[] = [];
   const need = <T>(value: T | undefined, what: string): T => {
     if (value === undefined) {
@@ -54,6 +66,8 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
 
   beforeAll(async () => {
     [stack, browser] = await Promise.all([startStack({webDir}), launchBrowser()]);
+    // the service keeps its address across a stop and a restart
+    serviceOrigin = stack.service.url;
   });
 
   afterAll(async () => {
@@ -71,6 +85,7 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
     page = await need(browser, 'browser').newPage({viewport: PHONE_VIEWPORT});
     page.on('pageerror', error => pageErrors.push(error));
     pageConsole = watchConsole(page);
+    trackRequests(page);
   });
 
   afterEach(async () => {
@@ -118,6 +133,19 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
       for (const name of names) {
         need(pageConsole, 'console watcher').allow(name);
       }
+    },
+    async untilServiceIdle() {
+      const current = need(page, 'page');
+      // what the last drawing sends (an effect's request) goes out within its frames
+      await nextFrames(current);
+      await untilNoRequestInFlight(current, need(serviceOrigin, 'service'));
+      await nextFrames(current);
+    },
+    async stopService() {
+      if (page) {
+        await untilNoRequestInFlight(page, need(serviceOrigin, 'service'));
+      }
+      await need(stack, 'stack').stopService();
     },
     async logIn(username = 'demo', {upsellSeen = true} = {}) {
       const token = need(stack, 'stack').service.issueToken(username);

@@ -4,8 +4,9 @@
 // its Library favourites after a reload; a favourite the service fails flips back with the
 // failure toast; the player's share opens "Share show", whose "Copy link" puts the show's web
 // address on the clipboard.
-import type {Page, Route} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
+import {holdAnswers} from './answers';
 import {demoLibraryTotals} from './demoLibrary';
 import {e2eSession} from './session';
 import {until} from './waits';
@@ -21,7 +22,7 @@ const FAILURE_TOAST = "Couldn't save your change. Please try again.";
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -42,13 +43,13 @@ const shareEvents = () =>
     .map(({data}) => [data.lean_event_action, data.lean_event_label]);
 
 async function waitForShareEvents(expected: unknown[][]) {
-  const end = Date.now() + 10_000;
-  while (JSON.stringify(shareEvents()) !== JSON.stringify(expected)) {
-    if (Date.now() > end) {
-      throw new Error(`The share events are ${JSON.stringify(shareEvents())}`);
-    }
-    await page().waitForTimeout(100);
-  }
+  await until(
+    page(),
+    () => JSON.stringify(shareEvents()) === JSON.stringify(expected),
+    'the share events',
+  ).catch(() => {
+    throw new Error(`The share events are ${JSON.stringify(shareEvents())}`);
+  });
 }
 
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
@@ -63,13 +64,11 @@ const heartTint = () =>
 const isFavorited = async () => (await page().evaluate(heartTint)) === FAVORITED_TINT;
 
 async function waitForFavorited(wanted: boolean, timeout = 5_000) {
-  const end = Date.now() + timeout;
-  while ((await isFavorited()) !== wanted) {
-    if (Date.now() > end) {
+  await until(page(), async () => (await isFavorited()) === wanted, 'the heart', timeout).catch(
+    () => {
       throw new Error(`The heart never turned ${wanted ? 'on' : 'off'}`);
-    }
-    await page().waitForTimeout(50);
-  }
+    },
+  );
 }
 
 // A page of shows related to another of the same owner, which lists this one among its first.
@@ -154,16 +153,13 @@ describe('the favourite action', () => {
 
     await openFullPlayer();
     session.stack.service.faults.set({mode: 'status', status: 500, operation: FAVORITE_MUTATION});
-    // Held a moment on its way, so the flip can be seen before the refusal.
-    await page().route('**/graphql', async (route: Route) => {
-      if (route.request().postData()?.includes('"isFavorited"')) {
-        await new Promise(resolve => setTimeout(resolve, 1_000));
-      }
-      await route.continue();
-    });
+    // Held on its way, so the flip can be seen before the refusal.
+    const held = await holdAnswers(page(), FAVORITE_MUTATION);
 
     await favoriteButton().click();
+    await held.untilHeld();
     expect(await isFavorited()).toBe(true);
+    await held.release();
     await page().getByText(FAILURE_TOAST, {exact: true}).waitFor({timeout: 10_000});
     await waitForFavorited(false);
     // the toast's fade-in done, so its colours are its own
@@ -175,7 +171,6 @@ describe('the favourite action', () => {
     );
     await session.screen('show-actions-favorite-failed');
     expect(favoriteRequests().map(request => request.status)).toEqual([500]);
-    await page().unroute('**/graphql');
 
     await closeFullPlayer();
     const after = await openFavorites();

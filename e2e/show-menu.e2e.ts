@@ -4,7 +4,10 @@
 // whose query fails closing without a word.
 import type {Page} from 'playwright-core';
 
+import {REQUESTS_OF_A_REFUSED_QUERY} from './answers';
 import {e2eSession} from './session';
+import {sheetAtRest} from './sheets';
+import {until} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -27,7 +30,7 @@ const row = (text: string) => menu().getByText(text, {exact: true});
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
   session.stack.service.faults.set({mode: 'none'});
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -46,27 +49,10 @@ async function openShowPage(path: string) {
   await visible('show-page-title').waitFor({timeout: 20_000});
 }
 
-/** Waits until the sheet has slid all the way up: its panel's foot on the window's. */
-async function sheetAtRest() {
-  const panel = visible('SwipeToDismissSheet-panel');
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const box = await panel.boundingBox();
-    const height = page().viewportSize()?.height ?? 0;
-    if (box && Math.abs(box.y + box.height - height) < 1) {
-      return;
-    }
-    if (Date.now() > end) {
-      throw new Error(`The sheet stays at ${JSON.stringify(box)}`);
-    }
-    await page().waitForTimeout(50);
-  }
-}
-
 async function openFromHeader() {
   await visible('StickyHeaderMoreMenuButton').click();
   await row('Share').waitFor({timeout: 15_000});
-  await sheetAtRest();
+  await sheetAtRest(page());
 }
 
 async function closeByBackdrop() {
@@ -89,7 +75,7 @@ describe('the show menu', () => {
     await card.waitFor({timeout: 20_000});
     await card.getByRole('button', {name: 'Show Options Menu Button'}).click();
     await row('View Profile').waitFor({timeout: 15_000});
-    await sheetAtRest();
+    await sheetAtRest(page());
     // The first card's show is among the demo listener's favourites.
     for (const text of [
       'Favorited',
@@ -105,7 +91,7 @@ describe('the show menu', () => {
     await closeByBackdrop();
 
     await card.getByRole('button', {name: 'Show Options Menu Button'}).click();
-    await sheetAtRest();
+    await sheetAtRest(page());
     await row('Comment').click();
     expect(await shownRoute('sonoreel:comments')).toEqual({
       username: 'mira_beats',
@@ -116,7 +102,7 @@ describe('the show menu', () => {
     await page().goto(session.stack.appUrl(RELATED_PAGE));
     await card.waitFor({timeout: 20_000});
     await card.getByRole('button', {name: 'Show Options Menu Button'}).click();
-    await sheetAtRest();
+    await sheetAtRest(page());
     await row('View Profile').click();
     await menu().waitFor({state: 'detached', timeout: 10_000});
     await page().waitForURL(/\/mira_beats\/?$/, {timeout: 20_000});
@@ -198,12 +184,16 @@ describe('the show menu', () => {
     await openShowPage(OPEN_SHOW.path);
     session.stack.service.faults.set({mode: '500', operation: 'SonoreelMoreMenuQuery'});
     await visible('StickyHeaderMoreMenuButton').click();
-    // After the network layer's retries.
-    const end = Date.now() + 30_000;
-    while (requestsOf('SonoreelMoreMenuQuery').length === 0 && Date.now() < end) {
-      await page().waitForTimeout(200);
-    }
-    await page().waitForTimeout(10_000);
+    // After the network layer's retries: every try refused, persisted and in full.
+    await until(
+      page(),
+      () =>
+        requestsOf('SonoreelMoreMenuQuery').filter(request => request.status === 500).length >=
+        REQUESTS_OF_A_REFUSED_QUERY,
+      'every try of the menu query refused',
+      30_000,
+    );
+    await session.untilServiceIdle();
     expect(await menu().count()).toBe(0);
     await visible('show-page-title').waitFor();
     await session.screen('show-menu-query-failed');

@@ -4,11 +4,13 @@
 // follower count, "Reposted" in the menu opened again, the show first in the Library list with
 // its total raised); after the answer and after a reload the service's values stay. Each change
 // the service fails rolls back with the failure toast, after exactly one request a tap.
-import type {Page, Route} from 'playwright-core';
+import type {Page} from 'playwright-core';
 
+import {holdAnswers, type AnswerGate} from './answers';
 import {artifactPath} from './artifacts';
 import {demoLibraryTotals} from './demoLibrary';
 import {e2eSession} from './session';
+import {sheetAtRest} from './sheets';
 import {openInApp} from './showPages';
 import {until} from './waits';
 
@@ -24,11 +26,6 @@ const SHOW = {
 };
 const CREATOR = 'Ossian K';
 const FAILURE_TOAST = "Couldn't save your change. Please try again.";
-// Long enough for the walk to look at the page and at a Library list before the answer, and
-// short of the client's ten-second time-out of a request.
-const ANSWER_DELAY_MS = 7_000;
-// How long the browser holds a change on its way to the service that fails it.
-const HOLD_MS = 6_000;
 
 const MUTATIONS = {
   favorite: 'useChangeFavoriteMutation',
@@ -51,7 +48,7 @@ const followToggle = () => creatorRow().getByTestId('FollowButtonCreatorCard');
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
   session.stack.service.faults.set({mode: 'none'});
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
@@ -65,22 +62,15 @@ const answered = (change: Change, since: string) =>
     .requests()
     .filter(request => request.at >= since && request.operationName === MUTATIONS[change]);
 
-/** Holds back the answers of `change` only. */
-function slowDown(change: Change) {
-  session.stack.service.faults.set({
-    mode: 'slow',
-    delayMs: ANSWER_DELAY_MS,
-    operation: MUTATIONS[change],
-  });
-}
+/**
+ * Holds back the requests of `change` only, on their way to the service, until released: the
+ * walk looks at the page and at a Library list meanwhile, well within the client's ten-second
+ * time-out of a request.
+ */
+const holdBack = (change: Change) => holdAnswers(page(), MUTATIONS[change]);
 
 async function waitForAnswer(change: Change, since: string) {
-  await until(
-    page(),
-    () => answered(change, since).length > 0,
-    `the answer of ${change}`,
-    ANSWER_DELAY_MS + 20_000,
-  );
+  await until(page(), () => answered(change, since).length > 0, `the answer of ${change}`, 20_000);
 }
 
 /** Fails unless the service has not answered `change` yet: what the walk saw came before it. */
@@ -124,24 +114,10 @@ async function waitForPageState(wanted: Awaited<ReturnType<typeof pageState>>) {
   });
 }
 
-/** Waits until the sheet has slid all the way up: its panel's foot on the window's. */
-async function sheetAtRest() {
-  const panel = visible('SwipeToDismissSheet-panel');
-  await until(
-    page(),
-    async () => {
-      const box = await panel.boundingBox();
-      const height = page().viewportSize()?.height ?? 0;
-      return !!box && Math.abs(box.y + box.height - height) < 1;
-    },
-    'the sheet at rest',
-  );
-}
-
 async function openMenu() {
   await visible('StickyHeaderMoreMenuButton').click();
   await menuRow('Share').waitFor({timeout: 15_000});
-  await sheetAtRest();
+  await sheetAtRest(page());
 }
 
 async function closeMenu() {
@@ -272,7 +248,7 @@ describe("the show's changes", () => {
     const followed = {...favorited, following: 'true', followers: '3 Followers'};
 
     // The heart: the page, then the favourites, before the answer.
-    slowDown('favorite');
+    const favoriteHeld = await holdBack('favorite');
     let since = new Date().toISOString();
     await heart().click();
     await waitForPageState(favorited);
@@ -281,6 +257,7 @@ describe("the show's changes", () => {
     await waitForList(raised('favorites'));
     await snap('show-mutations-favorites-before-answer');
     expectNoAnswerYet('favorite', since);
+    await favoriteHeld.release();
     await waitForAnswer('favorite', since);
     expect(answered('favorite', since).map(request => request.status)).toEqual([200]);
     await waitForList(raised('favorites'));
@@ -289,25 +266,27 @@ describe("the show's changes", () => {
     await waitForPageState(favorited);
 
     // The follow toggle.
-    slowDown('follow');
+    const followHeld = await holdBack('follow');
     since = new Date().toISOString();
     await followToggle().click();
     await waitForPageState(followed);
     await snap('show-mutations-followed-before-answer');
     expectNoAnswerYet('follow', since);
+    await followHeld.release();
     await waitForAnswer('follow', since);
     expect(answered('follow', since).map(request => request.status)).toEqual([200]);
     await waitForPageState(followed);
     await session.screen('show-mutations-followed');
 
     // "Repost": the menu opened again says "Reposted" before the answer.
-    slowDown('repost');
+    const repostHeld = await holdBack('repost');
     since = new Date().toISOString();
     await tapMenuRow('Repost');
     await expectRepostRow('Reposted');
     await snap('show-mutations-reposted-before-answer');
     expectNoAnswerYet('repost', since);
     await closeMenu();
+    await repostHeld.release();
     await waitForAnswer('repost', since);
     expect(answered('repost', since).map(request => request.status)).toEqual([200]);
     await expectRepostRow('Reposted');
@@ -316,7 +295,7 @@ describe("the show's changes", () => {
 
     // "Listen Later": the list leads with the show before the answer; the row itself turns on
     // only with the answer.
-    slowDown('listenLater');
+    const listenLaterHeld = await holdBack('listenLater');
     since = new Date().toISOString();
     await tapMenuRow('Listen Later');
     await openMenu();
@@ -326,11 +305,11 @@ describe("the show's changes", () => {
     await waitForList(raised('listenLater'));
     await snap('show-mutations-listen-later-before-answer');
     expectNoAnswerYet('listenLater', since);
+    await listenLaterHeld.release();
     await waitForAnswer('listenLater', since);
     expect(answered('listenLater', since).map(request => request.status)).toEqual([200]);
     await waitForList(raised('listenLater'));
     await session.screen('show-mutations-listen-later');
-    session.stack.service.faults.set({mode: 'none'});
     await backToShowPage();
     await openMenu();
     await until(page(), async () => (await listenLaterRowOn()) === true, 'the row turned on');
@@ -369,28 +348,25 @@ describe("the show's changes", () => {
     const before = await pageState();
     const start = new Date().toISOString();
 
-    // Each change is held a moment on its way, so it can be seen before the service fails it.
-    await page().route('**/graphql', async (route: Route) => {
-      if (
-        /"is(Favorited|Following|Reposted|ListenLater)":(true|false)/.test(
-          route.request().postData() ?? '',
-        )
-      ) {
-        await new Promise(resolve => setTimeout(resolve, HOLD_MS));
-      }
-      await route.continue();
-    });
     const toast = () => page().getByText(FAILURE_TOAST, {exact: true});
     /** Waits for the failure toast and takes the screenshot with it. */
     const toastShown = async (shot: string) => {
       await toast().waitFor({timeout: 20_000});
       await snap(shot);
     };
+    // Each change is held on its way until the walk has seen it, then the service fails it.
+    let held: AnswerGate | null = null;
     /** Fails `change` at the service once the toast of the one before has gone; its tap's time. */
     const failNext = async (change: Change) => {
       await toast().waitFor({state: 'detached', timeout: 15_000});
       session.stack.service.faults.set({mode: '500', operation: MUTATIONS[change]});
+      held = await holdBack(change);
       return new Date().toISOString();
+    };
+    /** What the walk saw came before the answer; the held change goes on to its refusal. */
+    const letGo = async (change: Change, since: string) => {
+      expectNoAnswerYet(change, since);
+      await held?.release();
     };
 
     let since = await failNext('favorite');
@@ -398,7 +374,7 @@ describe("the show's changes", () => {
     await waitForPageState({...before, favorited: 'true', stats: withOneFavorite(before.stats)});
     await openList('favorites');
     await waitForList(raised('favorites'));
-    expectNoAnswerYet('favorite', since);
+    await letGo('favorite', since);
     await toastShown('show-mutations-favorite-failed');
     await waitForList(favoritesBefore);
     await backToShowPage();
@@ -407,14 +383,14 @@ describe("the show's changes", () => {
     since = await failNext('follow');
     await followToggle().click();
     await waitForPageState({...before, following: 'true', followers: '3 Followers'});
-    expectNoAnswerYet('follow', since);
+    await letGo('follow', since);
     await toastShown('show-mutations-follow-failed');
     await waitForPageState(before);
 
     since = await failNext('repost');
     await tapMenuRow('Repost');
     await expectRepostRow('Reposted');
-    expectNoAnswerYet('repost', since);
+    await letGo('repost', since);
     await closeMenu();
     await toastShown('show-mutations-repost-failed');
     await expectRepostRow('Repost');
@@ -424,14 +400,13 @@ describe("the show's changes", () => {
     await tapMenuRow('Listen Later');
     await openList('listenLater');
     await waitForList(raised('listenLater'));
-    expectNoAnswerYet('listenLater', since);
+    await letGo('listenLater', since);
     await toastShown('show-mutations-listen-later-failed');
     await waitForList(listenLaterBefore);
     await backToShowPage();
     await openMenu();
     expect(await listenLaterRowOn()).toBe(false);
     await closeMenu();
-    await page().unroute('**/graphql');
 
     // Nothing was sent again: one request a tap, each failed by the service.
     for (const change of Object.keys(MUTATIONS) as Change[]) {

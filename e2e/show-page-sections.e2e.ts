@@ -6,6 +6,7 @@ import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
 import {playFromItsPage} from './showPages';
+import {untilShown, untilStill} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -50,7 +51,7 @@ async function openFromRelated() {
 
 async function scrollIntoView(testId: string) {
   await visible(testId).first().scrollIntoViewIfNeeded();
-  await page().waitForTimeout(300);
+  await untilStill(visible(testId).first(), testId);
 }
 
 beforeEach(async () => {
@@ -152,7 +153,7 @@ describe('the whole show page', () => {
     expect(await heart.getAttribute('aria-pressed')).toBe('true');
     expect(await favorites()).toBe(before + 1);
     // the toast's fade-in done, so its colours are its own
-    await page().waitForTimeout(1_000);
+    await untilShown(page().getByText('Added to Favorites', {exact: true}), 'the toast');
     await session.screen('show-page-sections-favorited');
     await heart.click();
     const removed = page().getByText('Removed from Favorites', {exact: true});
@@ -197,7 +198,7 @@ describe('the whole show page', () => {
       undefined,
       {timeout: 5_000},
     );
-    await page().waitForTimeout(300);
+    await untilShown(visible('popOverBox'), 'the pop-over');
     await session.screen('show-page-sections-hq');
     await page().mouse.click(195, 780);
     await page()

@@ -3,7 +3,9 @@
 // scrolled; its play button, the creator card's follow toggle, and the two forms offline.
 import type {Page} from 'playwright-core';
 
+import {answerRead, holdAnswers} from './answers';
 import {e2eSession} from './session';
+import {until, untilAtRest, untilShown} from './waits';
 
 const session = e2eSession();
 const page = () => session.page;
@@ -50,7 +52,7 @@ async function scrollTo(to: number | 'end') {
     {timeout: 5_000},
   );
   // the header follows on the next frames
-  await page().waitForTimeout(300);
+  await untilAtRest(page().locator('[data-testid="StickyHeader"] *'), 'the sticky header');
 }
 
 /** The box of a test id's element on screen. */
@@ -161,16 +163,14 @@ const followRequests = () => requestsOf('useChangeFollowingMutation');
 
 /** Waits until the service has answered `count` follow requests after `before`. */
 async function waitForFollowAnswers(before: number, count: number) {
-  for (let i = 0; i < 100; i++) {
-    if (
+  await until(
+    page(),
+    () =>
       followRequests()
         .slice(before)
-        .filter(request => request.status !== 0).length >= count
-    ) {
-      break;
-    }
-    await page().waitForTimeout(100);
-  }
+        .filter(request => request.status !== 0).length >= count,
+    `${count} answered follows`,
+  ).catch(() => undefined);
   expect(followRequests().slice(before)).toHaveLength(count);
 }
 
@@ -201,13 +201,16 @@ describe("the creator card's follow toggle", () => {
     expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('false');
     const before = followRequests().length;
 
+    // at once: drawn while the answer is held
+    const follow = await holdAnswers(page(), 'useChangeFollowingMutation');
     await followToggle('Ossian K').click();
-    await ossian.getByText('3 Followers').waitFor({timeout: 1_500});
+    await ossian.getByText('3 Followers').waitFor({timeout: 10_000});
     expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('true');
-    await page().getByText('Following Ossian K').waitFor();
     // the toast and the toggle's faces have faded in
-    await page().waitForTimeout(400);
+    await untilShown(page().getByText('Following Ossian K'), 'the toast');
+    await untilAtRest(followToggle('Ossian K').locator('*'), "the toggle's faces");
     await session.screen('show-page-followed');
+    await follow.release();
     await waitForFollowAnswers(before, 1);
 
     await page().reload();
@@ -215,12 +218,14 @@ describe("the creator card's follow toggle", () => {
     await creatorRow('Ossian K').getByText('3 Followers').waitFor();
     expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('true');
 
+    const unfollow = await holdAnswers(page(), 'useChangeFollowingMutation');
     await followToggle('Ossian K').click();
-    await creatorRow('Ossian K').getByText('2 Followers').waitFor({timeout: 1_500});
+    await creatorRow('Ossian K').getByText('2 Followers').waitFor({timeout: 10_000});
+    await unfollow.release();
     await page().getByText('Unfollowed Ossian K').waitFor();
     await waitForFollowAnswers(before, 2);
     // the toast has faded in before the walk's last look
-    await page().waitForTimeout(400);
+    await untilShown(page().getByText('Unfollowed Ossian K'), 'the toast');
   });
 
   it('rolls back a refused follow with the failure toast, after exactly one request', async () => {
@@ -232,16 +237,21 @@ describe("the creator card's follow toggle", () => {
 
     session.allowConsole('graphql-error-status', 'failed-mutation');
     session.stack.service.faults.set({mode: '500', operation: 'useChangeFollowingMutation'});
+    const refusal = answerRead(page(), 'useChangeFollowingMutation');
     await followToggle('Ossian K').click();
     await page()
       .getByText("Couldn't save your change. Please try again.")
       .waitFor({timeout: 10_000});
     await ossian.getByText('2 Followers').waitFor();
     expect(await followToggle('Ossian K').getAttribute('aria-pressed')).toBe('false');
-    await page().waitForTimeout(400);
+    await untilShown(
+      page().getByText("Couldn't save your change. Please try again."),
+      'the failure toast',
+    );
     await session.screen('show-page-follow-refused');
-    // a mutation is never sent again
-    await page().waitForTimeout(1_500);
+    // a mutation is never sent again: nothing more once the page has read the refusal
+    await refusal;
+    await session.untilServiceIdle();
     expect(
       followRequests()
         .slice(before)
@@ -273,12 +283,7 @@ describe('the show page from a card, by id', () => {
     });
     await session.logIn();
     const before = requestsOf('SonoreelByIDQuery').length;
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 2_000,
-      operation: 'SonoreelByIDQuery',
-      count: 1,
-    });
+    const gate = await holdAnswers(page(), 'SonoreelByIDQuery', {count: 1});
     const {card, name} = await openFirstCard();
     // the page's skeleton or, with what the card knows of the show already in the store, the
     // page with the skeletons of the parts still loading
@@ -289,6 +294,7 @@ describe('the show page from a card, by id', () => {
       .first()
       .waitFor({timeout: 5_000});
     await session.screen('show-page-skeleton');
+    await gate.release();
 
     await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
     // the answer is in once the creator card is drawn
@@ -317,9 +323,12 @@ describe('the show page from a card, by id', () => {
       await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
 
       session.allowConsole('service-stopped');
-      await session.stack.stopService();
-      // long enough for the app's reachability check to notice
-      await page().waitForTimeout(8_000);
+      await session.stopService();
+      // the app has noticed: the list below it in the stack has turned to its offline page
+      await page().getByText("You're currently offline").first().waitFor({
+        state: 'attached',
+        timeout: 30_000,
+      });
       // (the list below it in the stack shows its own offline page, out of sight)
       expect(
         await page().getByText("You're currently offline").filter({visible: true}).count(),
@@ -341,7 +350,7 @@ describe('the show page by lookup, with the service stopped', () => {
     await session.logIn();
     await openByAddress();
     session.allowConsole('service-stopped', 'failed-mutation');
-    await session.stack.stopService();
+    await session.stopService();
     await page()
       .getByText("You're currently offline")
       .filter({visible: true})

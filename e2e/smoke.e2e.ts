@@ -4,6 +4,7 @@ import path from 'node:path';
 import {CHUNK_REPORT_FILE, firstDrawSet, type ChunkReport} from '../tooling/firstDraw';
 import {WEB_BUILD_DIR} from '../tooling/stack';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 
@@ -15,13 +16,12 @@ describe('web host', () => {
 
     // The first screen is not tracked; the next one reaches the service's own analytics channel.
     await session.page.getByText('LOGIN WITH EMAIL').click();
-    const deadline = Date.now() + 5000;
-    while (
-      session.stack.service.analyticsEvents('screen_view').length === 0 &&
-      Date.now() < deadline
-    ) {
-      await session.page.waitForTimeout(100);
-    }
+    await until(
+      session.page,
+      () => session.stack.service.analyticsEvents('screen_view').length > 0,
+      'the screen view',
+      5000,
+    ).catch(() => undefined);
     expect(session.stack.service.analyticsEvents('screen_view')[0]?.data).toMatchObject({
       screen: {screenId: 'auth:login', screenParams: {}},
     });

@@ -6,7 +6,7 @@ import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
 import {playFromItsPage} from './showPages';
-import {until} from './waits';
+import {until, untilStill} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(120_000);
@@ -50,22 +50,14 @@ async function openTracklist() {
   await visible('TracklistSection').first().click();
   await sheet().getByRole('heading', {name: 'Tracklist'}).waitFor({timeout: 15_000});
   await sheet().locator('[data-testid^="TracklistRow"]').first().waitFor({timeout: 15_000});
-  // at rest: slid all the way up, its close button still for a moment
-  await page().waitForFunction(() => {
-    const close = document.querySelector(
-      '[data-testid="TracklistModal"] [data-testid="CloseButton"]',
-    );
-    if (!close) {
-      return false;
-    }
-    const {y} = close.getBoundingClientRect();
-    return new Promise<boolean>(resolve =>
-      setTimeout(
-        () => resolve(y < window.innerHeight && close.getBoundingClientRect().y === y),
-        100,
-      ),
-    );
-  });
+  // at rest: slid all the way up into the window, its close button still
+  const close = page().locator('[data-testid="TracklistModal"] [data-testid="CloseButton"]');
+  await until(
+    page(),
+    async () => ((await close.boundingBox())?.y ?? Infinity) < (page().viewportSize()?.height ?? 0),
+    'the close button in the window',
+  );
+  await untilStill(close, 'the tracklist sheet');
 }
 
 const rows = () =>

@@ -3,8 +3,10 @@
 // notifications page has shown them; every logged-in start registers the browser's device with
 // notifications off (a browser has no push permission and no token), and neither a failed count
 // nor a failed registration shows the listener anything.
+import {answerRead} from './answers';
 import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 
@@ -33,14 +35,12 @@ const colourOf = (dot: ReturnType<typeof tabDot>) =>
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 
-async function waitFor(check: () => boolean, what: string, timeout = 15_000) {
-  const until = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > until) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+const waitFor = (check: () => boolean, what: string) => until(page(), check, what, 15_000);
+
+/** Waits until the page has read the answer it waits on and drawn what follows from it. */
+async function answerDrawn(read: Promise<unknown>) {
+  await read;
+  await session.untilServiceIdle();
 }
 
 async function openHome(username = 'demo') {
@@ -117,7 +117,7 @@ describe('the unread dots', () => {
       'the mark requests',
     );
     // Each answer writes the service's count; the last one leaves nothing unread.
-    await page().waitForTimeout(1000);
+    await session.untilServiceIdle();
     await page().goBack();
     await bell().waitFor({state: 'visible'});
     expect(await tabDot().count()).toBe(0);
@@ -126,20 +126,22 @@ describe('the unread dots', () => {
 
     // A new start asks the service again, which has nothing unread either.
     const reloaded = new Date().toISOString();
+    const count = answerRead(page(), 'UnreadNotificationCircleQuery');
     await page().reload();
     await bell().waitFor({state: 'visible', timeout: 20_000});
     await waitFor(
       () => requestsOf('UnreadNotificationCircleQuery').some(request => request.at >= reloaded),
       'the count of the new start',
     );
-    await page().waitForTimeout(500);
+    await answerDrawn(count);
     expect(await tabDot().count()).toBe(0);
   });
 
   it('do not show for a listener with nothing unread', async () => {
+    const count = answerRead(page(), 'UnreadNotificationCircleQuery');
     await openHome('fern_social');
     await waitFor(() => requestsOf('UnreadNotificationCircleQuery').length > 0, 'the count');
-    await page().waitForTimeout(1000);
+    await answerDrawn(count);
     expect(await visible('UnreadNotificationCircle').count()).toBe(0);
   });
 
@@ -149,12 +151,13 @@ describe('the unread dots', () => {
       operation: 'UnreadNotificationCircleQuery',
     });
     // A listener with one unread notification, which the dots would show.
+    const count = answerRead(page(), 'UnreadNotificationCircleQuery');
     await openHome('mira_beats');
     await waitFor(
       () => requestsOf('UnreadNotificationCircleQuery').some(r => r.fault === 'graphql-error'),
       'the failed count',
     );
-    await page().waitForTimeout(1000);
+    await answerDrawn(count);
     expect(await visible('UnreadNotificationCircle').count()).toBe(0);
     await session.screen('unread-dots-failed');
 
@@ -174,12 +177,13 @@ describe('push registration', () => {
     await page().getByText('LOGIN WITH EMAIL').click();
     await page().getByLabel('EMAIL OR USERNAME').fill(session.stack.service.demo.username);
     await page().getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
+    const registered = answerRead(page(), 'useRegisterDeviceMutation');
     await page().getByRole('button', {name: 'LOGIN', exact: true}).click();
     await bell().waitFor({state: 'visible', timeout: 20_000});
     const deviceId = await deviceIdOfPage();
 
     await waitFor(() => registrationsOf(deviceId).devices.length > 0, 'the registration');
-    await page().waitForTimeout(1500);
+    await answerDrawn(registered);
     const {devices, pushTokens} = registrationsOf(deviceId);
     expect(devices).toHaveLength(1);
     expect(devices[0]).toMatchObject({
@@ -193,10 +197,11 @@ describe('push registration', () => {
     expect(pushTokens).toEqual([]);
     expect(requestsOf('useAddPushTokenMutation')).toHaveLength(0);
 
+    const again = answerRead(page(), 'useRegisterDeviceMutation');
     await page().reload();
     await bell().waitFor({state: 'visible', timeout: 20_000});
     await waitFor(() => registrationsOf(deviceId).devices.length > 1, 'the second registration');
-    await page().waitForTimeout(1500);
+    await answerDrawn(again);
     expect(registrationsOf(deviceId).devices).toHaveLength(2);
     expect(registrationsOf(deviceId).pushTokens).toEqual([]);
   });
@@ -204,19 +209,24 @@ describe('push registration', () => {
   it('shows nothing when the registration fails, and the next start registers', async () => {
     session.allowConsole('graphql-error-status', 'failed-mutation');
     session.stack.service.faults.set({mode: '500', operation: 'useRegisterDeviceMutation'});
+    // The data layer writes a mutation's failure once it has given up on it.
+    const givenUp = page().waitForEvent('console', {
+      predicate: message => /RRNLRequestError/.test(message.text()),
+      timeout: 20_000,
+    });
     await openHome();
     const deviceId = await deviceIdOfPage();
     await waitFor(
       () => requestsOf('useRegisterDeviceMutation').some(r => r.fault === '500'),
       'the failed registration',
     );
-    await page().waitForTimeout(1000);
+    const failed = requestsOf('useRegisterDeviceMutation').length;
+    await givenUp;
+    await session.untilServiceIdle();
     expect(registrationsOf(deviceId).devices).toHaveLength(0);
     expect(await page().getByRole('alertdialog').count()).toBe(0);
     await session.screen('push-registration-failed');
     // Once per start: the failure is not retried while the app runs.
-    const failed = requestsOf('useRegisterDeviceMutation').length;
-    await page().waitForTimeout(2000);
     expect(requestsOf('useRegisterDeviceMutation')).toHaveLength(failed);
 
     session.stack.service.faults.set({mode: 'none'});
@@ -229,15 +239,33 @@ describe('push registration', () => {
 describe('push registration and reachability', () => {
   // The web host counts the service reachable while its probe answers 204; a 200 says it is not,
   // without a failed request in the console.
+  let refusedProbes = 0;
   const unreachable = () =>
-    page().route('**/__ping', route => route.fulfill({status: 200, body: ''}));
+    page().route('**/__ping', route => {
+      refusedProbes += 1;
+      return route.fulfill({status: 200, body: ''});
+    });
   const reachable = () => page().unroute('**/__ping');
+  /** Waits until the app's reachability probe has been answered "unreachable" once more. */
+  const untilProbeRefused = async () => {
+    const before = refusedProbes;
+    await waitFor(() => refusedProbes > before, 'a refused reachability probe');
+    await session.untilServiceIdle();
+  };
+  /** Waits until the service itself has answered the app's reachability probe. */
+  const untilProbeAnswered = async () => {
+    await page().waitForResponse(
+      response => response.url().endsWith('/__ping') && response.status() === 204,
+      {timeout: 15_000},
+    );
+    await session.untilServiceIdle();
+  };
 
   it('waits until the service is reachable, then registers once in this start', async () => {
     await unreachable();
     await openHome();
     const deviceId = await deviceIdOfPage();
-    await page().waitForTimeout(4000);
+    await untilProbeRefused();
     expect(registrationsOf(deviceId).devices).toHaveLength(0);
 
     await reachable();
@@ -245,9 +273,9 @@ describe('push registration and reachability', () => {
 
     // Losing the service and finding it again starts no second run.
     await unreachable();
-    await page().waitForTimeout(5000);
+    await untilProbeRefused();
     await reachable();
-    await page().waitForTimeout(5000);
+    await untilProbeAnswered();
     expect(registrationsOf(deviceId).devices).toHaveLength(1);
   });
 });

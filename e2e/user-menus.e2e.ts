@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {recordShares, sharedSoFar} from './shareSheet';
 import {until} from './waits';
 
 const session = e2eSession();
@@ -17,24 +18,13 @@ const SHOW_PATH = '/mira_beats/afterglow-journeys-vol-1/';
 
 // Each walk starts on a fresh copy of the demo data.
 afterEach(async () => {
-  await session.stack.stopService();
+  await session.stopService();
   await session.stack.restartService();
 });
 
 beforeEach(async () => {
   await session.logIn();
-  // the browser has no share sheet of its own: record what the app hands it
-  await page().addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, {__shared: shared});
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(page());
 });
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -189,16 +179,14 @@ describe("the viewer's own menu", () => {
     await openNewPageMenu();
     await menu().getByTestId('ShareButton').click();
     await menu().waitFor({state: 'detached', timeout: 10_000});
-    const shared = await page().evaluate(
-      () => (window as unknown as {__shared: Array<Record<string, string | undefined>>}).__shared,
-    );
+    const shared = await sharedSoFar(page());
     expect(shared).toHaveLength(1);
     // the Android form: the address is the message
     expect(shared[0].title).toBe('Demo Listener');
     expect(shared[0].url ?? shared[0].text).toBe(`${session.stack.service.url}/demo/`);
 
     session.allowConsole('service-stopped');
-    await session.stack.stopService();
+    await session.stopService();
     // The app learns of the lost service on its next reachability check: until then a share
     // still goes to the sheet and closes the menu, which is opened again.
     const dialog = page().getByRole('alertdialog');
