@@ -256,7 +256,9 @@ describe("a creator's highlighted shows", () => {
     await cardTitles('HighlightedList').first().waitFor({timeout: 20_000});
     expect(await cardTitles('HighlightedList').first().innerText()).toBe(names[0]);
     expect(await visible('HighlightedList').getByTestId('ShowListHeader').count()).toBe(0);
-    expect(requestsOf('HighlightedPageQuery')).toHaveLength(1);
+    // the lookup asks only the user's id, which the header's title lookup may have stored first:
+    // then the page reads it from the store and asks nothing (store-or-network)
+    expect(requestsOf('HighlightedPageQuery').length).toBeLessThanOrEqual(1);
     expect(requestsOf('HighlightedQuery')).toHaveLength(1);
     await session.screen('show-lists-highlighted');
 
@@ -284,18 +286,18 @@ describe("a creator's highlighted shows", () => {
     await visible('UserTitleFallback').filter({hasText: 'nobody_by_that_name'}).waitFor({
       timeout: 20_000,
     });
+    // the page's lookup, or the header's, which stores the same answer for the page to read
+    const lookups = () => [
+      ...requestsOf('HighlightedPageQuery'),
+      ...requestsOf('UserNavigationTitleQuery'),
+    ];
     await until(
       page(),
-      () => requestsOf('HighlightedPageQuery').length === 1,
-      'the lookup',
-      20_000,
-    );
-    await until(
-      page(),
-      () => requestsOf('HighlightedPageQuery')[0]?.status === 200,
+      () => lookups().some(request => request.status === 200),
       'the lookup answered',
       20_000,
     );
+    expect(requestsOf('HighlightedPageQuery').length).toBeLessThanOrEqual(1);
     await session.untilServiceIdle();
     expect(await visible('HighlightedList').count()).toBe(0);
     expect(await visible('SonoreelListSmallLoading').count()).toBe(0);
