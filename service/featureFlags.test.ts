@@ -1,3 +1,4 @@
+import {FEATURE_FLAG_OVERRIDES} from './featureFlags';
 import {startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -36,5 +37,20 @@ describe('the feature-flag overrides address', () => {
   test('takes no writes', async () => {
     const res = await fetch(`${service.url}/growthbook/overrides/`, {method: 'POST', body: '{}'});
     expect(res.status).toBe(404);
+  });
+});
+
+describe('the Amplus page experiment', () => {
+  // A fixed page for two accounts, so walks reach both; the others are split by username.
+  test.each([
+    ['demo', 'control'],
+    ['ossian_k', 'new-upsell-page'],
+  ])('%s sees %s', async (username, variation) => {
+    const {GrowthBook} = await import('@growthbook/growthbook');
+    const growthbook = new GrowthBook({
+      features: FEATURE_FLAG_OVERRIDES.features as never,
+      attributes: {id: username, username},
+    });
+    expect(growthbook.getFeatureValue('mobile-amplus-upsell-page-1', '')).toBe(variation);
   });
 });

@@ -15,10 +15,16 @@ function FanvaultLatestTitle() {
   );
 }
 
+const loadAmplus = () => import('./amplus/Amplus').then(module => module.AmplusScreen);
+
 export const TIERS_ROUTES = defineRoutes({
-  amplus: standInRoute('Amplus'),
-  'amplus:all': standInRoute('Amplus'),
-  'settings:amplus': {...standInRoute('Amplus'), options: {headerShadowVisible: false}},
+  amplus: {displayName: 'Amplus', screen: loadAmplus},
+  'amplus:all': {displayName: 'Amplus', screen: loadAmplus},
+  'settings:amplus': {
+    displayName: 'Amplus',
+    screen: loadAmplus,
+    options: {headerShadowVisible: false},
+  },
   Fanvault: {
     ...standInRoute('FanvaultTab'),
     options: {headerTitle: fixedHeaderTitle('Subscriptions')},
