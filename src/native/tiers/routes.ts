@@ -1,7 +1,6 @@
 // The tiers subsystem's routes: subscriptions, upsells, tipping and the entitlement gate.
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {HeaderText} from '@native/navigation/header/HeaderText';
-import {OPAQUE_PORTRAIT} from '@native/navigation/routes/routeOptions';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -36,8 +35,16 @@ export const TIERS_ROUTES = defineRoutes({
   'tipping:modal': standInRoute('Tipping', {closable: true}),
   Interstitial: standInRoute('Interstitial', {closable: true}),
   AmplusUpsellModal: standInRoute('AmplusUpsellModal', {closable: true}),
+  // A sheet without a header, swiped down to close, upright like the other tier pages.
   ExternalLinkEntitlement: {
-    ...standInRoute('ExternalLinkEntitlement', {closable: true}),
-    options: OPAQUE_PORTRAIT,
+    displayName: 'ExternalLinkEntitlement',
+    screen: () =>
+      import('./amplus/ExternalLinkEntitlement').then(module => module.ExternalLinkEntitlement),
+    options: {
+      presentation: 'modal',
+      headerShown: false,
+      gestureEnabled: true,
+      orientation: 'portrait_up',
+    },
   },
 });
