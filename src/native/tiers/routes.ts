@@ -34,7 +34,10 @@ export const TIERS_ROUTES = defineRoutes({
   },
   'tipping:modal': standInRoute('Tipping', {closable: true}),
   Interstitial: standInRoute('Interstitial', {closable: true}),
-  AmplusUpsellModal: standInRoute('AmplusUpsellModal', {closable: true}),
+  AmplusUpsellModal: {
+    displayName: 'AmplusUpsellModal',
+    screen: () => import('./amplus/AmplusUpsellModal').then(module => module.AmplusUpsellModal),
+  },
   // A sheet without a header, swiped down to close, upright like the other tier pages.
   ExternalLinkEntitlement: {
     displayName: 'ExternalLinkEntitlement',
