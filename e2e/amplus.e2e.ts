@@ -90,4 +90,11 @@ describe('the Amplus page', () => {
     );
     await newPage.getByText('AMPLUS', {exact: true}).waitFor();
   });
+
+  it('tells an Amplus member where to manage the plan', async () => {
+    await session.logIn('lowtide');
+    await openAmplusFromSettings();
+    await visible('HasAmplus').getByText('You’re on Amplus!').waitFor({timeout: 20_000});
+    await shot('member');
+  });
 });
