@@ -240,7 +240,8 @@ describe('downloads', () => {
   it('a listener without a tier reaches the Amplus page', async () => {
     await openInFullPlayer(PLAIN, 'ossian_k');
     await fullPlayerDownload().click();
-    await shownRoute('settings:amplus');
+    // The built Amplus page: each of its views has the link to the web.
+    await page().locator('[data-testid="AmplusManageLink"]:visible').waitFor({timeout: 20_000});
     await session.screen('download-amplus-page');
   });
 

@@ -238,7 +238,8 @@ describe('the Library tab', () => {
     await learnMore.waitFor({timeout: 20_000});
     await session.screen('library-downloads-upsell');
     await learnMore.click();
-    await shownRoute('settings:amplus');
+    // The built Amplus page: each of its views has the link to the web.
+    await page().locator('[data-testid="AmplusManageLink"]:visible').waitFor({timeout: 20_000});
     await expectLibraryTabSelected();
   });
 });

@@ -15,7 +15,6 @@ afterEach(() => {
 });
 
 const entryScreen = () => session.page.getByTestId('LoggedOutScreen');
-const routeName = () => session.page.locator('[data-testid="route-name"]:visible');
 
 /** The address of the entry picture shown now, once it has loaded. */
 async function entryPicture(): Promise<string> {
@@ -117,10 +116,7 @@ describe('the logged-out entry screen', () => {
     await session.page.getByLabel('PASSWORD', {exact: true}).fill(password);
     await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
     // A fresh installation shows its Amplus upsell once, over Home.
-    await routeName()
-      .filter({hasText: /^AmplusUpsellModal$/})
-      .waitFor({timeout: 15_000});
-    await session.page.getByTestId('stand-in-close').click();
+    await session.page.getByRole('button', {name: 'Not Now'}).click({timeout: 15_000});
     // Home's header carries the bell, whatever its screen shows.
     await session.page
       .locator('[data-testid="NotificationsButton"]:visible')

@@ -59,8 +59,7 @@ describe('navigation in the web build', () => {
     await session.screen('navigation-login');
     await session.page.getByRole('button', {name: 'LOGIN', exact: true}).click();
     // A fresh installation shows its Amplus upsell once, over Home.
-    await shownRoute('AmplusUpsellModal');
-    await session.page.getByTestId('stand-in-close').click();
+    await session.page.getByRole('button', {name: 'Not Now'}).click({timeout: 15_000});
     await homeShown();
     expect(await selectedTab()).toBe('Home');
   });

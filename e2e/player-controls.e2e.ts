@@ -273,7 +273,7 @@ describe('full player controls: the restricted set', () => {
     await session.screen('player-controls-replay-limit');
 
     await page().getByText('LEARN MORE', {exact: true}).click();
-    await page().getByText('settings:amplus').waitFor({timeout: 10_000});
+    await page().locator('[data-testid="AmplusManageLink"]:visible').waitFor({timeout: 10_000});
     const upsells = eventsOfTest('lean_event').map(event => [
       event.data.lean_event_action,
       event.data.lean_event_label,

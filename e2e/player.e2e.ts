@@ -48,8 +48,7 @@ async function logInThroughTheForm(page: Page) {
   await page.getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
   await page.getByRole('button', {name: 'LOGIN', exact: true}).click();
   // A fresh installation shows its Amplus upsell once, over Home.
-  await shownRoute(page, 'AmplusUpsellModal');
-  await page.getByTestId('stand-in-close').click();
+  await page.getByRole('button', {name: 'Not Now'}).click({timeout: 15_000});
   // Home's header carries the bell, whatever its screen shows.
   await visible(page, 'NotificationsButton').waitFor({state: 'visible', timeout: 15_000});
 }

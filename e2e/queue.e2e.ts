@@ -36,12 +36,6 @@ const HIGH_BLUE = 'rgb(80, 0, 255)';
 const LOW_BLUE = 'rgb(23, 28, 43)';
 const BASE_80 = 'rgb(42, 49, 69)';
 
-/** The route shown now, as its stand-in screen names it. */
-const shownRoute = (name: string) =>
-  page()
-    .locator('[data-testid="route-name"]:visible', {hasText: new RegExp(`^${name}$`)})
-    .waitFor({timeout: 20_000});
-
 async function logInThroughTheForm() {
   await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
   await page().getByText('LOGIN WITH EMAIL').click();
@@ -49,8 +43,7 @@ async function logInThroughTheForm() {
   await page().getByLabel('PASSWORD', {exact: true}).fill(session.stack.service.demo.password);
   await page().getByRole('button', {name: 'LOGIN', exact: true}).click();
   // A fresh installation shows its Amplus upsell once, over Home.
-  await shownRoute('AmplusUpsellModal');
-  await page().getByTestId('stand-in-close').click();
+  await page().getByRole('button', {name: 'Not Now'}).click({timeout: 15_000});
   // Home's header carries the bell, whatever its screen shows.
   await page().locator('[data-testid="NotificationsButton"]:visible').waitFor({timeout: 20_000});
 }

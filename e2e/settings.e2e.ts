@@ -55,6 +55,11 @@ async function goBack() {
 }
 
 async function expectRoute(name: string) {
+  if (name === 'settings:amplus') {
+    // The Amplus page is built: each of its views has the link to the web.
+    await visible('AmplusManageLink').waitFor({timeout: 15_000});
+    return;
+  }
   await routeShown()
     .filter({hasText: new RegExp(`^${name}$`)})
     .waitFor({timeout: 15_000});

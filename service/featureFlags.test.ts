@@ -1,3 +1,4 @@
+import {FEATURE_FLAG_OVERRIDES} from './featureFlags';
 import {startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -61,5 +62,20 @@ describe('flag values for single accounts', () => {
       {condition: {username: 'demo'}, force: true},
     ]);
     expect(body.features['native-tipping']).toEqual({defaultValue: true});
+  });
+});
+
+describe('the Amplus page experiment', () => {
+  // A fixed page for two accounts, so walks reach both; the others are split by username.
+  test.each([
+    ['demo', 'control'],
+    ['ossian_k', 'new-upsell-page'],
+  ])('%s sees %s', async (username, variation) => {
+    const {GrowthBook} = await import('@growthbook/growthbook');
+    const growthbook = new GrowthBook({
+      features: FEATURE_FLAG_OVERRIDES.features as never,
+      attributes: {id: username, username},
+    });
+    expect(growthbook.getFeatureValue('mobile-amplus-upsell-page-1', '')).toBe(variation);
   });
 });

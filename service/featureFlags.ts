@@ -16,9 +16,12 @@ export const FEATURE_FLAG_OVERRIDES = {
     'mobile-apps-show-battery-settings-modal': {defaultValue: false},
     'mobile-apps-seek-restrictions': {defaultValue: true},
     'mobile-number-of-positive-actions-amplus-upsell': {defaultValue: 5},
+    // demo always sees the control page and ossian_k the new one, so walks reach both
     'mobile-amplus-upsell-page-1': {
       defaultValue: 'control',
       rules: [
+        {condition: {username: 'demo'}, force: 'control'},
+        {condition: {username: 'ossian_k'}, force: 'new-upsell-page'},
         {
           key: 'mobile-amplus-upsell-page-1',
           variations: ['control', 'new-upsell-page'],

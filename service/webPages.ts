@@ -59,12 +59,20 @@ const CREATING_PLAYLISTS = helpPage('Creating playlists', [
   'Open the menu of any show and choose "Add to playlist" to start a playlist or add to one.',
 ]);
 
+// The web site's tier pages, where the app sends listeners to subscribe.
+const AMPLUS_MANAGE = helpPage('Manage Amplus', [
+  'Choose a plan, change it or update your payment details.',
+]);
+const PLANS = helpPage('Plans', ['Amplus for listeners, Fanvault for the creators you love.']);
+
 /** Paths answered here, without a trailing slash. */
 const PAGES: Record<string, string> = {
   '/native-faqs/what-is-fanvault': FANVAULT_FAQ,
   '/native-faqs/what-is-amplus': AMPLUS_FAQ,
   '/native-faqs/creating-a-post': CREATING_A_POST,
   '/hc/en-us': HELP_CENTRE,
+  '/amplus/manage': AMPLUS_MANAGE,
+  '/plans': PLANS,
   '/hc/en-us/articles/sharing-shows': SHARING_SHOWS,
   '/hc/en-us/articles/creating-playlists': CREATING_PLAYLISTS,
 };

@@ -1,7 +1,6 @@
 // The tiers subsystem's routes: subscriptions, upsells, tipping and the entitlement gate.
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {HeaderText} from '@native/navigation/header/HeaderText';
-import {OPAQUE_PORTRAIT} from '@native/navigation/routes/routeOptions';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
@@ -15,10 +14,16 @@ function FanvaultLatestTitle() {
   );
 }
 
+const loadAmplus = () => import('./amplus/Amplus').then(module => module.AmplusScreen);
+
 export const TIERS_ROUTES = defineRoutes({
-  amplus: standInRoute('Amplus'),
-  'amplus:all': standInRoute('Amplus'),
-  'settings:amplus': {...standInRoute('Amplus'), options: {headerShadowVisible: false}},
+  amplus: {displayName: 'Amplus', screen: loadAmplus},
+  'amplus:all': {displayName: 'Amplus', screen: loadAmplus},
+  'settings:amplus': {
+    displayName: 'Amplus',
+    screen: loadAmplus,
+    options: {headerShadowVisible: false},
+  },
   Fanvault: {
     ...standInRoute('FanvaultTab'),
     options: {headerTitle: fixedHeaderTitle('Subscriptions')},
@@ -31,9 +36,20 @@ export const TIERS_ROUTES = defineRoutes({
   Interstitial: {
     screen: () => import('./interstitial/Interstitial').then(module => module.Interstitial),
   },
-  AmplusUpsellModal: standInRoute('AmplusUpsellModal', {closable: true}),
+  AmplusUpsellModal: {
+    displayName: 'AmplusUpsellModal',
+    screen: () => import('./amplus/AmplusUpsellModal').then(module => module.AmplusUpsellModal),
+  },
+  // A sheet without a header, swiped down to close, upright like the other tier pages.
   ExternalLinkEntitlement: {
-    ...standInRoute('ExternalLinkEntitlement', {closable: true}),
-    options: OPAQUE_PORTRAIT,
+    displayName: 'ExternalLinkEntitlement',
+    screen: () =>
+      import('./amplus/ExternalLinkEntitlement').then(module => module.ExternalLinkEntitlement),
+    options: {
+      presentation: 'modal',
+      headerShown: false,
+      gestureEnabled: true,
+      orientation: 'portrait_up',
+    },
   },
 });

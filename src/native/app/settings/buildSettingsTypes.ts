@@ -33,6 +33,8 @@ export type BuildSettings = {
   emailLoginHelpUrl: string;
   /** The help-centre article behind the password-reset screen's "FAQs" (a full address). */
   passwordResetHelpUrl: string;
+  /** The App Store's story page on buying outside the app, behind the iOS notice's "Learn More". */
+  appStoreExternalLinkStoryUrl: string;
   /** The support team's mail address. */
   supportEmail: string;
 };

@@ -28,6 +28,7 @@ describe('resolveBuildSettings', () => {
       crashReportDsn: '',
       emailLoginHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/email-login-after-facebook',
       passwordResetHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/password-reset',
+      appStoreExternalLinkStoryUrl: 'https://apps.apple.com/story/id0000000000',
       supportEmail: 'support@wavedeck.local',
     });
     expect(new Set(Object.values(sources))).toEqual(new Set(['default']));

@@ -92,6 +92,12 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     kind: 'address',
     fallback: resolved => `${resolved.helpCentreOrigin}/hc/en-us/articles/password-reset`,
   },
+  // A placeholder until the build names the App Store's story page.
+  appStoreExternalLinkStoryUrl: {
+    env: 'WAVEDECK_APP_STORE_EXTERNAL_LINK_STORY_URL',
+    kind: 'address',
+    fallback: 'https://apps.apple.com/story/id0000000000',
+  },
   supportEmail: {
     env: 'WAVEDECK_SUPPORT_EMAIL',
     kind: 'email',

@@ -68,6 +68,8 @@ export type Settings = {
       readonly posts: string;
       readonly playlists: string;
     };
+    /** The App Store's story page behind the iOS external-link notice's "Learn More". */
+    readonly appStoreExternalLinkStory: string;
     readonly jailRelease: string;
     readonly growthbookOverrides: string;
   };
@@ -174,6 +176,7 @@ export const SETTINGS: Settings = deepFreeze({
       posts: `${host(BUILD_SETTINGS.faqOrigin)}/native-faqs/creating-a-post`,
       playlists: `${host(BUILD_SETTINGS.helpCentreOrigin)}/hc/en-us/articles/creating-playlists`,
     },
+    appStoreExternalLinkStory: BUILD_SETTINGS.appStoreExternalLinkStoryUrl,
     jailRelease: '/jail/release/',
     growthbookOverrides: `${host(BUILD_SETTINGS.growthbookOrigin)}/growthbook/overrides/`,
   },

@@ -27,6 +27,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   crashReportDsn: '',
   emailLoginHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/email-login',
   passwordResetHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/password-reset',
+  appStoreExternalLinkStoryUrl: 'https://apps.apple.com/story/id0000000000',
   supportEmail: 'support@wavedeck.test',
 };
 
