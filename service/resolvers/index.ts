@@ -8,6 +8,7 @@ import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {notificationResolvers} from './notifications';
+import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
 import {playlistNameResolvers} from './playlistNames';
@@ -58,4 +59,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileListResolvers,
   downloadResolvers,
   userMarkResolvers,
+  notificationSettingResolvers,
 );

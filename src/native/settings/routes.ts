@@ -21,6 +21,12 @@ export const SETTINGS_ROUTES = defineRoutes({
   'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
   'settings:delete-account-confirm': standInRoute('DeleteAccountConfirmDelete'),
   'settings:push-notifications': standInRoute('PushNotifications'),
-  'settings:notifications': standInRoute('ManageEmailNotifications'),
+  'settings:notifications': {
+    displayName: 'ManageEmailNotifications',
+    screen: () =>
+      import('./notifications/EmailNotifications').then(
+        module => module.ManageEmailNotificationsScreen,
+      ),
+  },
   'settings:profile': standInRoute('ProfileSettingsContainer'),
 });
