@@ -2,6 +2,7 @@
 // was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside.
 import type {HostModules} from '../index';
 import type {OnDemandItemInput, PlayerState, QueueState} from '../modules/types';
+import {setNotificationPermissionAnswer} from './shims/permissions';
 
 export type WebHostTestSwitches = {
   /** Gives the queue a suggested next show after its last one (null takes it away). */
@@ -12,7 +13,15 @@ export type WebHostTestSwitches = {
   playerState(): Promise<PlayerState>;
   /** Makes these calls of a module fail from now on; an empty list lets them all work again. */
   rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
+  /**
+   * Answers the notification permission as granted (or as unavailable again, the default); kept
+   * for this tab's later loads, so the device registers with it at the next start.
+   */
+  grantNotifications(granted: boolean): void;
 };
+
+/** Where the permission switch is kept across loads of the tab. */
+export const NOTIFICATION_PERMISSION_KEY = 'wavedeck.testSwitches.notificationPermission';
 
 export type RejectableModule = 'ClientInfo' | 'OrvoPlayer';
 
@@ -26,6 +35,10 @@ export function installTestSwitches(
     ClientInfo: modules.ClientInfo.settings.rejectedCalls,
     OrvoPlayer: modules.OrvoPlayer.rejectedCalls,
   };
+  const storage = (target as {sessionStorage?: Storage}).sessionStorage;
+  if (storage?.getItem(NOTIFICATION_PERMISSION_KEY) === 'granted') {
+    setNotificationPermissionAnswer('granted');
+  }
   const switches: WebHostTestSwitches = {
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
@@ -34,6 +47,14 @@ export function installTestSwitches(
       const rejected = rejectedCalls[module];
       rejected.clear();
       methods.forEach(method => rejected.add(method));
+    },
+    grantNotifications: granted => {
+      setNotificationPermissionAnswer(granted ? 'granted' : 'unavailable');
+      if (granted) {
+        storage?.setItem(NOTIFICATION_PERMISSION_KEY, 'granted');
+      } else {
+        storage?.removeItem(NOTIFICATION_PERMISSION_KEY);
+      }
     },
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
