@@ -83,7 +83,9 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: fromRoot('dist/web'),
     emptyOutDir: true,
-    sourcemap: true,
+    // A release build's maps stay beside it for the crash reporter, named by no served file; the
+    // development build points the browser's tools at its own.
+    sourcemap: mode === 'production' ? 'hidden' : true,
     // The development build keeps its names: React Navigation and React's own warnings read
     // component names, and minified ones ("a") start in lower case.
     minify: mode === 'production',

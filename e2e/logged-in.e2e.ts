@@ -2,6 +2,11 @@ import {e2eSession} from './session';
 
 const session = e2eSession();
 
+// Any text shaped like a mail address.
+const MAIL_ADDRESS = /[\w.%+-]+@[\w-]+(\.[\w-]+)+/;
+
+type Breadcrumb = {category?: string; message?: string; data?: Record<string, unknown>};
+
 // The persisted ids of the documents this screen sends, as the service saw them.
 const operationsSeen = () => session.stack.service.requests().map(request => request.operationName);
 
@@ -74,5 +79,40 @@ describe('a logged-in screen', () => {
     expect(flagAnswers).toEqual([200]);
     expect(consoleErrors).toEqual([]);
     expect(session.pageErrors).toEqual([]);
+  });
+
+  it("keeps the viewer's e-mail and every other mail address out of the crash reporter's breadcrumbs", async () => {
+    await session.logIn();
+    await session.page.goto(session.stack.appUrl('/', {testSwitches: '1'}));
+    for (const label of ['Library', 'Browse', 'Home']) {
+      await session.page.getByRole('tab', {name: `${label} tab`}).click({timeout: 20_000});
+      await session.page
+        .getByRole('tab', {name: `${label} tab`, selected: true})
+        .waitFor({timeout: 15_000});
+    }
+    // the crash reporter's user is the viewer, e-mail and all, once the session query answered
+    await session.page.waitForFunction(
+      () =>
+        (
+          window as unknown as {wavedeckTestSwitches: {breadcrumbs(): Breadcrumb[]}}
+        ).wavedeckTestSwitches
+          .breadcrumbs()
+          .some(
+            crumb =>
+              crumb.category === 'graphql.response' &&
+              crumb.data?.url === 'SentrySessionEnhancerQuery',
+          ),
+      undefined,
+      {timeout: 15_000},
+    );
+
+    const breadcrumbs = await session.page.evaluate(() =>
+      (
+        window as unknown as {wavedeckTestSwitches: {breadcrumbs(): Breadcrumb[]}}
+      ).wavedeckTestSwitches.breadcrumbs(),
+    );
+    const withMail = breadcrumbs.filter(crumb => MAIL_ADDRESS.test(JSON.stringify(crumb)));
+    expect(breadcrumbs.length).toBeGreaterThan(20);
+    expect(withMail).toEqual([]);
   });
 });

@@ -184,7 +184,8 @@ export type AccessibilityFinding = {
 export async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
   axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({content: axeSource});
+    // evaluated by the driver: the page's policy refuses inline scripts, an added tag among them
+    await page.evaluate(axeSource);
   }
   const results = (await page.evaluate(() =>
     (

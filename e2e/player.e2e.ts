@@ -59,24 +59,37 @@ async function openShow(page: Page, path: string) {
 const faceButton = (page: Page, name: string) => page.getByRole('button', {name, exact: true});
 
 /** How far the mini player's strip is filled, in pixels. */
+// Functions, not texts: the page's policy refuses to evaluate a text as script.
 const stripWidth = (page: Page) =>
   page.evaluate(
-    `document.querySelector('[data-testid="MiniPlayerProgressBar"]').getBoundingClientRect().width`,
-  ) as Promise<number>;
+    () =>
+      (
+        document.querySelector('[data-testid="MiniPlayerProgressBar"]') as Element
+      ).getBoundingClientRect().width,
+  );
 
 async function waitForStripBeyond(page: Page, width: number) {
   await page.waitForFunction(
-    `document.querySelector('[data-testid="MiniPlayerProgressBar"]').getBoundingClientRect().width > ${width}`,
-    undefined,
+    beyond =>
+      (
+        document.querySelector('[data-testid="MiniPlayerProgressBar"]') as Element
+      ).getBoundingClientRect().width > beyond,
+    width,
     {timeout: 10_000},
   );
 }
 
+const barIsUp = () =>
+  getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]') as Element)
+    .marginBottom === '0px';
+
 /** The bar's bottom margin: below 0 while it is tucked behind the tab bar. */
 const barMargin = (page: Page) =>
   page.evaluate(
-    `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom`,
-  ) as Promise<string>;
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]') as Element)
+        .marginBottom,
+  );
 
 describe('playing a show', () => {
   it('plays from the show page; the mini player slides in, grows with the audio, pauses, resumes and opens the player', async () => {
@@ -100,11 +113,7 @@ describe('playing a show', () => {
     // The bar mounts tucked behind the tab bar, then slides up above it.
     const bar = page.getByTestId('MiniPlayerBar');
     await bar.waitFor({state: 'attached', timeout: 10_000});
-    await page.waitForFunction(
-      `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom === '0px'`,
-      undefined,
-      {timeout: 10_000},
-    );
+    await page.waitForFunction(barIsUp, undefined, {timeout: 10_000});
     const barBox = await bar.boundingBox();
     const homeTab = await page.getByRole('tab', {name: 'Home tab'}).boundingBox();
     expect(barBox && homeTab && barBox.y + barBox.height <= homeTab.y).toBe(true);
@@ -196,11 +205,7 @@ describe('playing a show', () => {
     expect(await page.getByTestId('MiniPlayerMetadataNameID').textContent()).toBe(DAMAGED.name);
     // the page's button is back to its play face
     await faceButton(page, 'Play').waitFor();
-    await page.waitForFunction(
-      `getComputedStyle(document.querySelector('[data-testid="MiniPlayerBar"]')).marginBottom === '0px'`,
-      undefined,
-      {timeout: 10_000},
-    );
+    await page.waitForFunction(barIsUp, undefined, {timeout: 10_000});
     expect(await barMargin(page)).toBe('0px');
     await session.screen('player-error-mark');
   });

@@ -26,6 +26,8 @@ const MESSAGES = {
   invalid: 'Please enter a valid playlist name.',
   noEmojis: "Sorry, you can't use emojis to name your playlist.",
   duplicate: 'You already have a playlist with this name. Please try again with a unique name.',
+  tooLong: 'Playlist names can be at most 100 characters long.',
+  controlCharacters: "Playlist names can't contain line breaks or control characters.",
 };
 
 let testStart = '';
@@ -116,6 +118,17 @@ describe('creating a playlist', () => {
     await headerButton('Create').click();
     await formError().filter({hasText: MESSAGES.noEmojis}).waitFor({timeout: 10_000});
     await session.screen('new-playlist-emoji');
+
+    await nameInput().fill('a'.repeat(101));
+    await formError().filter({hasText: MESSAGES.tooLong}).waitFor({timeout: 10_000});
+    await headerButton('Create').click();
+    await formError().filter({hasText: MESSAGES.tooLong}).waitFor({timeout: 10_000});
+    await session.screen('new-playlist-too-long');
+    // pasted text keeps its control characters
+    await nameInput().fill('Night\u001B[2JTrain');
+    await formError().filter({hasText: MESSAGES.controlCharacters}).waitFor({timeout: 10_000});
+    await headerButton('Create').click();
+    await formError().filter({hasText: MESSAGES.controlCharacters}).waitFor({timeout: 10_000});
     expect(requestsOf('addPlaylistMutation')).toHaveLength(0);
 
     await nameInput().fill(NAME);

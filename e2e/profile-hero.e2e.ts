@@ -219,7 +219,9 @@ describe('other heroes', () => {
     expect(await play.evaluate(node => getComputedStyle(node).opacity)).toBe('1');
     await page().getByRole('button', {name: 'Play live stream'}).click();
     await visible('live-stream-page').waitFor({timeout: 10_000});
-    expect(await visible('live-stream-page').textContent()).toContain('sable_radio');
+    // the user's stream on air, at its address
+    await visible('live-stream-video').waitFor();
+    expect(new URL(page().url()).pathname).toMatch(/^\/live\/sable_radio\/?$/);
   });
 
   it('an unlisted stream shows the Boothline badge and no play button', async () => {

@@ -227,8 +227,10 @@ describe('other profiles', () => {
     await session.screen('profile-live-now');
     await live.click();
     // The route "Player" with the username: the user's live page.
-    await visible('live-stream-page').waitFor();
-    expect(await visible('live-stream-page').textContent()).toContain('sable_radio');
+    await visible('live-stream-page').waitFor({timeout: 10_000});
+    // the user's stream on air, at its address
+    await visible('live-stream-video').waitFor();
+    expect(new URL(page().url()).pathname).toMatch(/^\/live\/sable_radio\/?$/);
   });
 
   it("one's own profile from the header's avatar has no follow button and no panel", async () => {

@@ -148,6 +148,22 @@ describe('Search on Browse', () => {
     expect(await visible('SearchResultTabs').count()).toBe(0);
   });
 
+  it('a term of blanks and zero-width characters sends nothing and keeps the featured content; a padded term is searched trimmed', async () => {
+    const sent = sentVariables();
+    await openBrowse();
+    await search('   \u200B\u200D  ');
+    await until(page(), async () => (await field().inputValue()) === '', 'the emptied field');
+    expect(await visible('DiscoverFeatured').count()).toBe(1);
+    expect(await headerShown()).toBe(true);
+    expect(searchRequests()).toBe(0);
+
+    await search('  \u200Bhouse  ');
+    await visible('SearchResultTabs').waitFor({timeout: 20_000});
+    expect(await field().inputValue()).toBe('house');
+    await until(page(), () => requestsOf('SearchResultsPageQuery').length > 0, 'the search');
+    expect(sent('SearchResultsPageQuery')).toEqual([{term: 'house'}]);
+  });
+
   it('a term without matches says so', async () => {
     await openBrowse();
     await search('zzqx');

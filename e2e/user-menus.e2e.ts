@@ -4,12 +4,14 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
+import {until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
 
 /** A build that is not alpha: profiles open on the classic page, with the header's more button. */
 const NOT_ALPHA = {bundleId: 'com.wavedeck.dev.web'};
+const FAILURE_TOAST = "Couldn't save your change. Please try again.";
 /** "Afterglow Journeys Vol. 1", whose creator card credits Lowtide. */
 const SHOW_PATH = '/mira_beats/afterglow-journeys-vol-1/';
 
@@ -101,6 +103,47 @@ describe("another user's menu", () => {
       await spam.getByText('Unmark as Spam').evaluate(node => getComputedStyle(node).color),
     ).toBe('rgb(80, 0, 255)');
     await session.screen('user-menu-marked');
+  });
+
+  it('a mark the failing service refuses is taken back, with the failure toast, after one request', async () => {
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    await openCreatorProfile();
+    const toast = () => page().getByText(FAILURE_TOAST, {exact: true});
+    const marks = [
+      ['UserMoreMenuSpamButton', 'changeSpamUserMutation', 'Mark as Spam', 'spam'],
+      ['UserMoreMenuBlockButton', 'changeBlockUserMutation', 'Block User', 'block'],
+    ] as const;
+    for (const [button, operation, text, shot] of marks) {
+      await openMenu();
+      session.stack.service.faults.set({mode: '500', operation});
+      const since = new Date().toISOString();
+      await menu().getByTestId(button).click();
+      await menu().waitFor({state: 'detached', timeout: 10_000});
+      await toast().waitFor({timeout: 20_000});
+      // the check reads the toast once its fade-in is done
+      await until(
+        page(),
+        () =>
+          page().evaluate(() => {
+            const box = document.querySelector('[data-testid="ToastContainer"]');
+            return box !== null && getComputedStyle(box).opacity === '1';
+          }),
+        'the toast at rest',
+      );
+      await session.screen(`user-menu-${shot}-failed`);
+      expect(
+        session.stack.service
+          .requests()
+          .filter(request => request.at >= since && request.operationName === operation),
+      ).toHaveLength(1);
+      session.stack.service.faults.set({mode: 'none'});
+      await toast().waitFor({state: 'detached', timeout: 15_000});
+      // the row offers the mark again
+      await openMenu();
+      await menu().getByTestId(button).getByText(text, {exact: true}).waitFor();
+      await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
+      await menu().waitFor({state: 'detached', timeout: 10_000});
+    }
   });
 
   it("a follow-list row closes the menu and opens the user's list", async () => {

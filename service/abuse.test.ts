@@ -46,6 +46,18 @@ describe('query texts', () => {
   });
 
   test.each([
+    ['no token', ''],
+    ['an unknown token', 'X-WAVEDECK-ACCESSTOKEN: not-a-token\r\n'],
+  ])('a caller with %s gets 403 before it has sent its body', async (_case, tokenHeader) => {
+    // 8 MB announced, a few bytes sent: the answer may not wait for the rest
+    const head =
+      'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+      `${tokenHeader}Content-Length: ${8 * 1024 * 1024}\r\n\r\n{"query":"{ viewer { id } }"`;
+    expect(await rawRequest(service.port, head)).toBe('HTTP/1.1 403 Forbidden');
+    await expectServing();
+  });
+
+  test.each([
     ['a syntax error', '{ viewer { id }'],
     ['an empty document', '# nothing here'],
     ['nesting beyond the limit', nested(MAX_DOCUMENT_DEPTH + 1)],

@@ -38,7 +38,7 @@ export interface MailRecord {
 const RESET_LIFETIME_MS = 3 * 24 * 3600 * 1000;
 export const LOGIN_FAILURE_LIMIT = 5;
 const LOGIN_FAILURE_WINDOW_MS = 10 * 60 * 1000;
-const MAX_TRACKED_LOGIN_NAMES = 10_000;
+export const MAX_TRACKED_LOGIN_NAMES = 10_000;
 
 function deriveKey(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -60,7 +60,10 @@ export class Accounts {
   private readonly accounts: Account[] = [];
   private readonly tokens = new Map<string, string>(); // digest -> username
   private readonly resets = new Map<string, {username: string; expires: number}>();
-  private readonly failures = new Map<string, number[]>();
+  /** by lower-case username: one entry at most per account */
+  private readonly accountFailures = new Map<string, number[]>();
+  /** by the lower-case name typed, at most MAX_TRACKED_LOGIN_NAMES of them */
+  private readonly unknownNameFailures = new Map<string, number[]>();
   readonly outbox: MailRecord[] = [];
 
   private constructor(private readonly store: DemoStore) {}
@@ -199,35 +202,46 @@ export class Accounts {
   // --- login rate limit --------------------------------------------------------------------
 
   /**
-   * Failed logins count per account, whichever name or address was typed ("demo", "DEMO" and
-   * "demo@wavedeck.local" are one account); a name of no account counts for itself.
+   * The failures a typed name counts against: its account's ("demo", "DEMO" and
+   * "demo@wavedeck.local" are one account), which are kept for every account however many other
+   * names fail; a name of no account counts for itself, in a table of bounded size.
    */
-  private failureKey(identifier: string): string {
+  private failuresOf(identifier: string): {table: Map<string, number[]>; key: string} {
     const account = this.find(identifier);
     return account
-      ? `account:${account.username.toLowerCase()}`
-      : `name:${identifier.trim().toLowerCase()}`;
+      ? {table: this.accountFailures, key: account.username.toLowerCase()}
+      : {table: this.unknownNameFailures, key: identifier.trim().toLowerCase()};
   }
 
   isRateLimited(identifier: string, now = Date.now()): boolean {
-    const key = this.failureKey(identifier);
-    const recent = (this.failures.get(key) ?? []).filter(at => now - at < LOGIN_FAILURE_WINDOW_MS);
-    this.failures.set(key, recent);
+    const {table, key} = this.failuresOf(identifier);
+    const earlier = table.get(key);
+    if (!earlier) {
+      return false;
+    }
+    const recent = earlier.filter(at => now - at < LOGIN_FAILURE_WINDOW_MS);
+    if (recent.length === 0) {
+      table.delete(key);
+    } else {
+      table.set(key, recent);
+    }
     return recent.length >= LOGIN_FAILURE_LIMIT;
   }
 
   recordLoginFailure(identifier: string, now = Date.now()): void {
-    const key = this.failureKey(identifier);
-    const earlier = this.failures.get(key) ?? [];
-    this.failures.delete(key);
-    this.failures.set(key, [...earlier, now]);
-    // typed names of no account must not grow the table without end
-    if (this.failures.size > MAX_TRACKED_LOGIN_NAMES) {
-      this.failures.delete(this.failures.keys().next().value as string);
+    const {table, key} = this.failuresOf(identifier);
+    const earlier = table.get(key) ?? [];
+    table.delete(key);
+    // only the failures the limit looks at are kept
+    table.set(key, [...earlier, now].slice(-LOGIN_FAILURE_LIMIT));
+    // typed names of no account must not grow the table without end; the oldest goes first
+    if (table === this.unknownNameFailures && table.size > MAX_TRACKED_LOGIN_NAMES) {
+      table.delete(table.keys().next().value as string);
     }
   }
 
   clearLoginFailures(identifier: string): void {
-    this.failures.delete(this.failureKey(identifier));
+    const {table, key} = this.failuresOf(identifier);
+    table.delete(key);
   }
 }

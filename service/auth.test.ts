@@ -1,5 +1,5 @@
 import {LOGIN_FAILURE_LIMIT} from './accounts';
-import {REFUSAL_TEXT, SERVER_TEXTS} from './auth';
+import {PASSWORD_MAX_LENGTH, REFUSAL_TEXT, SERVER_TEXTS} from './auth';
 import {ANDROID_CLIENT, postForm, postGraphql, startTestService, VIEWER_QUERY} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -97,7 +97,7 @@ describe('login', () => {
   test('repeated failures hit the rate limit, even with the right password', async () => {
     await postForm(service, '/device/account/register/', {
       username: 'locked_out',
-      email: 'l@example.com',
+      email: 'toolong@example.com',
       password: 'right-pass',
     });
     for (let i = 0; i < LOGIN_FAILURE_LIMIT; i++) {
@@ -137,7 +137,14 @@ describe('registration', () => {
     expect((await login('new@example.com', 'secret1')).body.success).toBe(true);
   });
 
-  test.each([
+  test('a password of the maximum, counted in characters, is kept', async () => {
+    const password = `${'\u{1D400}'.repeat(PASSWORD_MAX_LENGTH - 1)} `;
+    const fields = {username: 'longest', email: 'longest@example.com', password};
+    expect((await postForm(service, '/device/account/register/', fields)).body.success).toBe(true);
+    expect((await login('longest', password)).body.success).toBe(true);
+  });
+
+  test.each<[string, Record<string, string>, Record<string, string[]>]>([
     [
       'taken username and e-mail',
       {username: 'Demo', email: 'demo@wavedeck.local', password: 'secret1'},
@@ -153,6 +160,23 @@ describe('registration', () => {
       {username: 'shorty', email: 's@example.com', password: '12345'},
       {password: [SERVER_TEXTS.shortPassword]},
     ],
+    [
+      'a password over the maximum',
+      {
+        username: 'longer',
+        email: 'overlong@example.com',
+        password: 'a'.repeat(PASSWORD_MAX_LENGTH + 1),
+      },
+      {password: [SERVER_TEXTS.longPassword]},
+    ],
+    ...['\u0000', '\u001B', '\r', '\n', '\u007F'].map(
+      control =>
+        [
+          `a password with ${JSON.stringify(control)}`,
+          {username: 'controlled', email: 'c@example.com', password: `secret${control}1`},
+          {password: [SERVER_TEXTS.controlCharacterPassword]},
+        ] as [string, Record<string, string>, Record<string, string[]>],
+    ),
   ])('%s is refused field by field', async (_case, fields, errors) => {
     expect(await postForm(service, '/device/account/register/', fields)).toEqual({
       status: 400,
@@ -214,6 +238,10 @@ describe('password reset', () => {
     expect((await reset('second-pass', 'other')).body).toEqual({
       success: false,
       errors: {new_password2: [SERVER_TEXTS.passwordMismatch]},
+    });
+    expect((await reset('second\npass', 'second\npass')).body).toEqual({
+      success: false,
+      errors: {new_password2: [SERVER_TEXTS.controlCharacterPassword]},
     });
     expect((await reset('second-pass', 'second-pass')).body).toEqual({success: true});
 

@@ -23,6 +23,8 @@ export const SERVER_TEXTS = {
   required: 'This field is required.',
   tooLongUsername: 'Ensure this value has at most 30 characters.',
   shortPassword: 'This password is too short. It must contain at least 6 characters.',
+  longPassword: 'This password is too long. It must contain at most 128 characters.',
+  controlCharacterPassword: 'This password must not contain line breaks or control characters.',
   passwordMismatch: "The two password fields didn't match.",
 } as const;
 
@@ -77,6 +79,23 @@ function required(fields: URLSearchParams, names: string[]): FieldErrors {
   return errors;
 }
 
+/** The longest password kept, in characters (code points): hashing has no use for more. */
+export const PASSWORD_MAX_LENGTH = 128;
+// C0 and C1 (NUL, ESC, CR, LF, DEL ...): no keyboard types them into a password field.
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+/** The refusal of a password being chosen, or null. */
+function newPasswordError(password: string): string | null {
+  const length = [...password].length;
+  if (length < 6) {
+    return SERVER_TEXTS.shortPassword;
+  }
+  if (length > PASSWORD_MAX_LENGTH) {
+    return SERVER_TEXTS.longPassword;
+  }
+  return CONTROL_CHARACTER.test(password) ? SERVER_TEXTS.controlCharacterPassword : null;
+}
+
 function newPasswordErrors(fields: URLSearchParams): FieldErrors | null {
   const missing = required(fields, ['new_password1', 'new_password2']);
   if (Object.keys(missing).length) {
@@ -86,7 +105,8 @@ function newPasswordErrors(fields: URLSearchParams): FieldErrors | null {
   if (password !== fields.get('new_password2')) {
     return {new_password2: [SERVER_TEXTS.passwordMismatch]};
   }
-  return password.length < 6 ? {new_password2: [SERVER_TEXTS.shortPassword]} : null;
+  const refusal = newPasswordError(password);
+  return refusal === null ? null : {new_password2: [refusal]};
 }
 
 async function login(fields: URLSearchParams, {accounts}: AuthDeps): Promise<Answer> {
@@ -138,8 +158,9 @@ async function register(fields: URLSearchParams, {accounts}: AuthDeps): Promise<
       errors.email = [SERVER_TEXTS.duplicateEmailRegister];
     }
   }
-  if (!errors.password && password.length < 6) {
-    errors.password = [SERVER_TEXTS.shortPassword];
+  const passwordRefusal = errors.password ? null : newPasswordError(password);
+  if (passwordRefusal !== null) {
+    errors.password = [passwordRefusal];
   }
   if (Object.keys(errors).length) {
     return refused(errors);

@@ -232,6 +232,13 @@ async function applyFault(
   }
 }
 
+/** 403 without reading the body: what is left of it is dropped as it comes, and the connection closes. */
+function refuseUnread(req: IncomingMessage, res: ServerResponse, record: GraphqlRequestRecord) {
+  record.status = 403;
+  req.resume();
+  sendJson(res, 403, errorsBody('Forbidden'), {Connection: 'close'});
+}
+
 export async function handleGraphqlHttp(
   req: IncomingMessage,
   res: ServerResponse,
@@ -258,6 +265,13 @@ export async function handleGraphqlHttp(
       answer(405, errorsBody('Use POST'));
       return;
     }
+    // The token is a header: a caller without a known one is refused before a byte of its body
+    // is kept or parsed, and the rest of the body is read and dropped.
+    const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
+    if (!viewer) {
+      refuseUnread(req, res, record);
+      return;
+    }
     const body = parseGraphqlBody(
       await readBody(req, deps.maxBodyBytes ?? MAX_BODY_BYTES),
       req.headers['content-type'],
@@ -270,13 +284,6 @@ export async function handleGraphqlHttp(
       uploads: body.uploads,
       paging: pagingOf(body.variables),
     });
-    // Nothing of a text is parsed or kept for a caller without a known token.
-    const viewer = deps.accounts.viewerForToken(req.headers['x-wavedeck-accesstoken']);
-    if (!viewer) {
-      answer(403, errorsBody('Forbidden'));
-      return;
-    }
-    record.paging = pagingOf(body.variables);
     const text = body.docId ? (persisted?.text ?? null) : body.query;
     const ready = text ? prepare(deps.schema, text, body.operationName) : null;
     if (ready && 'refused' in ready) {

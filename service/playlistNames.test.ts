@@ -1,5 +1,5 @@
 import {toGlobalId} from './resolvers/ids';
-import {slugOfName} from './resolvers/playlistNames';
+import {PLAYLIST_NAME_MAX_LENGTH, slugOfName} from './resolvers/playlistNames';
 import {postGraphqlAs, startTestService} from './testSupport';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -133,6 +133,37 @@ describe('addPlaylist', () => {
 
   test('a name without a letter or number answers the name refusal', async () => {
     expect(refusal(await add('!!! \uD83C\uDFA7'))).toEqual({playlistName: true});
+  });
+});
+
+const LONGEST = 'a'.repeat(PLAYLIST_NAME_MAX_LENGTH);
+
+describe.each([
+  ['addPlaylist', (name: string) => add(name, SHOW_ID)],
+  ['changePlaylistName', async (name: string) => rename((await firstPlaylists())[0].id, name)],
+])('%s: unfit names', (_mutation, save) => {
+  test.each([
+    ['a NUL', 'Night\u0000Bus', 'playlistNameControlCharacters'],
+    ['an ESC', '\u001B[31mRed', 'playlistNameControlCharacters'],
+    ['a CR and LF', 'Night\r\nBus', 'playlistNameControlCharacters'],
+    ['a DEL', 'Night\u007F', 'playlistNameControlCharacters'],
+    ['a line separator', 'Night\u2028Bus', 'playlistNameControlCharacters'],
+    ['one character over the maximum', `${LONGEST}b`, 'playlistNameTooLong'],
+  ])('a name with %s is refused and nothing changes', async (_case, name, field) => {
+    const before = await firstPlaylists();
+    const body = await save(name);
+    expect(refusal(body)).toEqual({[field]: true});
+    expect(await firstPlaylists()).toEqual(before);
+  });
+
+  test.each([
+    ['the maximum in letters', LONGEST],
+    ['the maximum counted in characters, not code units', `${'\u{1D400}'.repeat(99)}a`],
+    ['a name with accents', 'Caf\u00E9 Nocturne'],
+  ])('%s is kept', async (_case, name) => {
+    const body = await save(name);
+    expect(body.errors).toBeUndefined();
+    expect((await firstPlaylists())[0].name).toBe(name);
   });
 });
 

@@ -87,7 +87,15 @@ describe('searchQuery', () => {
     ]);
   });
 
-  test.each(['zzqx', '   ', ''])('"%s" finds nothing of any kind', async term => {
+  test.each([
+    ['trimmed of zero-width characters and blanks', '\u200B house\uFEFF\u2060'],
+    ['cut to its first 200 characters', `house${' '.repeat(195)}zzqx`],
+  ])('a term is %s', async (_case, term) => {
+    const {tags} = await search(term);
+    expect(names(tags, 'name')).toEqual(['House']);
+  });
+
+  test.each(['zzqx', '   ', '', '\u200B\u200D'])('"%s" finds nothing of any kind', async term => {
     const found = await search(term);
     for (const kind of [found.sonoreels, found.users, found.tags]) {
       expect(kind.edges).toEqual([]);

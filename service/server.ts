@@ -10,7 +10,7 @@ import {
   handleAnalyticsTrackEvent,
   type RecordedAnalyticsEvent,
 } from './analyticsEndpoint';
-import {serveAudio} from './audio';
+import {renderDemoAudio, serveAudio} from './audio';
 import {handleAuthRoute, isAuthRoute} from './auth';
 import {
   readAudioBytesPerSecond,
@@ -41,6 +41,7 @@ import {createSchema} from './schema';
 import {serveThumbnail, ThumbnailCache} from './thumbnails';
 import {isWebPage, serveWebPage} from './webPages';
 import {isEducationVideo, serveEducationVideo} from './educationVideos';
+import {HLS_PATH_PREFIX, LiveHls, type LiveHlsRequest} from './liveHls';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -65,6 +66,8 @@ export interface ServiceOptions {
   audioBytesPerSecond?: number;
   /** the sessions of an earlier run (`sessions()`), which keep working after a restart */
   sessions?: ReadonlyMap<string, string>;
+  /** the live encoder's binary; by default the one its npm package ships */
+  ffmpegPath?: string;
 }
 
 export interface ServiceHandle {
@@ -92,6 +95,8 @@ export interface ServiceHandle {
   };
   /** sponsored feed items' impressions and interactions, oldest first */
   feedActivity(): FeedActivity;
+  /** the live streams' playlist and segment requests, oldest first */
+  liveRequests(): readonly LiveHlsRequest[];
   close(): Promise<void>;
 }
 
@@ -126,6 +131,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
   const liveEventIntervalMs = options.liveEventIntervalMs ?? 3000;
   const audioBytesPerSecond = options.audioBytesPerSecond ?? readAudioBytesPerSecond();
   const thumbnails = new ThumbnailCache();
+  const liveHls = new LiveHls({
+    ffmpegPath: options.ffmpegPath,
+    renderAudio: renderDemoAudio,
+    isLive: slug => store.liveStreams.some(s => s.slug === slug && s.streamStatus === 'LIVE'),
+  });
   const recorded: GraphqlRequestRecord[] = [];
   const log = options.log ?? false;
 
@@ -189,6 +199,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
         slug => store.hasDamagedAudio(slug),
         audioBytesPerSecond,
       );
+    } else if (pathname.startsWith(HLS_PATH_PREFIX) && readOnly) {
+      await liveHls.serve(req, res, pathname.slice(HLS_PATH_PREFIX.length));
     } else if (pathname === FEATURE_FLAGS_PATH && readOnly) {
       serveFeatureFlags(req, res);
     } else if (isWebPage(pathname) && readOnly) {
@@ -287,9 +299,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     feedActivity: () => ({
       promotions: [...store.feedActivity.promotions],
     }),
+    liveRequests: () => liveHls.requests(),
     async close() {
       closing.abort();
-      await closeWs();
+      await Promise.all([closeWs(), liveHls.close()]);
       await new Promise<void>(resolve => {
         server.close(() => resolve());
         server.closeAllConnections();

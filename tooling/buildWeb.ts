@@ -1,7 +1,9 @@
 // Builds the web host with Vite in a child process: a build inside a tsx process picks up tsx's
 // function-name helpers and breaks the bundle, and Jest's NODE_ENV=test must not leak into it.
-import {execFileSync, spawn, type ChildProcess} from 'node:child_process';
+import {execFileSync, type ChildProcess} from 'node:child_process';
 import path from 'node:path';
+
+import {spawnGroup} from './processGroup';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 
@@ -43,9 +45,12 @@ export function buildWeb(options: BuildOptions = {}): void {
   });
 }
 
-/** Rebuilds on every change until the returned process is stopped. */
+/**
+ * Rebuilds on every change until stopped. npx runs Vite in a process of its own: the returned
+ * process leads their group, which `stopGroup` ends whole.
+ */
 export function watchWeb(options: BuildOptions = {}): ChildProcess {
-  return spawn('npx', viteArgs(options, ['--watch']), {
+  return spawnGroup('npx', viteArgs(options, ['--watch']), {
     cwd: REPO_ROOT,
     stdio: 'inherit',
     env: envFor(options.mode),

@@ -27,6 +27,8 @@ const PREVIEW_MODULE = /(^|[\\/])previews[\\/]/;
 export const AFTER_FIRST_DRAW_MODULES: readonly string[] = [
   'host/web/browserDownloadStore.ts',
   'host/web/alertDialog.ts',
+  // with hls.js: loaded by the first live stream that plays
+  'host/web/hlsPlayback.ts',
 ];
 
 const isLoadedLater = (facade: string) =>

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import {startService} from '../service/server';
 import {serveStatic, type RunningServer} from './staticServer';
+import {webHostPolicy} from './webHostPolicy';
 
 export const WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist', 'web');
 /** The development build the e2e run makes too, as `npm start` serves one. */
@@ -27,7 +28,9 @@ export async function startStack({webDir = WEB_BUILD_DIR}: {webDir?: string} = {
   let service: Service | null = await startService({port: 0});
   const port = service.port;
   let sessions = service.sessions();
-  const web: RunningServer = await serveStatic(webDir);
+  const web: RunningServer = await serveStatic(webDir, 0, {
+    contentSecurityPolicy: webHostPolicy(service.url),
+  });
 
   return {
     appUrl(pathname = '/', query = {}) {

@@ -1,9 +1,12 @@
 import fs from 'node:fs';
+import {STATUS_CODES} from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import {rawRequest} from '../service/testSupport';
 import {serveStatic, type RunningServer} from './staticServer';
+
+const POLICY = "default-src 'self'";
 
 let dir: string;
 let server: RunningServer;
@@ -13,7 +16,9 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   fs.mkdirSync(path.join(dir, 'assets'));
   fs.writeFileSync(path.join(dir, 'assets', 'main.js'), 'console.log(1)');
-  server = await serveStatic(dir);
+  fs.mkdirSync(path.join(dir, '.vite'));
+  fs.writeFileSync(path.join(dir, '.vite', 'chunks.json'), '{}');
+  server = await serveStatic(dir, 0, {contentSecurityPolicy: POLICY});
 });
 afterAll(async () => {
   await server.close();
@@ -32,10 +37,24 @@ describe('the static web host', () => {
     ['a broken escape', '/%zz', 400],
     ['a broken escape in a route', '/dj/%E0%A4%A/', 400],
     ['an address that is no URL', 'http://[', 400],
+    ['a NUL', '/%00', 400],
+    ['a NUL in a route', '/dj/a%00b/', 400],
+    ['a missing file of the build', '/assets/gone.js', 404],
+    ["the build's own records", '/.vite/chunks.json', 404],
+    ['a hidden file', '/assets/.env', 404],
   ])('answers %s (%s) with %i and keeps serving', async (_case, pathname, status) => {
-    expect(await get(pathname)).toBe(`HTTP/1.1 ${status} ${status === 200 ? 'OK' : 'Bad Request'}`);
+    expect(await get(pathname)).toBe(`HTTP/1.1 ${status} ${STATUS_CODES[status]}`);
     expect(await get('/')).toBe('HTTP/1.1 200 OK');
   });
+
+  test.each(['/', '/dj/late-set/', '/assets/main.js', '/assets/gone.js', '/%zz'])(
+    'answers %s with the policy and without sniffing',
+    async pathname => {
+      const res = await fetch(`${server.url}${pathname}`);
+      expect(res.headers.get('content-security-policy')).toBe(POLICY);
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
 
   test('answers 500 while the build is missing, and serves it once it is back', async () => {
     const index = path.join(dir, 'index.html');

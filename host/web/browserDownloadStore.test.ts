@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 
+import {createStore, keys, set} from 'idb-keyval';
+
 import {createMemoryAudioEngine} from '../modules/audio';
 import {DOWNLOAD_STATE_CODE} from '../modules/codes';
 import type {DownloadStore} from '../modules/downloadStore';
@@ -20,6 +22,7 @@ const item = (n: number) =>
     type: 'OnDemandItem',
     id: `show-${n}`,
     name: `Show ${n}`,
+    owner: {username: 'mira_beats', displayName: 'Mira Beats'},
     picture: {urlRoot: `pictures/show-${n}`},
     streamInfo: {url: `http://127.0.0.1:4000/audio/show-${n}.wav`},
     audioLength: 20,
@@ -62,6 +65,8 @@ type Harness = {
   nextPart(): void;
   fetched: string[];
   failAudio: Set<string>;
+  /** Keys of the records the store removed as unreadable. */
+  dropped: string[];
 };
 
 let database: string;
@@ -72,6 +77,7 @@ function harness(): Harness {
   const setChanges: number[] = [];
   const fetched: string[] = [];
   const failAudio = new Set<string>();
+  const dropped: string[] = [];
   let clock = 0;
   let nextPart = () => {};
   const store = createBrowserDownloadStore(
@@ -91,6 +97,7 @@ function harness(): Harness {
         revoke: () => {},
       },
       artworkUrl: urlRoot => `http://127.0.0.1:4000/unsafe/${urlRoot}`,
+      onDroppedRecord: key => dropped.push(key),
       fetch: async (url, {signal}) => {
         fetched.push(url);
         if (url.includes('/unsafe/')) {
@@ -111,7 +118,7 @@ function harness(): Harness {
       },
     },
   );
-  return {store, states, setChanges, nextPart: () => nextPart(), fetched, failAudio};
+  return {store, states, setChanges, nextPart: () => nextPart(), fetched, failAudio, dropped};
 }
 
 async function until(condition: () => boolean) {
@@ -135,6 +142,11 @@ async function downloadWhole(h: Harness, id: string) {
 beforeEach(() => {
   database = `downloads-${expect.getState().currentTestName}`;
 });
+
+/** The keys in the store's database, as a page would find them. */
+const storedKeys = async () => (await keys(createStore(database, 'downloads'))).map(String).sort();
+const records = (...ids: string[]) =>
+  ids.flatMap(id => [`artwork:${id}`, `audio:${id}`, `item:${id}`]).sort();
 
 describe('the browser download store', () => {
   test('reports queued, the progress of the bytes received, then available offline', async () => {
@@ -236,5 +248,80 @@ describe('the browser download store', () => {
     const again = harness();
     await again.store.ready();
     expect(again.store.count()).toBe(0);
+  });
+
+  test('a new store loads past the records it cannot read, removes each and names its key', async () => {
+    const first = harness();
+    first.store.download(item(1));
+    await downloadWhole(first, 'show-1');
+    first.store.download(item(2));
+    await downloadWhole(first, 'show-2');
+    first.store.dispose();
+    await until(() => first.states.filter(state => state.code === AVAILABLE_OFFLINE).length === 2);
+
+    const db = createStore(database, 'downloads');
+    const ownerless = {...item(4), owner: {username: '', displayName: ''}};
+    await Promise.all([
+      // before every sound record in key order
+      set('item:show-0', 'not a record', db),
+      set('item:show-3', {item: item(3), code: 9, addedAt: 1}, db),
+      set('item:show-4', {item: ownerless, code: QUEUED, addedAt: 1}, db),
+      // shorter than what was written: 100 bytes
+      set('audio:show-2', {data: new ArrayBuffer(9), type: 'audio/wav'}, db),
+      set('artwork:show-1', {data: new ArrayBuffer(2), type: 'text/html'}, db),
+      set('settings', {any: 'thing'}, db),
+      set(42, 'a number key', db),
+    ]);
+
+    const again = harness();
+    await expect(again.store.ready()).resolves.toBeUndefined();
+
+    expect(again.store.ids()).toEqual(['show-1']);
+    expect(again.store.audioUrl('show-1')).toMatch(/^blob:/);
+    // the broken artwork is left out, the show plays without it
+    expect(again.store.availableItem('show-1')?.picture.localImageFile).toBeNull();
+    expect(again.store.state('show-2')).toEqual({id: 'show-2', code: STREAM_ONLY, progress: 0});
+    expect(again.store.item('show-4')).toBeNull();
+    expect([...again.dropped].sort()).toEqual([
+      '42',
+      'artwork:show-1',
+      'audio:show-2',
+      'item:show-0',
+      'item:show-3',
+      'item:show-4',
+      'settings',
+    ]);
+    await until(() => again.fetched.length === 0);
+    expect(await storedKeys()).toEqual(['audio:show-1', 'item:show-1']);
+  });
+
+  test('removing a show while its audio is being written leaves no record of it', async () => {
+    const h = harness();
+    const put = IDBObjectStore.prototype.put;
+    const spy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      const request = put.call(this, value, key);
+      if (key === 'audio:show-1') {
+        queueMicrotask(() => h.store.remove('show-1'));
+      }
+      return request;
+    });
+    try {
+      h.store.download(item(1));
+      h.store.download(item(2));
+      for (let part = 0; part < 5; part++) {
+        await new Promise(resolve => setTimeout(resolve, 1));
+        h.nextPart();
+      }
+      await until(() => h.store.ids().join() === 'show-2');
+      await downloadWhole(h, 'show-2');
+    } finally {
+      spy.mockRestore();
+    }
+
+    expect(await storedKeys()).toEqual(records('show-2'));
   });
 });

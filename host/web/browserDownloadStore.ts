@@ -3,11 +3,20 @@
 // address. Downloads survive a reload; a logout deletes them.
 import {clear as clearDatabase, createStore, del, entries, set, type UseStore} from 'idb-keyval';
 
-import {DOWNLOAD_STATE_CODE, type DownloadStateCode} from '../modules/codes';
+import {DOWNLOAD_STATE_CODE} from '../modules/codes';
 import type {DownloadStore} from '../modules/downloadStore';
 import {HOST_EVENTS, type Emit} from '../modules/events';
 import {copyItem, streamUrlOf} from '../modules/items';
 import type {DownloadState, DownloadsChange, OnDemandItem} from '../modules/types';
+import {
+  ARTWORK,
+  AUDIO,
+  ITEM,
+  readEntry,
+  readFile,
+  type StoredEntry,
+  type StoredFile,
+} from './downloadRecords';
 
 /** The least time between two progress reports of one download, in ms. */
 export const PROGRESS_INTERVAL_MS = 250;
@@ -40,18 +49,11 @@ export interface BrowserDownloadStoreOptions {
   now?: () => number;
   /** Where a show's artwork can be fetched from, by its picture key. */
   artworkUrl?: (urlRoot: string) => string;
-}
-
-/** What one show's record in the database holds. */
-interface StoredEntry {
-  item: OnDemandItem;
-  code: DownloadStateCode;
-  addedAt: number;
-}
-
-interface StoredFile {
-  data: ArrayBuffer;
-  type: string;
+  /**
+   * Told the key of each record the store found unreadable and removed (never its contents),
+   * for a crash-report breadcrumb.
+   */
+  onDroppedRecord?: (key: string) => void;
 }
 
 interface Entry extends StoredEntry {
@@ -59,10 +61,6 @@ interface Entry extends StoredEntry {
   audioUrl: string | null;
   artworkUrl: string | null;
 }
-
-const ITEM = 'item:';
-const AUDIO = 'audio:';
-const ARTWORK = 'artwork:';
 
 function browserObjectUrls(): ObjectUrls {
   return {
@@ -138,7 +136,12 @@ export function createBrowserDownloadStore(
   const persist = (id: string) => {
     const entry = entries_.get(id);
     if (entry) {
-      const stored: StoredEntry = {item: entry.item, code: entry.code, addedAt: entry.addedAt};
+      const stored: StoredEntry = {
+        item: entry.item,
+        code: entry.code,
+        addedAt: entry.addedAt,
+        ...(entry.audioBytes ? {audioBytes: entry.audioBytes} : {}),
+      };
       set(ITEM + id, stored, database).catch(() => {});
     }
   };
@@ -202,17 +205,23 @@ export function createBrowserDownloadStore(
       }
     });
     const artwork = await fetchArtwork(entry.item, abort.signal);
-    if (!current()) {
-      return;
-    }
+    // Each write only while the download is still wanted: a removal deletes what was written
+    // before it (the database keeps the order), and nothing is written after it.
+    const writeIfCurrent = async (key: string, file: StoredFile) => {
+      if (!current()) {
+        return false;
+      }
+      await set(key, file, database);
+      return current();
+    };
     const type = response.headers.get('content-type') ?? 'audio/wav';
-    await set(AUDIO + id, {data: audio, type} satisfies StoredFile, database);
-    if (artwork) {
-      await set(ARTWORK + id, artwork, database);
-    }
-    if (!current()) {
+    if (!(await writeIfCurrent(AUDIO + id, {data: audio, type}))) {
       return;
     }
+    if (artwork && !(await writeIfCurrent(ARTWORK + id, artwork))) {
+      return;
+    }
+    entry.audioBytes = audio.byteLength;
     entry.audioUrl = urls.create(audio, type);
     entry.artworkUrl = artwork ? urls.create(artwork.data, artwork.type) : null;
     entry.item.picture.localImageFile = entry.artworkUrl;
@@ -276,9 +285,56 @@ export function createBrowserDownloadStore(
     next();
   };
 
+  /** Removes a record the store cannot read, telling its key (never its contents). */
+  const drop = (key: IDBValidKey) => {
+    del(key, database).catch(() => {});
+    options.onDroppedRecord?.(String(key));
+  };
+
+  /** The show an item record describes, its stored files read and checked; null to forget it. */
+  const restore = (
+    id: string,
+    record: StoredEntry,
+    files: Map<string, {key: IDBValidKey; value: unknown}>,
+    used: Set<string>,
+  ): Entry | null => {
+    const entry: Entry = {
+      ...record,
+      item: copyItem(record.item),
+      progress: 0,
+      audioUrl: null,
+      artworkUrl: null,
+    };
+    if (record.code !== DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE) {
+      return entry;
+    }
+    const audioFile = files.get(AUDIO + id);
+    const audio = readFile(audioFile?.value, {kind: 'audio/', bytes: record.audioBytes});
+    if (!audio) {
+      // not playable as written: the show is no longer downloaded
+      drop(audioFile?.key ?? AUDIO + id);
+      used.add(AUDIO + id);
+      return null;
+    }
+    used.add(AUDIO + id);
+    const artworkFile = files.get(ARTWORK + id);
+    const artwork = artworkFile ? readFile(artworkFile.value, {kind: 'image/'}) : null;
+    if (artworkFile && !artwork) {
+      // the show plays without its artwork
+      drop(artworkFile.key);
+    }
+    used.add(ARTWORK + id);
+    entry.audioUrl = urls.create(audio.data, audio.type);
+    entry.artworkUrl = artwork ? urls.create(artwork.data, artwork.type) : null;
+    entry.item.picture.localImageFile = entry.artworkUrl;
+    entry.progress = 1;
+    return entry;
+  };
+
   // What an earlier page stored: available shows come back with fresh object addresses; a
-  // download that a reload cut off starts again.
-  const loaded = (async () => {
+  // download that a reload cut off starts again. Every record passes one reader, so a record the
+  // store cannot read is removed and the others still load.
+  const load = async () => {
     await Promise.resolve();
     let stored: Array<[IDBValidKey, unknown]>;
     try {
@@ -286,48 +342,76 @@ export function createBrowserDownloadStore(
     } catch {
       return;
     }
-    const files = new Map(stored.map(([key, value]) => [String(key), value]));
-    const restarted: string[] = [];
+    const files = new Map<string, {key: IDBValidKey; value: unknown}>();
     for (const [key, value] of stored) {
-      const name = String(key);
+      if (typeof key === 'string') {
+        files.set(key, {key, value});
+      } else {
+        drop(key);
+      }
+    }
+    const used = new Set<string>();
+    const restarted: string[] = [];
+    for (const [name, {key, value}] of files) {
       if (!name.startsWith(ITEM)) {
         continue;
       }
       const id = name.slice(ITEM.length);
-      const record = value as StoredEntry;
       if (entries_.has(id) || disposed || clearedWhileLoading || removedWhileLoading.has(id)) {
+        used
+          .add(name)
+          .add(AUDIO + id)
+          .add(ARTWORK + id);
         continue;
       }
-      const audio = files.get(AUDIO + id) as StoredFile | undefined;
-      const artwork = files.get(ARTWORK + id) as StoredFile | undefined;
-      const entry: Entry = {
-        ...record,
-        item: copyItem(record.item),
-        progress: 0,
-        audioUrl: null,
-        artworkUrl: null,
-      };
-      if (record.code === DOWNLOAD_STATE_CODE.AVAILABLE_OFFLINE && audio) {
-        entry.audioUrl = urls.create(audio.data, audio.type);
-        entry.artworkUrl = artwork ? urls.create(artwork.data, artwork.type) : null;
-        entry.item.picture.localImageFile = entry.artworkUrl;
-        entry.progress = 1;
-      } else if (record.code !== DOWNLOAD_STATE_CODE.ERROR) {
+      used.add(name);
+      const record = readEntry(id, value);
+      if (!record) {
+        drop(key);
+        continue;
+      }
+      const entry = restore(id, record, files, used);
+      if (!entry) {
+        del(key, database).catch(() => {});
+        continue;
+      }
+      if (
+        entry.code === DOWNLOAD_STATE_CODE.QUEUED ||
+        entry.code === DOWNLOAD_STATE_CODE.DOWNLOADING
+      ) {
         entry.code = DOWNLOAD_STATE_CODE.QUEUED;
         restarted.push(id);
       }
       entries_.set(id, entry);
       emitState(id);
     }
+    // What no show uses: the files of a download cut off or removed, and anything unknown.
+    for (const [name, {key, value}] of files) {
+      if (used.has(name) || entries_.has(name.slice(name.indexOf(':') + 1))) {
+        continue;
+      }
+      const known =
+        (name.startsWith(AUDIO) && readFile(value, {kind: 'audio/'})) ||
+        (name.startsWith(ARTWORK) && readFile(value, {kind: 'image/'}));
+      if (known) {
+        del(key, database).catch(() => {});
+      } else {
+        drop(key);
+      }
+    }
     if (entries_.size > 0) {
       emitSet();
     }
     restarted.forEach(enqueue);
-  })().finally(() => {
-    isLoaded = true;
-    clearedWhileLoading = false;
-    removedWhileLoading.clear();
-  });
+  };
+  const loaded = load()
+    // whatever was read stays served; the page never waits on a failed read for good
+    .catch(() => {})
+    .finally(() => {
+      isLoaded = true;
+      clearedWhileLoading = false;
+      removedWhileLoading.clear();
+    });
 
   return {
     ready: () => (isLoaded ? null : loaded),

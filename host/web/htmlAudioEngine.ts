@@ -16,9 +16,25 @@ export interface AudioElementLike {
   addEventListener(type: string, listener: () => void): void;
 }
 
+/** An HLS address played into the element by a streaming library (or the browser itself). */
+export type HlsAttachment = {
+  /** Resolves once the element may be told to play; rejects when the address cannot be played. */
+  ready: Promise<void>;
+  /** Detaches from the element and stops loading. */
+  destroy(): void;
+};
+
+export type AttachHls = (
+  element: AudioElementLike,
+  url: string,
+  onFatalError: (error: Error) => void,
+) => HlsAttachment;
+
 export interface HtmlAudioEngineOptions {
   /** Defaults to a new `Audio()`. */
   element?: AudioElementLike;
+  /** Plays HLS addresses ("….m3u8"); without it they go to the element as they are. */
+  attachHls?: AttachHls;
   /** Clock for the progress throttle, in ms. */
   now?: () => number;
   /** Least time between two progress reports, in ms. */
@@ -26,6 +42,11 @@ export interface HtmlAudioEngineOptions {
 }
 
 const HAVE_METADATA = 1;
+
+/** An address whose path names an HLS playlist. */
+export function isHlsAddress(url: string): boolean {
+  return /\.m3u8$/i.test(url.split(/[?#]/)[0]);
+}
 
 /**
  * What the element may be given: web addresses and paths (the items' own), and the object
@@ -49,6 +70,12 @@ export function createHtmlAudioEngine(options: HtmlAudioEngineOptions = {}): Aud
   // A position asked for before the element knows the audio's length.
   let pendingStart: number | null = null;
   let lastReport = Number.NEGATIVE_INFINITY;
+  let hls: HlsAttachment | null = null;
+
+  const detachHls = () => {
+    hls?.destroy();
+    hls = null;
+  };
 
   element.preload = 'auto';
   element.addEventListener('loadedmetadata', () => {
@@ -96,15 +123,32 @@ export function createHtmlAudioEngine(options: HtmlAudioEngineOptions = {}): Aud
         loaded = false;
         return;
       }
+      detachHls();
       loaded = true;
       lengthHint = duration;
       lastReport = Number.NEGATIVE_INFINITY;
       pendingStart = startAt > 0 ? startAt : null;
-      element.src = url;
+      if (options.attachHls && isHlsAddress(url)) {
+        const attachment = options.attachHls(element, url, error => {
+          if (hls === attachment && loaded) {
+            listener?.onError(error);
+          }
+        });
+        hls = attachment;
+      } else {
+        element.src = url;
+      }
     },
     play: () => {
       if (!loaded) {
         return Promise.reject(new Error('Nothing loaded.'));
+      }
+      const attachment = hls;
+      if (attachment) {
+        // a newer load (or a stop) meanwhile leaves the element to it
+        return attachment.ready.then(() =>
+          hls === attachment ? Promise.resolve(element.play()) : undefined,
+        );
       }
       return Promise.resolve(element.play());
     },
@@ -119,6 +163,7 @@ export function createHtmlAudioEngine(options: HtmlAudioEngineOptions = {}): Aud
     stop: () => {
       loaded = false;
       pendingStart = null;
+      detachHls();
       element.pause();
       element.removeAttribute('src');
       element.load();

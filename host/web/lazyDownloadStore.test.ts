@@ -29,9 +29,19 @@ test('an empty store until the code is there; the commands given meanwhile then 
   store.dispose();
 });
 
-test('a store whose code fails to load stays empty, and ready() still ends', async () => {
-  const store = lazyDownloadStore(() => Promise.reject(new Error('chunk failed')));
+test.each([
+  ['whose code fails to load', () => Promise.reject(new Error('chunk failed'))],
+  [
+    'that fails to read what was stored',
+    async () => ({
+      ...createDownloadStore(() => {}),
+      ready: () => Promise.reject(new Error('unreadable')),
+      download: () => {},
+    }),
+  ],
+])('a store %s stays empty, and ready() still ends', async (_case, load) => {
+  const store = lazyDownloadStore(load);
   store.download(item);
-  await store.ready();
+  await expect(store.ready()).resolves.toBeUndefined();
   expect(store.count()).toBe(0);
 });

@@ -20,8 +20,8 @@ export function lazyDownloadStore(load: () => Promise<DownloadStore>): DownloadS
     loaded => {
       store = loaded;
       waiting.splice(0).forEach(run => run(loaded));
-      const stored = loaded.ready();
-      return stored ?? undefined;
+      // a store that failed to read what was stored still serves this page
+      return loaded.ready()?.catch(() => {});
     },
     // without its code the page has no downloads; it still plays and streams
     () => {},

@@ -21,6 +21,8 @@ import {
   rememberHostQuery,
 } from './config';
 import {loadFonts} from './fonts';
+import {attachHls} from './lazyHls';
+import {playerMediaElement} from './mediaStage';
 import {installTestSwitches} from './testSwitches';
 
 type InitialProps = ReturnType<typeof initialPropsFor>;
@@ -64,8 +66,23 @@ NetInfo.configure({
 (StatusBar as {currentHeight?: number}).currentHeight = 24;
 // The artwork copy a phone's player keeps: here the service's picture at the carousel's size.
 const artworkUrl = (urlRoot: string) => `${config.serviceUrl}/unsafe/830x830/${urlRoot}`;
+// As the phone's store would tell its crash reporter: the record's key, never its contents.
+const reportDroppedRecord = (key: string) => {
+  import('../../src/native/app/crashReporter').then(
+    ({addBreadcrumb}) =>
+      addBreadcrumb({
+        category: 'download',
+        type: 'error',
+        level: 'error',
+        message: `Removed an unreadable download record: ${key}`,
+      }),
+    // without the crash reporter there is nobody to tell
+    () => {},
+  );
+};
 const hostModules = installHostModules(NativeModules as Record<string, unknown>, {
-  audio: createHtmlAudioEngine(),
+  // One video element for shows and live streams alike; the live page's video view shows it.
+  audio: createHtmlAudioEngine({element: playerMediaElement(), attachHls}),
   tokenStorage: localStorageTokenStorage(),
   platform: config.platform,
   artworkUrl,
@@ -79,7 +96,9 @@ const hostModules = installHostModules(NativeModules as Record<string, unknown>,
     lazyDownloadStore(() =>
       afterFirstDraw()
         .then(() => import('./browserDownloadStore'))
-        .then(({createBrowserDownloadStore}) => createBrowserDownloadStore(emit, {artworkUrl})),
+        .then(({createBrowserDownloadStore}) =>
+          createBrowserDownloadStore(emit, {artworkUrl, onDroppedRecord: reportDroppedRecord}),
+        ),
     ),
 });
 if (config.testSwitches) {

@@ -1,5 +1,8 @@
 // Test-only switches of the web host for e2e walks, on `window.wavedeckTestSwitches` when the page
-// was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside.
+// was opened with ?testSwitches=1: what a phone's player decides by itself, set from outside, and
+// what the crash reporter was given, for a walk to check.
+import {crashRecorder} from '../../src/native/app/crashReporting/crashRecorder';
+import type {Breadcrumb} from '../../src/native/app/crashReporting/crashTypes';
 import type {HostModules} from '../index';
 import type {OnDemandItemInput, PlayerState, QueueState} from '../modules/types';
 import {setNotificationPermissionAnswer} from './shims/permissions';
@@ -11,6 +14,8 @@ export type WebHostTestSwitches = {
   queue(): Promise<QueueState>;
   /** The player's state record, for a walk to see that a show really plays. */
   playerState(): Promise<PlayerState>;
+  /** Every breadcrumb the crash reporter kept since the page opened, oldest first. */
+  breadcrumbs(): Breadcrumb[];
   /** Makes these calls of a module fail from now on; an empty list lets them all work again. */
   rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
   /**
@@ -31,6 +36,8 @@ export function installTestSwitches(
   target: Record<string, unknown>,
   modules: Pick<HostModules, 'OrvoPlayer' | 'ClientInfo'>,
 ): WebHostTestSwitches {
+  const breadcrumbs: Breadcrumb[] = [];
+  crashRecorder.observeBreadcrumbs(breadcrumb => breadcrumbs.push(breadcrumb));
   const rejectedCalls = {
     ClientInfo: modules.ClientInfo.settings.rejectedCalls,
     OrvoPlayer: modules.OrvoPlayer.rejectedCalls,
@@ -43,6 +50,7 @@ export function installTestSwitches(
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
     playerState: () => modules.OrvoPlayer.getPlayerState(),
+    breadcrumbs: () => [...breadcrumbs],
     rejectHostCalls: (module, methods) => {
       const rejected = rejectedCalls[module];
       rejected.clear();

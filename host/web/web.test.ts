@@ -1,5 +1,10 @@
 import type {AudioEngineListener} from '../modules/audio';
-import {createHtmlAudioEngine, type AudioElementLike} from './htmlAudioEngine';
+import {
+  createHtmlAudioEngine,
+  isHlsAddress,
+  type AttachHls,
+  type AudioElementLike,
+} from './htmlAudioEngine';
 import {localStorageTokenStorage, TOKEN_STORAGE_KEY} from './localStorageTokenStorage';
 
 class FakeAudioElement implements AudioElementLike {
@@ -104,6 +109,83 @@ describe('createHtmlAudioEngine', () => {
     await (loaded
       ? expect(engine.play()).resolves.toBeUndefined()
       : expect(engine.play()).rejects.toThrow('Nothing loaded.'));
+  });
+});
+
+describe('HLS addresses in the engine', () => {
+  function hlsSetup() {
+    const element = new FakeAudioElement();
+    const attachments: Array<{
+      url: string;
+      fail: (error: Error) => void;
+      open: () => void;
+      destroy: jest.Mock;
+    }> = [];
+    const attachHls: AttachHls = (_element, url, onFatalError) => {
+      let open: () => void = () => {};
+      const ready = new Promise<void>(resolve => {
+        open = resolve;
+      });
+      const destroy = jest.fn();
+      attachments.push({url, fail: onFatalError, open, destroy});
+      return {ready, destroy};
+    };
+    const engine = createHtmlAudioEngine({element, attachHls});
+    const listener: jest.Mocked<AudioEngineListener> = {
+      onTime: jest.fn(),
+      onEnded: jest.fn(),
+      onError: jest.fn(),
+      onBuffering: jest.fn(),
+    };
+    engine.setListener(listener);
+    return {element, engine, listener, attachments};
+  }
+
+  test.each([
+    ['a live playlist', 'http://127.0.0.1:4000/hls/a/live.m3u8', true],
+    ['a playlist with a query', 'http://127.0.0.1:4000/hls/a/live.M3U8?token=1', true],
+    ['a wave file', 'http://127.0.0.1:4000/audio/a.wav', false],
+    ['a name that only mentions m3u8', 'http://127.0.0.1:4000/audio/m3u8.wav', false],
+  ])('%s is an HLS address: %s', (_case, url, hls) => {
+    expect(isHlsAddress(url)).toBe(hls);
+  });
+
+  test('an HLS address is attached, not set as the source, and plays once attached', async () => {
+    const {element, engine, attachments} = hlsSetup();
+    engine.load('http://127.0.0.1:4000/hls/a/live.m3u8');
+    expect(element.src).toBe('');
+    const playing = engine.play();
+    expect(element.play).not.toHaveBeenCalled();
+    attachments[0].open();
+    await playing;
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
+  test('a newer load or a stop detaches the stream; only the current one reports failures', async () => {
+    const {engine, listener, attachments} = hlsSetup();
+    engine.load('http://127.0.0.1:4000/hls/a/live.m3u8');
+    const first = engine.play();
+    engine.load('http://127.0.0.1:4000/hls/b/live.m3u8');
+    expect(attachments[0].destroy).toHaveBeenCalled();
+    attachments[0].open();
+    await first;
+    attachments[0].fail(new Error('old stream'));
+    expect(listener.onError).not.toHaveBeenCalled();
+
+    attachments[1].fail(new Error('The live stream failed (levelLoadError).'));
+    expect(listener.onError).toHaveBeenCalledWith(
+      new Error('The live stream failed (levelLoadError).'),
+    );
+    engine.stop();
+    expect(attachments[1].destroy).toHaveBeenCalled();
+  });
+
+  test('a show after a live stream plays from its address again', () => {
+    const {element, engine, attachments} = hlsSetup();
+    engine.load('http://127.0.0.1:4000/hls/a/live.m3u8');
+    engine.load('http://127.0.0.1:4000/audio/a.wav');
+    expect(attachments[0].destroy).toHaveBeenCalled();
+    expect(element.src).toBe('http://127.0.0.1:4000/audio/a.wav');
   });
 });
 

@@ -7,6 +7,7 @@ import {audioSecondsFor} from '../audio';
 import {randomFrom} from '../hash';
 import {shapeCreatorTabs} from './creatorTabsSeed';
 import {DEMO_FOLLOWED_CROWD, seedCrowd} from './crowdSeed';
+import {seedEndedStream} from './endedStreamSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeLibraryLists} from './libraryListsSeed';
@@ -344,6 +345,9 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shows.push(...crowd.shows);
   shapeLibraryLists(users[0], crowd.shows);
   users.push(...seedFollows({users, demo: users[0], pictureFor}));
+  const ended = seedEndedStream({users, pictureFor});
+  users.push(ended.user);
+  liveStreams.push(ended.stream);
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

@@ -3,6 +3,7 @@
 import {GraphQLError} from 'graphql';
 
 import type {LiveStreamRecord} from '../data/types';
+import {livePlaylistPath} from '../liveHls';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
 import {dbIdOf, toGlobalId} from './ids';
@@ -57,9 +58,9 @@ export const liveResolvers: ResolverMap = {
       ),
   },
   LiveStream: {
-    // a stand-in for the HLS address: the generated audio plays in any audio element
+    // a live HLS playlist of the stream's generated sound on this service; none once it ended
     hlsUrl: (stream: LiveStreamRecord, _args, {baseUrl}: ServiceContext) =>
-      stream.streamStatus === 'LIVE' ? `${baseUrl}/audio/${stream.slug}.wav` : null,
+      stream.streamStatus === 'LIVE' ? `${baseUrl}${livePlaylistPath(stream.slug)}` : null,
     owner: (stream: LiveStreamRecord, _args, {store}: ServiceContext) => store.user(stream.ownerId),
     primaryTag: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       store.tag(stream.primaryTagId),

@@ -1,6 +1,7 @@
-// Creating and renaming the viewer's own playlists. A name the viewer already uses, or one without
-// a letter or number, is refused the way the service refuses form fields: a GraphQL error whose
-// message is the JSON text of an object keyed by the field. Slugs are unique per owner.
+// Creating and renaming the viewer's own playlists. A name the viewer already uses, one without a
+// letter or number, one longer than the maximum or one holding control characters is refused the
+// way the service refuses form fields: a GraphQL error whose message is the JSON text of an object
+// keyed by the field. Slugs are unique per owner.
 import {GraphQLError} from 'graphql';
 
 import type {PlaylistRecord} from '../data/types';
@@ -15,6 +16,22 @@ type Input<T> = {input: T & {clientMutationId?: string | null}};
 const NEW_PLAYLIST_COLOURS = ['#D9485F', '#3A8FB7', '#6C5CE7', '#2E9E6B', '#E08E2B'];
 
 const fieldError = (field: string) => new GraphQLError(JSON.stringify({[field]: true}));
+
+/** The longest name, in characters (code points), that the service keeps. */
+export const PLAYLIST_NAME_MAX_LENGTH = 100;
+
+// NUL, ESC, CR, LF and the rest of C0 and C1 (with DEL), and the line and paragraph separators:
+// none belongs in a one-line name.
+const CONTROL_CHARACTER = /[\p{Cc}\u2028\u2029]/u;
+
+function refuseUnfitName(name: string) {
+  if ([...name].length > PLAYLIST_NAME_MAX_LENGTH) {
+    throw fieldError('playlistNameTooLong');
+  }
+  if (CONTROL_CHARACTER.test(name)) {
+    throw fieldError('playlistNameControlCharacters');
+  }
+}
 
 /** Lower case, letters and numbers of any script, words joined by "-". */
 export function slugOfName(name: string): string {
@@ -78,6 +95,7 @@ export const playlistNameResolvers: ResolverMap = {
       if (input.sonoreelId != null && !show) {
         throw new GraphQLError('Sonoreel not found');
       }
+      refuseUnfitName(input.playlistName);
       refuseTakenName(context, input.playlistName, null);
       const slug = freeSlug(context, input.playlistName);
       const dbId = Math.max(0, ...store.playlists.map(list => list.dbId)) + 1;
@@ -106,6 +124,7 @@ export const playlistNameResolvers: ResolverMap = {
       context: ServiceContext,
     ) => {
       const playlist = ownPlaylistOf(input.playlistId, context);
+      refuseUnfitName(input.name);
       refuseTakenName(context, input.name, playlist);
       playlist.slug = freeSlug(context, input.name, playlist);
       playlist.name = input.name;

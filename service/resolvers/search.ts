@@ -1,9 +1,21 @@
 // Search: one record per term; shows by name or tag, people by username or display name, tags by
-// name, each matched in any case and paged on its own. A term of blanks finds nothing.
+// name, each matched in any case and paged on its own. The term is trimmed of blanks and
+// zero-width characters and cut to its first 200 characters, as the client cuts it; a term of
+// blanks finds nothing.
 import type {ResolverMap, ServiceContext} from './context';
 import {connection, type PageArgs} from './connection';
 
 type SearchRecord = {term: string};
+
+/** The longest term searched for, in characters (code points). */
+export const SEARCH_TERM_MAX_LENGTH = 200;
+
+const EDGES = /^[\s\u200B-\u200D\u2060\uFEFF]+|[\s\u200B-\u200D\u2060\uFEFF]+$/gu;
+
+export function searchedTerm(term: string): string {
+  const cut = [...term.replace(EDGES, '')].slice(0, SEARCH_TERM_MAX_LENGTH).join('');
+  return cut.replace(EDGES, '').toLowerCase();
+}
 
 const contains = (text: string, term: string) => text.toLowerCase().includes(term);
 
@@ -13,7 +25,7 @@ export const searchResolvers: ResolverMap = {
   },
   Search: {
     searchQuery: (_search, {term}: {term?: string | null}): SearchRecord => ({
-      term: (term ?? '').trim().toLowerCase(),
+      term: searchedTerm(term ?? ''),
     }),
   },
   SearchQuery: {

@@ -80,6 +80,12 @@ export const userResolvers: ResolverMap = {
           stream.streamStatus === 'LIVE' &&
           // profiles ask it bare and tell unlisted streams apart themselves
           (isPublic !== true || !stream.isUnlisted),
-      ) ?? null,
+      ) ??
+      // off air: the stream that ended, which the live page shows as such
+      (isPublic === true
+        ? null
+        : (store.liveStreams.find(
+            stream => stream.ownerId === user.dbId && stream.streamStatus === 'ENDED',
+          ) ?? null)),
   },
 };

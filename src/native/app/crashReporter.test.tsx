@@ -213,6 +213,24 @@ describe('reports', () => {
     expect(client.addBreadcrumb).toHaveBeenCalledWith(expected);
   });
 
+  it("keeps the user's e-mail out of breadcrumbs, while the crash user keeps it", () => {
+    const client = fakeClient();
+    const crash = loadCrashReporter({client});
+    crash.init({dsn: DSN});
+    crash.setUser({username: 'night-owl', email: 'owl@example.com', id: 'VXNlcjox'});
+    crash.addBreadcrumb({
+      category: 'auth',
+      message: 'Logging in as owl@example.com',
+      data: {action: 'emailLogin', data: {username: 'owl@example.com', email: 'owl@example.com'}},
+    });
+
+    expect(JSON.stringify(crash.crashRecorder.breadcrumbs)).not.toContain('owl@example.com');
+    expect(JSON.stringify(client.addBreadcrumb.mock.calls)).not.toContain('owl@example.com');
+    expect(client.setUser).toHaveBeenCalledWith(
+      expect.objectContaining({email: 'owl@example.com'}),
+    );
+  });
+
   it('sends a request error as name, message and status only', () => {
     const client = fakeClient();
     const crash = loadCrashReporter({client});

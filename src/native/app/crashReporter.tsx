@@ -22,7 +22,7 @@ import {sentryClient} from './crashReporting/sentryClient';
 import {IS_DEVELOPMENT_BUILD} from './developmentBuild';
 import {device} from './device';
 import {platform} from './platform';
-import {redactError, redactRecord, redactText} from './redact';
+import {FOR_BREADCRUMBS, redactError, redactRecord, redactText} from './redact';
 
 export {NETWORK_ERRORS, MISC_ERRORS, RATE_LIMIT_ERRORS, IGNORED_ERRORS};
 export {crashRecorder};
@@ -103,13 +103,14 @@ export function init(options: CrashReporterOptions = {}): void {
   }
 }
 
+/** Kept and sent without secrets and without personal data (the user's e-mail is the user's only). */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
   const safe: Breadcrumb = {...breadcrumb};
   if (breadcrumb.message !== undefined) {
-    safe.message = redactText(breadcrumb.message);
+    safe.message = redactText(breadcrumb.message, FOR_BREADCRUMBS);
   }
   if (breadcrumb.data !== undefined) {
-    safe.data = redactRecord(breadcrumb.data);
+    safe.data = redactRecord(breadcrumb.data, FOR_BREADCRUMBS);
   }
   crashRecorder.addBreadcrumb(safe);
   forward(target => target.addBreadcrumb(safe));

@@ -1,4 +1,4 @@
-import {redact, redactError, redactRecord, redactText, REDACTED} from './redact';
+import {FOR_BREADCRUMBS, redact, redactError, redactRecord, redactText, REDACTED} from './redact';
 
 describe('redact', () => {
   it('masks every secret of a mutation breadcrumb, at any depth and in any case', () => {
@@ -121,6 +121,59 @@ describe('redact', () => {
     ['guide', false],
   ])('treats the member name %p as secret: %p', (name, secret) => {
     expect(redactRecord({[name]: 'MTIz'})).toEqual({[name]: secret ? REDACTED : 'MTIz'});
+  });
+
+  it("masks the user's personal members at any depth for breadcrumbs, and only for them", () => {
+    const answer = {
+      viewer: {
+        me: {
+          username: 'night-owl',
+          email: 'owl@example.com',
+          gender: 'female',
+          birthYear: 1990,
+          // settings about mail, not the address
+          disableEmail: false,
+          emailNotifications: {newFollower: 'ON'},
+        },
+        others: [{username: 'lark', email: null}],
+      },
+    };
+
+    expect(redact(answer, FOR_BREADCRUMBS)).toEqual({
+      viewer: {
+        me: {
+          username: 'night-owl',
+          email: REDACTED,
+          gender: REDACTED,
+          birthYear: REDACTED,
+          disableEmail: false,
+          emailNotifications: {newFollower: 'ON'},
+        },
+        others: [{username: 'lark', email: null}],
+      },
+    });
+    expect(redact(answer)).toEqual(answer);
+  });
+
+  it.each([
+    ['a mail address typed as the username', {username: 'Owl@Example.com'}, {username: REDACTED}],
+    [
+      'a form text',
+      {body: 'username=owl%40example.com&E-Mail=owl%40example.com&birthyear=1990'},
+      {body: `username=${REDACTED}&E-Mail=${REDACTED}&birthyear=${REDACTED}`},
+    ],
+    [
+      'members of a JSON text',
+      {text: '{"email":"a@b.co","birthYear":1990,"emailNotifications":"ON"}'},
+      {text: `{"email":"${REDACTED}","birthYear":"${REDACTED}","emailNotifications":"ON"}`},
+    ],
+    [
+      'a message quoting an address',
+      {message: 'Write to support@wavedeck.example for help'},
+      {message: `Write to ${REDACTED} for help`},
+    ],
+  ])('masks %s for breadcrumbs', (_what, record, expected) => {
+    expect(redactRecord(record, FOR_BREADCRUMBS)).toEqual(expected);
   });
 
   it('survives cycles and drops functions', () => {

@@ -25,6 +25,27 @@ const SENSITIVE_JSON = new RegExp(
 // everything after "reset/confirm/" up to the query, whatever the separators look like.
 const RESET_LINK = /(reset[/\\]+confirm[/\\]+)[^?#\s"'&]*?([/\\]?)(?=[?#\s"'&]|$)/gi;
 
+// Personal data of the user: never in a breadcrumb (the crash report's user keeps its e-mail, as
+// asked). Whole member names, so that "disableEmail" or "emailNotifications" stay.
+const PERSONAL =
+  'e[-_]?mail(?:_?address)?|gender|birth_?(?:year|date|day)|date_?of_?birth|phone(?:_?number)?';
+const PERSONAL_KEY = new RegExp(`^(?:${PERSONAL})$`, 'i');
+const PERSONAL_PAIR = new RegExp(`(^|[?&#;=/\\s,("'])(${PERSONAL})=[^&#\\s"']*`, 'gi');
+const PERSONAL_JSON = new RegExp(
+  `("(?:${PERSONAL})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*(?:"|\\\\?$)|-?\\d[\\d.]*)`,
+  'gi',
+);
+// A mail address wherever it stands: a username field may hold one, a message may quote one.
+const MAIL_ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
+
+export type RedactOptions = {
+  /** Personal fields too (e-mail, gender, birth year, phone) and every mail address. */
+  personal?: boolean;
+};
+
+/** What a breadcrumb may carry: no secret and nothing personal. */
+export const FOR_BREADCRUMBS: RedactOptions = Object.freeze({personal: true});
+
 // Encoded ASCII ("%2F", "%3D", "%25"): what hides a secret's shape from the patterns above.
 const ENCODED_ASCII = /%[0-7][0-9a-f]/gi;
 const HAS_ENCODED_ASCII = /%[0-7][0-9a-f]/i;
@@ -39,11 +60,21 @@ export function isSensitiveKey(key: string): boolean {
   return SENSITIVE_KEY.test(key) || UID_KEY.test(key) || CAMEL_UID_KEY.test(key);
 }
 
-function maskPlain(text: string): string {
-  return text
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_KEY.test(key);
+}
+
+function maskPlain(text: string, options: RedactOptions): string {
+  const masked = text
     .replace(SENSITIVE_PAIR, `$1$2=${REDACTED}`)
     .replace(SENSITIVE_JSON, `$1"${REDACTED}"`)
     .replace(RESET_LINK, `$1${REDACTED}$2`);
+  return options.personal
+    ? masked
+        .replace(PERSONAL_PAIR, `$1$2=${REDACTED}`)
+        .replace(PERSONAL_JSON, `$1"${REDACTED}"`)
+        .replace(MAIL_ADDRESS, REDACTED)
+    : masked;
 }
 
 /** One level of percent-decoding of ASCII characters; never fails on a broken escape. */
@@ -56,15 +87,15 @@ function decodeAsciiOnce(text: string): string {
  * text is percent-encoded, once or several times, or in capitals. A text that holds a secret at
  * any level comes back decoded with the secret masked; one without comes back as it was.
  */
-export function redactText(text: string): string {
-  let current = maskPlain(text);
+export function redactText(text: string, options: RedactOptions = {}): string {
+  let current = maskPlain(text, options);
   let masked = current !== text;
   for (let pass = 0; HAS_ENCODED_ASCII.test(current); pass++) {
     if (pass === MAX_DECODE_PASSES) {
       return REDACTED;
     }
     const decoded = decodeAsciiOnce(current);
-    current = maskPlain(decoded);
+    current = maskPlain(decoded, options);
     masked ||= current !== decoded;
   }
   return masked ? current : text;
@@ -84,32 +115,37 @@ function statusOf(error: object): number | undefined {
  * An error reduced to what a report may carry. Request errors keep their HTTP status; their
  * request, headers and bodies never go out.
  */
-export function redactError(error: unknown): RedactedError {
+export function redactError(error: unknown, options: RedactOptions = {}): RedactedError {
   if (error instanceof Error) {
     const status = statusOf(error);
-    const safe: RedactedError = {name: error.name, message: redactText(error.message)};
+    const safe: RedactedError = {name: error.name, message: redactText(error.message, options)};
     if (status !== undefined) {
       safe.status = status;
     }
     return safe;
   }
   if (typeof error === 'string') {
-    return {name: 'Error', message: redactText(error)};
+    return {name: 'Error', message: redactText(error, options)};
   }
-  return {name: 'Error', message: redactText(safeJson(error))};
+  return {name: 'Error', message: redactText(safeJson(error, options), options)};
 }
 
-function safeJson(value: unknown): string {
+function safeJson(value: unknown, options: RedactOptions): string {
   try {
-    return JSON.stringify(redact(value)) ?? String(value);
+    return JSON.stringify(redact(value, options)) ?? String(value);
   } catch {
     return String(value);
   }
 }
 
-function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+function redactValue(
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+  options: RedactOptions,
+): unknown {
   if (typeof value === 'string') {
-    return redactText(value);
+    return redactText(value, options);
   }
   if (typeof value === 'function' || typeof value === 'symbol') {
     return undefined;
@@ -118,7 +154,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
     return value;
   }
   if (value instanceof Error) {
-    return redactError(value);
+    return redactError(value, options);
   }
   if (value instanceof Date) {
     return value.toISOString();
@@ -132,17 +168,18 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   seen.add(value);
   try {
     if (Array.isArray(value)) {
-      return value.map(item => redactValue(item, depth + 1, seen));
+      return value.map(item => redactValue(item, depth + 1, seen, options));
     }
     const entries = value instanceof Map ? [...value.entries()] : Object.entries(value);
     const result: Record<string, unknown> = {};
     for (const [key, item] of entries) {
       const name = String(key);
-      if (isSensitiveKey(name)) {
+      // an empty answer ("email": null) says nothing of the user
+      if (isSensitiveKey(name) || (options.personal && isPersonalKey(name) && item != null)) {
         result[name] = REDACTED;
         continue;
       }
-      const safe = redactValue(item, depth + 1, seen);
+      const safe = redactValue(item, depth + 1, seen, options);
       if (safe !== undefined) {
         result[name] = safe;
       }
@@ -156,13 +193,17 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 /**
  * A copy of `value` in which every member whose name speaks of a password, token, secret,
  * authorization, cookie or captcha (any case, any depth) reads "[redacted]", texts are masked
- * by `redactText`, errors are reduced by `redactError` and functions are left out.
+ * by `redactText`, errors are reduced by `redactError` and functions are left out. With
+ * `personal` (`FOR_BREADCRUMBS`), personal members and mail addresses are masked too.
  */
-export function redact(value: unknown): unknown {
-  return redactValue(value, 0, new WeakSet());
+export function redact(value: unknown, options: RedactOptions = {}): unknown {
+  return redactValue(value, 0, new WeakSet(), options);
 }
 
 /** `redact` for a record, which stays a record. */
-export function redactRecord(record: Record<string, unknown>): Record<string, unknown> {
-  return redactValue(record, 0, new WeakSet()) as Record<string, unknown>;
+export function redactRecord(
+  record: Record<string, unknown>,
+  options: RedactOptions = {},
+): Record<string, unknown> {
+  return redactValue(record, 0, new WeakSet(), options) as Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-// The live subsystem's routes: the Live tab's own and the new-stream modal.
+// The live subsystem's routes: the Live tab's own and the go-live notice.
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {notSupportedRecord} from '@native/navigation/routes/navigationRoutes';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
@@ -10,5 +10,7 @@ export const LIVE_ROUTES = defineRoutes({
     options: ({navigation, route}) => ({headerLeft: buildHeaderLeft({navigation, route})}),
   },
   'live:livestream:studio': notSupportedRecord('LiveStudio', 'Live Studio'),
-  'live:new': standInRoute('LiveNewStream', {closable: true}),
+  'live:new': {
+    screen: () => import('./LiveNewStream').then(module => module.default),
+  },
 });

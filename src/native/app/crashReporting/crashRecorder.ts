@@ -28,9 +28,17 @@ export class CrashRecorder {
   /** Whether the last `init` started a sending client. */
   sending = false;
   nativeCrashRequests = 0;
+  private readonly observers = new Set<(breadcrumb: Breadcrumb) => void>();
 
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     pushBounded(this.breadcrumbs, breadcrumb);
+    this.observers.forEach(observer => observer(breadcrumb));
+  }
+
+  /** Hands `observer` every breadcrumb from now on, beyond the last ones kept here. */
+  observeBreadcrumbs(observer: (breadcrumb: Breadcrumb) => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
   }
 
   addReport(report: RecordedReport): void {

@@ -2,14 +2,14 @@
 // variant of that client, which sends nothing, keeps the same exports.
 import type * as Sentry from '@sentry/react-native';
 
-import {redact, redactText} from '../redact';
+import {FOR_BREADCRUMBS, redact, redactText} from '../redact';
 
 type SentryBreadcrumb = Sentry.Breadcrumb;
 type SentryEvent = Sentry.ErrorEvent;
 
 /** The client's own breadcrumbs (touches, console, fetch) pass the same redaction as ours. */
 export function redactSentryBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
-  return redact(breadcrumb) as SentryBreadcrumb;
+  return redact(breadcrumb, FOR_BREADCRUMBS) as SentryBreadcrumb;
 }
 
 /** A report keeps the request's address (masked) and method; never its headers, cookies or body. */

@@ -16,6 +16,7 @@ import {
 import type * as LoggedOutScreensModule from '@native/testing/loggedOutScreens';
 
 import {SubmissionError} from '../forms/SubmissionError';
+import {validateResponse} from '../rest/validateResponse';
 import {Register} from './Register';
 
 jest.mock('@native/auth/LoggedOutRestApiProvider', () =>
@@ -99,6 +100,28 @@ describe('the fields', () => {
     if (text !== null) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  // the service's texts, as it sends them
+  test.each([
+    [
+      'This password is too long. It must contain at most 128 characters.',
+      'Password must be at most 128 characters',
+    ],
+    [
+      'This password must not contain line breaks or control characters.',
+      "Password can't contain line breaks or control characters",
+    ],
+  ])('the service refusing the password with %p shows %p at the field', async (sent, shown) => {
+    fakes.restApi.register.mockImplementation(async () =>
+      validateResponse({success: false, errors: {password: [sent]}}),
+    );
+    await renderRegister();
+    await registerWith('ana', 'ana@example.com', 'secret1');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+    type(PASSWORD, 'secret2');
+    expect(createButton()).toBeEnabled();
   });
 
   test('CREATE MY ACCOUNT waits for a change, and for the errors to be mended', async () => {

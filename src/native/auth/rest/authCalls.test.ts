@@ -74,7 +74,8 @@ describe('the auth calls', () => {
         method: 'POST',
         fields: {email: 'a@b.test', username: 'ana', password: 'pw-1', ...credentials},
       },
-      {action: 'register', data: {email: 'a@b.test', username: 'ana', password: '[redacted]'}},
+      // the address is personal: never in a breadcrumb
+      {action: 'register', data: {email: '[redacted]', username: 'ana', password: '[redacted]'}},
     ],
     [
       'requestPasswordReset',
@@ -138,9 +139,9 @@ describe('the auth calls', () => {
     await expect(call()).resolves.toEqual({success: true});
     expect(sentOf(fetchMock)).toEqual(expected);
     expect(authCrumbs()).toEqual([{category: 'auth', level: 'info', data: crumbData}]);
-    // The breadcrumbs never carry the client secret or a password.
+    // The breadcrumbs never carry the client secret, a password or a mail address.
     const trail = JSON.stringify(crashRecorder.breadcrumbs);
-    for (const secret of [clientSecret, 'pw-1', 'new-pw', 'k2-9a8f']) {
+    for (const secret of [clientSecret, 'pw-1', 'new-pw', 'k2-9a8f', 'a@b.test']) {
       expect(trail).not.toContain(secret);
     }
   });

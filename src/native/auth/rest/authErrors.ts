@@ -18,6 +18,8 @@ export const SERVER_ERROR_MESSAGES = {
   invalidUsername: 'Username can only contain letters, numbers, and underscores',
   notFoundEmail: 'No user was found based on the provided data.',
   unrecognizedUsername: 'No user exists with the supplied username',
+  longPassword: 'This password is too long. It must contain at most 128 characters.',
+  controlCharacterPassword: 'This password must not contain line breaks or control characters.',
 } as const;
 
 export const DISPLAY_ERROR_MESSAGES = {
@@ -31,6 +33,8 @@ export const DISPLAY_ERROR_MESSAGES = {
   invalidUsername: 'Invalid username',
   notFoundEmail: 'Invalid email address',
   unrecognizedUsername: 'Oops, not recognized',
+  longPassword: 'Password must be at most 128 characters',
+  controlCharacterPassword: "Password can't contain line breaks or control characters",
   rateLimit: 'You have hit your rate limit. Try again later.',
   fbGeneric: 'Oops, Facebook connection error',
 } as const;

@@ -71,16 +71,28 @@ describe.each(PLATFORMS)('SearchInputBox on %s', platformName => {
     expect(field().props.value).toBe('');
   });
 
+  const longest = 'a'.repeat(SEARCH_MAX_LENGTH);
   test.each([
-    ['blanks only, unchanged', '   ', '   '],
-    ['an empty field', '', ''],
-  ])('submits %s', async (_case, typed, term) => {
+    ['an empty field as the empty term', '', ''],
+    ['blanks only as the empty term', '   ', ''],
+    ['zero-width characters only as the empty term', '\u200B\u200D\uFEFF \u2060', ''],
+    [
+      'a term trimmed of blanks and zero-width characters',
+      ' \u200Bdeep house\u200C\n',
+      'deep house',
+    ],
+    ['a term with its inner blanks', 'deep  house', 'deep  house'],
+    ['a longer text cut to the maximum', `${longest}bcd`, longest],
+    ['a cut that ends in blanks, trimmed', `${'a'.repeat(198)}  bcd`, 'a'.repeat(198)],
+    ['the maximum counted in characters', '\u{1D400}'.repeat(201), '\u{1D400}'.repeat(200)],
+  ])('submits %s, which the field then shows', async (_case, typed, term) => {
     await openField();
     if (typed) {
       await type(typed);
     }
     await submit();
     expect(params()).toEqual({hideHeader: true, term});
+    expect(field().props.value).toBe(term);
   });
 
   it('outside a provider submits an empty term', async () => {

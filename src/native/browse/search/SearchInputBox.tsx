@@ -1,5 +1,6 @@
-// The browse tab's search field. Typing only updates the shared text; a submit writes the term
-// into the "browse" route's parameters, which is what the results follow.
+// The browse tab's search field. Typing only updates the shared text; a submit writes the term,
+// trimmed and cut to the service's maximum, into the "browse" route's parameters, which is what
+// the results follow.
 import {CommonActions} from '@react-navigation/native';
 import {Component} from 'react';
 import {Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle} from 'react-native';
@@ -15,9 +16,10 @@ import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 
 import {withSearchState, type SearchStateProps} from './SearchStateProvider';
 import {ClearIcon, SearchIcon} from './SearchIcon';
+import {SEARCH_MAX_LENGTH, searchTermOf} from './searchTerm';
 
+export {SEARCH_MAX_LENGTH};
 export const SEARCH_PLACEHOLDER = 'Search for shows, creators or tags';
-export const SEARCH_MAX_LENGTH = 200;
 
 const FIELD_HEIGHT = 44;
 const ICON_SIZE = 16;
@@ -46,9 +48,17 @@ export class SearchInputBoxView extends Component<Props> {
     writeBrowseParams({hideHeader: false, term: ''});
   };
 
-  /** The submit: the shared text becomes the searched term, blanks and all. */
+  /**
+   * The submit: the shared text, trimmed, becomes the searched term, and the field shows it. A
+   * text of blanks or zero-width characters submits the empty term, which searches nothing.
+   */
   updateTerm = () => {
-    writeBrowseParams({hideHeader: true, term: this.props.searchState.state.term});
+    const {state, changeSearchState} = this.props.searchState;
+    const term = searchTermOf(state.term);
+    if (term !== state.term) {
+      void changeSearchState(term);
+    }
+    writeBrowseParams({hideHeader: true, term});
   };
 
   override render() {

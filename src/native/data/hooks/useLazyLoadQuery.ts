@@ -21,7 +21,10 @@ export type LazyLoadQueryOptions = {
 
 /**
  * The screen's query. Its fetch key ends with the retry counter of the nearest `ErrorBoundary`,
- * so a retry there runs it again.
+ * so a retry there runs it again. It waits for its whole answer unless the caller asks for a
+ * partial draw: drawn at once from a record the store holds in part (a show from its card, a
+ * user from a list row), the parts that lack fields would wait inside their own boundaries, and
+ * once the request failed they would draw empty where the error page belongs.
  */
 export function useLazyLoadQuery<TQuery extends OperationType>(
   query: GraphQLTaggedNode,
@@ -43,6 +46,7 @@ export function useLazyLoadQuery<TQuery extends OperationType>(
   );
   return useRelayLazyLoadQuery<TQuery>(query, variables, {
     ...options,
+    UNSTABLE_renderPolicy: options.UNSTABLE_renderPolicy ?? 'full',
     fetchPolicy,
     fetchKey: `${options.fetchKey ?? ''}${retries}`,
   });

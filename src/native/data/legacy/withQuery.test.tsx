@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {graphql} from 'react-relay';
+import {createOperationDescriptor, getRequest} from 'relay-runtime';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
@@ -95,5 +96,63 @@ describe('withQuery', () => {
     await relay.rejectLatest(new Error('boom'));
     expect(latest.error).toEqual(new Error('boom'));
     expect(latest.loading).toBe(false);
+  });
+});
+
+describe('store-or-network', () => {
+  /** The answer for `username` as an earlier screen left it in the store. */
+  const storeAnswer = (username: string, displayName: string) =>
+    relay.env.commitPayload(createOperationDescriptor(getRequest(userQuery), {username}), {
+      userLookup: {id: 'u1', displayName},
+    });
+  const sentQueries = () =>
+    jest
+      .mocked(relay.env.execute)
+      .mock.calls.map(([sent]) => sent.operation.request.node.params.name);
+
+  test('an answer the store holds whole is drawn at once and nothing is asked; the view follows the store', async () => {
+    storeAnswer('demo', 'Demo');
+    await draw(<ByArguments username="demo" />);
+    expect(screen.getByText('Demo')).toBeTruthy();
+    expect(latest).toMatchObject({loading: false, error: null});
+    expect(sentQueries()).toEqual([]);
+
+    await act(async () => storeAnswer('demo', 'Demo Renamed'));
+    expect(screen.getByText('Demo Renamed')).toBeTruthy();
+    expect(sentQueries()).toEqual([]);
+  });
+
+  test('stale data off draws what the store holds and still asks', async () => {
+    storeAnswer('demo', 'Demo');
+    const Forced = withQuery<{username: string}>({query: userQuery, useStaleData: false})(Profile);
+    await draw(<Forced username="demo" />);
+    expect(screen.getByText('Demo')).toBeTruthy();
+    expect(sentQueries()).toEqual(['withQueryTestQuery']);
+    await answer('Demo Fresh');
+    expect(screen.getByText('Demo Fresh')).toBeTruthy();
+  });
+
+  test('new variables whose answer is not stored ask for it under loading', async () => {
+    storeAnswer('demo', 'Demo');
+    await draw(<ByArguments username="demo" />);
+    await relay.render(<ByArguments username="mira_beats" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(operation().request.variables).toEqual({username: 'mira_beats'});
+    await answer('Mira Beats');
+    expect(screen.getByText('Mira Beats')).toBeTruthy();
+  });
+
+  test('after a failure, a retry that succeeds draws its answer', async () => {
+    await draw(<ByArguments username="demo" />);
+    await relay.rejectLatest(new Error('boom'));
+    expect(screen.getByText('nobody')).toBeTruthy();
+    let retried: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      retried = (latest.retry as () => Promise<unknown>)();
+    });
+    await answer('Demo');
+    await act(() => retried);
+    expect(screen.getByText('Demo')).toBeTruthy();
+    expect(latest.error).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import {crashRecorder, getCurrentHub} from '@native/app/crashReporter';
 
 import {sentryMiddleware} from './sentryMiddleware';
-import {answer, batchRequest, request, runStep, statusFailure} from './testKit';
+import {answer, batchRequest, operation, request, runStep, statusFailure} from './testKit';
 
 beforeEach(() => crashRecorder.clear());
 
@@ -83,5 +83,28 @@ describe('sentryMiddleware', () => {
         throw Object.assign(new Error('broken'), {res: statusless});
       }),
     ).resolves.toBe(statusless);
+  });
+
+  test("the answer's breadcrumb keeps its data but not the viewer's e-mail or other personal members", async () => {
+    const step = sentryMiddleware(getCurrentHub(), async () => null as never);
+    const me = {id: 'VXNlcjox', username: 'demo', email: 'demo@wavedeck.local', gender: 'f'};
+
+    const res = await runStep(step, request(operation('SentrySessionEnhancerQuery')), async () =>
+      answer({data: {viewer: {me, id: 'Vmlld2VyOjE='}}}),
+    );
+
+    // the client still gets the whole answer
+    expect(res?.data).toEqual({viewer: {me, id: 'Vmlld2VyOjE='}});
+    const response = crashRecorder.breadcrumbs.find(crumb => crumb.category === 'graphql.response');
+    expect(response?.data).toEqual({
+      url: 'SentrySessionEnhancerQuery',
+      data: {
+        viewer: {
+          me: {id: 'VXNlcjox', username: 'demo', email: '[redacted]', gender: '[redacted]'},
+          id: 'Vmlld2VyOjE=',
+        },
+      },
+    });
+    expect(JSON.stringify(crashRecorder.breadcrumbs)).not.toContain('@');
   });
 });

@@ -5,7 +5,7 @@
 import {RelayNetworkLayerRequest} from 'react-relay-network-modern';
 
 import type {Breadcrumb, CrashHub} from '@native/app/crashReporter';
-import {redact} from '@native/app/redact';
+import {FOR_BREADCRUMBS, redact} from '@native/app/redact';
 
 import {asMiddleware, type ChainStep, type SingleRequest} from './chainTypes';
 import {
@@ -49,7 +49,8 @@ export function sentryMiddleware(
       if (res?.status) {
         requestData.status_code = res.status;
       }
-      responseData.data = redact(res?.data);
+      // the answer's data: no secret and nothing personal (the viewer's e-mail among them)
+      responseData.data = redact(res?.data, FOR_BREADCRUMBS);
       return res;
     } catch (error) {
       request.level = 'error';
@@ -57,7 +58,7 @@ export function sentryMiddleware(
       response.type = 'error';
       const answer = answerOf(error);
       if (answer) {
-        responseData.errors = redact(errorsOfAnswer(answer));
+        responseData.errors = redact(errorsOfAnswer(answer), FOR_BREADCRUMBS);
       }
       const status = httpStatusOf(error);
       if (status !== undefined) {
@@ -67,7 +68,10 @@ export function sentryMiddleware(
       return answer;
     } finally {
       hub.addBreadcrumb({...request, data: {...requestData, text}});
-      hub.addBreadcrumb({...request, data: {...requestData, variables: redact(req.variables)}});
+      hub.addBreadcrumb({
+        ...request,
+        data: {...requestData, variables: redact(req.variables, FOR_BREADCRUMBS)},
+      });
       hub.addBreadcrumb({...response, data: responseData});
     }
   };

@@ -1,6 +1,6 @@
 // One advert slot of the feed: a small header over the host's advert view, gone for good once
 // the view says no advert came.
-import {memo, useCallback, useState} from 'react';
+import {memo, useCallback, useRef, useState} from 'react';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {platform} from '@native/app/platform';
@@ -23,13 +23,23 @@ const LOADING: SlotState = {loading: true, hasAd: false};
 
 function FeedAdGoogleView() {
   const [state, setState] = useState(LOADING);
+  // Read in the callbacks, not from the state: a report already on its way when the slot failed
+  // arrives after, and must not bring the slot back.
+  const failed = useRef(false);
 
   const onAdReceived = useCallback(() => {
+    if (failed.current) {
+      return;
+    }
     logEvent('adReceived', {});
     setState({loading: false, hasAd: true});
   }, []);
 
   const onAdFailed = useCallback((event: GoogleAdFailedEvent) => {
+    if (failed.current) {
+      return;
+    }
+    failed.current = true;
     logEvent('adFailed', {error_title: event.nativeEvent.error});
     setState({loading: false, hasAd: false});
   }, []);

@@ -70,7 +70,25 @@ describe('the advert slot', () => {
     expect(screen.queryByTestId('FeedAdGoogle')).toBeNull();
     expect(screen.queryByText('Advertisement')).toBeNull();
   });
+
+  test.each([
+    ['a load', (view: ViewProps) => view.onAdReceived({nativeEvent: {}})],
+    ['a second failure', (view: ViewProps) => view.onAdFailed({nativeEvent: {error: 'Again'}})],
+  ])('after its failure, %s the view reports brings nothing back', async (_case, report) => {
+    await relay.render(<FeedAdGoogle />);
+    const view = screen.getByTestId('GoogleAdView').props as ViewProps;
+    await act(async () => view.onAdFailed({nativeEvent: {error: 'No fill'}}));
+    await act(async () => report(view));
+    expect(screen.queryByTestId('FeedAdGoogle')).toBeNull();
+    expect(screen.queryByText('Advertisement')).toBeNull();
+    expect(events()).toEqual([{name: 'adfailed', params: {error_title: 'No fill'}}]);
+  });
 });
+
+type ViewProps = {
+  onAdReceived: (event: {nativeEvent: object}) => void;
+  onAdFailed: (event: {nativeEvent: {error: string}}) => void;
+};
 
 const promotedQuery = graphql`
   query feedPartsTestPromotedQuery @relay_test_operation {

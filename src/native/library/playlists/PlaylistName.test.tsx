@@ -6,8 +6,10 @@ import {renderWithProviders} from '@native/testing/renderWithRelay';
 
 import {PlaylistNameForm, type PlaylistNameProps} from './PlaylistName';
 import {PLAYLIST_NAME_MESSAGES} from './playlistNameMessages';
+import {PLAYLIST_NAME_MAX_LENGTH} from './unfitPlaylistName';
 
 const HEADPHONES = '\uD83C\uDFA7';
+const LONGEST = 'a'.repeat(PLAYLIST_NAME_MAX_LENGTH);
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -68,6 +70,9 @@ describe('PlaylistName', () => {
     ],
     ['a name with a usable character passes while typing', `Chill ${HEADPHONES}`, []],
     ['the empty text is refused', '', [PLAYLIST_NAME_MESSAGES.invalidPlaylistName]],
+    ['a pasted line break is refused', 'Night\nBus', [PLAYLIST_NAME_MESSAGES.controlCharacters]],
+    ['a name over the maximum is refused', `${LONGEST}b`, [PLAYLIST_NAME_MESSAGES.tooLong]],
+    ['the maximum in characters passes', `${'\u{1D400}'.repeat(99)}a`, []],
   ])('while typing: %s', (_case, text, errors) => {
     renderForm();
     type(text);
@@ -90,6 +95,15 @@ describe('PlaylistName', () => {
     ],
     ['a name with an emoji', `Chill ${HEADPHONES}`, [PLAYLIST_NAME_MESSAGES.noEmojis]],
     ['a curly apostrophe', 'Rock\u2019n Roll', [PLAYLIST_NAME_MESSAGES.noEmojis]],
+    ['a NUL', 'Night\u0000Bus', [PLAYLIST_NAME_MESSAGES.controlCharacters]],
+    ['an ESC', '\u001B[31mRed', [PLAYLIST_NAME_MESSAGES.controlCharacters]],
+    ['a line break', 'Night\r\nBus', [PLAYLIST_NAME_MESSAGES.controlCharacters]],
+    ['a name over the maximum', `${LONGEST}b`, [PLAYLIST_NAME_MESSAGES.tooLong]],
+    [
+      'a name over the maximum, with an emoji',
+      `${LONGEST} ${HEADPHONES}`,
+      [PLAYLIST_NAME_MESSAGES.tooLong],
+    ],
   ])('submit refuses %s and sends nothing', async (_case, text, errors) => {
     const {submit, onSavePlaylistName, positiveActions} = renderForm();
     if (text !== undefined) {
@@ -147,6 +161,16 @@ describe('PlaylistName', () => {
       'the name key',
       serviceRefusal('{"playlistName": ["Invalid"]}'),
       PLAYLIST_NAME_MESSAGES.invalidPlaylistName,
+    ],
+    [
+      'the too-long key',
+      serviceRefusal('{"playlistNameTooLong": true}'),
+      PLAYLIST_NAME_MESSAGES.tooLong,
+    ],
+    [
+      'the control-character key',
+      serviceRefusal('{"playlistNameControlCharacters": true}'),
+      PLAYLIST_NAME_MESSAGES.controlCharacters,
     ],
     [
       'both keys',

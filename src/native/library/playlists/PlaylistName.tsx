@@ -30,6 +30,7 @@ import {
   saveFailureText,
 } from './playlistNameMessages';
 import {unicodeSlugify} from './unicodeSlugify';
+import {unfitPlaylistNameError} from './unfitPlaylistName';
 
 export {EMOJI_REGEX};
 
@@ -53,14 +54,17 @@ type FormState = {
   error: string | null;
 };
 
-/** What the field's text makes of the name: accepted with its slug, or refused at once. */
+/**
+ * What the field's text makes of the name: accepted with its slug, or refused at once (a name
+ * too long or with control characters is kept, so the submit refuses it again).
+ */
 export function nameFromText(
   text: string,
 ): Pick<FormState, 'playlistName' | 'playlistSlug' | 'error'> {
   const slug = text === '' ? '' : unicodeSlugify(text);
   return slug === ''
     ? {playlistName: '', playlistSlug: '', error: PLAYLIST_NAME_MESSAGES.invalidPlaylistName}
-    : {playlistName: text, playlistSlug: slug, error: null};
+    : {playlistName: text, playlistSlug: slug, error: unfitPlaylistNameError(text)};
 }
 
 export function PlaylistNameForm({
@@ -101,6 +105,11 @@ export function PlaylistNameForm({
     const {playlistName: name, playlistSlug: slug} = current;
     if (name === '' || slug === '') {
       update({saving: false, error: PLAYLIST_NAME_MESSAGES.invalidPlaylistName});
+      return;
+    }
+    const unfit = unfitPlaylistNameError(name);
+    if (unfit !== null) {
+      update({saving: false, error: unfit});
       return;
     }
     if (EMOJI_REGEX.test(name)) {

@@ -6,6 +6,8 @@ export const PLAYLIST_NAME_MESSAGES = {
     'You already have a playlist with this name. Please try again with a unique name.',
   invalidPlaylistName: 'Please enter a valid playlist name.',
   noEmojis: "Sorry, you can't use emojis to name your playlist.",
+  tooLong: 'Playlist names can be at most 100 characters long.',
+  controlCharacters: "Playlist names can't contain line breaks or control characters.",
   generic: 'Something went wrong, sorry.',
 } as const;
 
@@ -32,6 +34,12 @@ export function saveFailureText(failure: unknown): string {
   const fields = parsed as Record<string, unknown>;
   if (fields.duplicatePlaylistName) {
     return PLAYLIST_NAME_MESSAGES.duplicatePlaylistName;
+  }
+  if (fields.playlistNameTooLong) {
+    return PLAYLIST_NAME_MESSAGES.tooLong;
+  }
+  if (fields.playlistNameControlCharacters) {
+    return PLAYLIST_NAME_MESSAGES.controlCharacters;
   }
   if (fields.playlistName) {
     return PLAYLIST_NAME_MESSAGES.invalidPlaylistName;

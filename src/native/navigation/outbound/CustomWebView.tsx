@@ -40,8 +40,12 @@ export function CustomWebView({
     return renderError ? renderError() : null;
   }
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & {isTopFrame?: boolean}) => {
-    // Frames inside a page of the service are its own business; the page itself stays ours.
-    if (request.isTopFrame === false || allowed(request.url)) {
+    // Frames inside a page of the service (an embedded player, a payment form) may load any web
+    // address, never another scheme (an app's, a file, script); the page itself stays ours.
+    if (request.isTopFrame === false) {
+      return isWebAddress(request.url);
+    }
+    if (allowed(request.url)) {
       return true;
     }
     if (isWebAddress(request.url)) {

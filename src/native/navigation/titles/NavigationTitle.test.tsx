@@ -1,4 +1,6 @@
 import {screen} from '@testing-library/react-native';
+import {graphql} from 'react-relay';
+import {createOperationDescriptor, getRequest} from 'relay-runtime';
 
 import {setPlatform} from '@native/app/platform';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
@@ -12,6 +14,16 @@ async function drawTitle(name: string, params?: object) {
 }
 
 const resolve = relay.resolveLatest;
+
+// The show's name as its page leaves it in the store.
+const showPageLookup = graphql`
+  query NavigationTitleTestShowQuery($lookup: SonoreelLookup!) @relay_test_operation {
+    sonoreelLookup(lookup: $lookup) {
+      id
+      name
+    }
+  }
+`;
 
 afterEach(() => {
   setPlatform(null);
@@ -68,6 +80,22 @@ describe('NavigationTitle', () => {
     expect(screen.getByText('Deep Mix')).toHaveProp('numberOfLines', 1);
     expect(screen.queryByTestId('notIOSPlatformView') !== null).toBe(wrapped);
   });
+
+  test.each([
+    ['sonoreel:related', {username: 'ana', slug: 'mix'}, 'Deep Mix'],
+    ['sonoreel:listeners', {username: 'ana', slug: 'mix'}, 'Deep Mix'],
+  ])(
+    '%p after the show page: titled from the store, nothing asked',
+    async (name, params, title) => {
+      relay.env.commitPayload(
+        createOperationDescriptor(getRequest(showPageLookup), {lookup: params}),
+        {sonoreelLookup: {id: 's1', name: 'Deep Mix'}},
+      );
+      await drawTitle(name, params);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(jest.mocked(relay.env.execute)).not.toHaveBeenCalled();
+    },
+  );
 
   test('a live stream is titled by its name, or "Live" when the user is not live', async () => {
     await drawTitle('live:livestream', {username: 'ana'});

@@ -7,6 +7,7 @@ import {onHost, playOnHost, report, testItem} from '@native/testing/playerHarnes
 import {currentRoute, goBack, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
 
 import {buildLiveStream} from '../orvo/items';
+import type * as PlayerStateContextModule from '../state/PlayerStateContext';
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import {EMPTY_TIMEOUT, PlayerScreen} from './PlayerScreen';
 
@@ -19,6 +20,20 @@ jest.mock('./FullPlayerScreen', () => ({
     return <MockText testID="full-player">full player</MockText>;
   },
 }));
+
+// The live page is the live subsystem's; here only which one the route shows counts.
+jest.mock('@native/live/LiveStreamContainer', () => {
+  const {Text: MockText} = jest.requireActual<{Text: typeof TextType}>('react-native');
+  const {usePlayerStateContext} = jest.requireActual<typeof PlayerStateContextModule>(
+    '@native/player/state/PlayerStateContext',
+  );
+  return {
+    LiveStreamContainer: ({username}: {username?: string}) => {
+      const item = usePlayerStateContext().orvoPlayerState.state.currentItem;
+      return <MockText testID="live-stream-page">{username ?? item?.owner.username}</MockText>;
+    },
+  };
+});
 
 const FAILED_ALERT = [
   'Failed to load player',

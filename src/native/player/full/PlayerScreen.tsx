@@ -3,14 +3,20 @@
 import {useEffect, useMemo, useRef} from 'react';
 import {ActivityIndicator, Alert} from 'react-native';
 
-import {LiveStreamContainer} from '@native/live/LiveStreamContainer';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
+import {lazyComponent} from '@native/ui/lazy/lazyComponent';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
 import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
 import {usePlayerStateContext} from '../state/PlayerStateContext';
 import {FullPlayerScreen} from './FullPlayerScreen';
 import {PlaceholderContainer} from './FullPlayerStyles';
+
+// The live page's code loads with the first live page, so the full player does not carry it.
+const LiveStreamContainer = lazyComponent(
+  () => import('@native/live/LiveStreamContainer').then(module => module.LiveStreamContainer),
+  'LiveStreamContainer',
+);
 
 /** How long the route waits for an empty player before it closes. */
 export const EMPTY_TIMEOUT = 5000;

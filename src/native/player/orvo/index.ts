@@ -17,6 +17,7 @@ export {
   type OnDemandItemSource,
 } from './items';
 export {useQueue, EMPTY_QUEUE, QUEUE_DID_CHANGE} from './useQueue';
+export {VideoView, type VideoPlayerType, type VideoViewProps} from './VideoView';
 export {useOnDemandItem} from './useOnDemandItem';
 export {useDownloadState} from '../downloads/useDownloadState';
 export type {DownloadState} from '../downloads/downloadStateCode';

@@ -1,6 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {FlatList} from 'react-native';
+import {graphql} from 'react-relay';
+import {createOperationDescriptor, getRequest, type GraphQLTaggedNode} from 'relay-runtime';
 
 import {reportNetworkState} from '@native/testing/networkState';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
@@ -41,6 +43,44 @@ const highlighted = (ids: string[], hasNextPage: boolean) => ({
     pageInfo: {hasNextPage, endCursor: `c${ids.at(-1)}`},
   }),
   PageInfo: () => ({hasNextPage, endCursor: `c${ids.at(-1)}`}),
+});
+
+const sentQueries = () =>
+  jest
+    .mocked(relay.env.execute)
+    .mock.calls.map(([{operation}]) => operation.request.node.params.name);
+
+// The lookup's answer as the profile leaves it in the store.
+const profileLookup = graphql`
+  query HighlightedTestLookupQuery($lookup: UserLookup!) @relay_test_operation {
+    userLookup(lookup: $lookup) {
+      id
+    }
+  }
+`;
+const store = (query: GraphQLTaggedNode, variables: object, payload: object) =>
+  relay.env.commitPayload(createOperationDescriptor(getRequest(query), variables), payload);
+
+describe('after the profile, with the lookup in the store', () => {
+  beforeEach(() => store(profileLookup, {lookup: {username: 'ana'}}, {userLookup: {id: 'u1'}}));
+
+  test('the page asks only for the highlighted shows', async () => {
+    await drawPage();
+    expect(sentQueries()).toEqual(['HighlightedQuery']);
+    expect(latest().variables).toEqual({userID: 'u1'});
+    await relay.resolveLatest(highlighted(['s1'], false));
+    expect(cards()).toEqual(['card-s1']);
+  });
+
+  test('a second visit draws the stored list at once and asks nothing', async () => {
+    const first = await drawPage();
+    await relay.resolveLatest(highlighted(['s1', 's2'], false));
+    await first.unmountAsync();
+    jest.mocked(relay.env.execute).mockClear();
+    await drawPage();
+    expect(cards()).toEqual(['card-s1', 'card-s2']);
+    expect(sentQueries()).toEqual([]);
+  });
 });
 
 describe('the highlighted page', () => {

@@ -180,6 +180,25 @@ describe.each(PAGES)('the $name page', page => {
     expect(rows()).toEqual(['row-u1']);
   });
 
+  test('with the user already in the store, a failed request still reaches the error page', async () => {
+    // the user record a profile seen before leaves in the store
+    relay.env.commitUpdate(store => {
+      const ana = store.create('user-ana', 'User');
+      ana.setValue('user-ana', 'id');
+      store.getRoot().setLinkedRecord(ana, 'userLookup', {lookup: {username: 'ana'}});
+    });
+    await draw(page.Page as ComponentType<never>, page.route, {username: 'ana'});
+    await act(async () =>
+      relay.env.mock.rejectMostRecentOperation(new Error('Network request failed')),
+    );
+    expect(screen.getByText('Poor connectivity')).toBeOnTheScreen();
+    expect(screen.queryByText(page.otherBody)).toBeNull();
+    expect(screen.queryByText(page.ownBody)).toBeNull();
+    await fireEventAsync.press(screen.getByText('Retry'));
+    await resolveWith({...user(), ...connectionOf(page.connection, ['u1'])});
+    expect(rows()).toEqual(['row-u1']);
+  });
+
   test('a follow from a row changes it at once, the viewer’s own row has no button, and the rows stay', async () => {
     mockRealRows = true;
     await draw(page.Page as ComponentType<never>, page.route, {username: 'ana'});

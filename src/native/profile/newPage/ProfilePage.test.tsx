@@ -68,6 +68,21 @@ describe('the route entry', () => {
     await relay.rejectLatest(new Error('boom'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
+
+  test('opened from a user row the store holds, a failed request still shows the error page', async () => {
+    // what a list's user row leaves in the store
+    relay.env.commitUpdate(store => {
+      const ana = store.create('u1', 'User');
+      ana.setValue('u1', 'id');
+      ana.setValue('ana', 'username');
+      ana.setValue('Ana', 'displayName');
+      store.getRoot().setLinkedRecord(ana, 'user', {id: 'u1'});
+    });
+    await relay.render(<ProfilePage route={route({id: 'u1', username: 'ana'})} />);
+    await relay.rejectLatest(new Error('boom'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Ana')).toBeNull();
+  });
 });
 
 describe('the loaders', () => {

@@ -1,4 +1,5 @@
 // The parts of the column card and its skeleton.
+import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
 
 import {BASE_COLORS} from '@native/ui/tokens/colors';
@@ -17,8 +18,19 @@ export const ShowCardHorizontalColumn = styled.View.withConfig({
 export const HorizontalTitle = styled.View.withConfig({
   displayName: 'ShowCardHorizontal__ShowCardTitle',
 })`
+  flex-direction: row;
+  align-items: center;
   margin-top: 10px;
 `;
+
+/** The lock of a locked show, in the title's row before its text. */
+export const HorizontalLock = styled.View.withConfig({
+  displayName: 'ShowCardHorizontal__ShowCardLockIcon',
+})`
+  margin-right: 5px;
+`;
+
+export const horizontalTextStyles = StyleSheet.create({title: {flexShrink: 1}});
 
 export const HorizontalUserName = styled.View.withConfig({
   displayName: 'ShowCardHorizontal__ShowCardUserName',

@@ -1,5 +1,7 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Suspense} from 'react';
+import {StyleSheet} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
 import {DOWNLOAD_STATE_CODE, type DownloadState} from '@native/player/downloads/downloadStateCode';
@@ -57,6 +59,15 @@ async function draw(
   return renderCardScreen(Screen, {Sonoreel: () => ({...SHOW, ...fields})});
 }
 
+/** The nearest drawn view around `node`. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent!;
+}
+
 const downloadState = (code: DownloadState['code']) =>
   jest.mocked(useDownloadState).mockReturnValue({id: SHOW.id, code, progress: 0.5});
 
@@ -90,6 +101,28 @@ describe('ShowCardHorizontal', () => {
     );
     expect(badges).toEqual(badge ? [badge] : []);
   });
+
+  test.each([
+    ['locked', {isExclusive: true}, true],
+    ['of a subscriber', {isExclusive: true, owner: {...SHOW.owner, isSubscribedTo: true}}, false],
+    ['not exclusive', {}, false],
+  ])(
+    'a show %s: the lock stands in the title row before the title, which the web does not indent with blanks',
+    async (_case, fields, locked) => {
+      await draw('horizontal', fields);
+      const title = screen.getByTestId('ShowCardTitle');
+      // a one-line text on the web collapses leading blanks, so they cannot make room for the lock
+      expect(title.props.children).toBe('Night Drive');
+      const row = hostParent(title);
+      const lock = screen.queryByTestId('ShowCardLockIcon');
+      expect(lock !== null).toBe(locked);
+      if (lock) {
+        expect(within(row).getByTestId('ShowCardLockIcon')).toBe(lock);
+        expect(StyleSheet.flatten(row.props.style)).toMatchObject({flexDirection: 'row'});
+        expect(StyleSheet.flatten(hostParent(lock).props.style).position).not.toBe('absolute');
+      }
+    },
+  );
 
   test.each([
     [DOWNLOAD_STATE_CODE.QUEUED, false],

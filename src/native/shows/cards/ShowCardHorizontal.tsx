@@ -10,11 +10,12 @@ import {UGCImageNative} from '@native/ui/images/UGCImageNative';
 import {BodyMedium, BodySmall} from '@native/ui/typography/text';
 
 import type {ShowCardHorizontal_sonoreel$key} from './__generated__/ShowCardHorizontal_sonoreel.graphql';
-import {LOCKED_TITLE_INDENT} from './ShowCard';
-import {ARTWORK_RADIUS, ARTWORK_SIZE, ShowCardLockIconHolder} from './ShowCard.styles';
+import {ARTWORK_RADIUS, ARTWORK_SIZE} from './ShowCard.styles';
 import {
+  HorizontalLock,
   HorizontalTitle,
   HorizontalUserName,
+  horizontalTextStyles,
   ShowCardHorizontalColumn,
 } from './ShowCardHorizontal.styles';
 import {ShowCardHorizontalListLoading} from './ShowCardHorizontalListLoading';
@@ -82,14 +83,21 @@ function HorizontalCard({sonoreel, style, disableLink = false, isPromoted = fals
             <ShowCardHorizontalListLoading howMany={1} />
           )}
         </ShowCardPlayButton>
+        {/* A locked show is exclusive, so its title is one line: the lock goes before it in the
+            row. Spaces kept room for it in vain, a one-line text collapses them on the web. */}
         <HorizontalTitle>
           {locked ? (
-            <ShowCardLockIconHolder>
+            <HorizontalLock>
               <ShowCardLockIcon />
-            </ShowCardLockIconHolder>
+            </HorizontalLock>
           ) : null}
-          <BodyMedium numberOfLines={titleLines} ellipsizeMode="tail" testID="ShowCardTitle">
-            {`${locked ? LOCKED_TITLE_INDENT : ''}${show.name ?? ''}`}
+          <BodyMedium
+            numberOfLines={titleLines}
+            ellipsizeMode="tail"
+            style={horizontalTextStyles.title}
+            testID="ShowCardTitle"
+          >
+            {show.name ?? ''}
           </BodyMedium>
         </HorizontalTitle>
         <HorizontalUserName>

@@ -4,6 +4,7 @@ import {Share} from 'react-native';
 import type {Environment} from 'relay-runtime';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
+import {ACTION_FAILED_TOAST} from '@native/engagement/actions/actionFailure';
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 
 import {UserMoreMenu} from './UserMoreMenu';
@@ -162,12 +163,27 @@ describe('UserMoreMenu', () => {
     },
   );
 
-  test('a refused mark shows the earlier flag again', async () => {
-    await draw({isSpam: false}, {onClose: jest.fn()});
-    await fireEventAsync.press(screen.getByTestId('UserMoreMenuSpamButton'));
-    expect(rows()).toContainEqual(['UserMoreMenuSpamConfirmation', 'Marked']);
-    await relay.rejectLatest(new Error('refused'));
-    expect(rows()).toContainEqual(['UserMoreMenuSpamConfirmation', 'Unmarked']);
+  describe.each([
+    ['spam', 'UserMoreMenuSpam', {isSpam: false}, {isSpam: true}, 'Marked', 'Unmarked'],
+    ['block', 'UserMoreMenuBlock', {isBlocked: false}, {isBlocked: true}, 'Blocked', 'Unblocked'],
+  ])('the %s mark', (_case, row, user, answer, done, undone) => {
+    test('refused, shows the earlier flag again and tells the user once', async () => {
+      await draw(user, {onClose: jest.fn()});
+      await fireEventAsync.press(screen.getByTestId(`${row}Button`));
+      expect(rows()).toContainEqual([`${row}Confirmation`, done]);
+      expect(screen.queryByText(ACTION_FAILED_TOAST.text)).toBeNull();
+      await relay.rejectLatest(new Error('refused'));
+      expect(rows()).toContainEqual([`${row}Confirmation`, undone]);
+      expect(await screen.findAllByText(ACTION_FAILED_TOAST.text)).toHaveLength(1);
+    });
+
+    test('accepted, shows no failure', async () => {
+      await draw(user, {onClose: jest.fn()});
+      await fireEventAsync.press(screen.getByTestId(`${row}Button`));
+      await relay.resolveLatest({User: () => ({...ANN, ...answer})});
+      expect(rows()).toContainEqual([`${row}Confirmation`, done]);
+      expect(screen.queryByText(ACTION_FAILED_TOAST.text)).toBeNull();
+    });
   });
 
   describe('the close action', () => {

@@ -12,6 +12,7 @@ import {fullUrl} from '@native/navigation/outbound/outboundLinks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {routeUrls} from '@native/navigation/routes/routeUrls';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
+import {useActionFailureToast} from '@native/engagement/actions/actionFailure';
 import IMAGES from '@native/ui/assets/images';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
@@ -80,6 +81,12 @@ function UserMoreMenuView({
   const [spamToggled, setSpamToggled] = useState(false);
   const [blockToggled, setBlockToggled] = useState(false);
   const tab = useCurrentTab();
+  const showFailure = useActionFailureToast();
+  // The store has rolled the mark back by now; the menu may be closed, so the toast tells it.
+  const failed = (reason: unknown) => {
+    captureException(reason);
+    showFailure();
+  };
 
   // Resolved on each use: whoever opened the menu may close it its own way.
   const close = () => {
@@ -145,12 +152,12 @@ function UserMoreMenuView({
   const share = <ShareButton url={userShareUrl(username)} name={displayName} onClose={close} />;
 
   const markSpam = () => {
-    sendSpam({userId: user.id, isSpam: !isSpam}).catch(captureException);
+    sendSpam({userId: user.id, isSpam: !isSpam}).catch(failed);
     setSpamToggled(true);
     close();
   };
   const block = () => {
-    sendBlock({userId: user.id, isBlocked: !isBlocked}).catch(captureException);
+    sendBlock({userId: user.id, isBlocked: !isBlocked}).catch(failed);
     setBlockToggled(true);
     close();
   };

@@ -114,4 +114,23 @@ describe('SonoreelPage', () => {
     expect(lastReportedMessage()).toBe(message);
     act(() => jest.runOnlyPendingTimers());
   });
+
+  it('opened from a card whose show the store holds in part, a failed request shows the error page', async () => {
+    // what a show card and the app's first queries leave in the store
+    environment.commitUpdate(store => {
+      const show = store.create('s1', 'Sonoreel');
+      show.setValue('s1', 'id');
+      show.setValue('Night Drive', 'name');
+      store.getRoot().setLinkedRecord(show, 'sonoreel', {id: 's1'});
+      const viewer = store.create('viewer', 'Viewer');
+      viewer.setValue('viewer', 'id');
+      store.getRoot().setLinkedRecord(viewer, 'viewer');
+    });
+    await openPage({sonoreelId: 's1'});
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new Error('Network request failed'));
+    });
+    expect(screen.getByText('Poor connectivity')).toBeTruthy();
+    expect(screen.queryByTestId('show-page-title')).toBeNull();
+  });
 });
