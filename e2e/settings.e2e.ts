@@ -18,6 +18,11 @@ const page = (): Page => session.page;
 /** A bundle id without "dev": a release build. */
 const RELEASE_BUILD = {bundleId: 'com.wavedeck.web'};
 const SHOW_TO_DOWNLOAD = {slug: 'mira_beats/sunday-tapes-vol-1'};
+/** Rows whose pages are built: the test id each page's scroll view carries. */
+const BUILT_SCREENS: Record<string, string> = {
+  'settings:push-notifications': 'PushNotificationsScrollView',
+  'settings:notifications': 'EmailNotificationsScrollView',
+};
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -124,7 +129,12 @@ describe('the settings home as the demo listener', () => {
     ];
     for (const [row, route] of rows) {
       await settingsRow(row).click();
-      await expectRoute(route);
+      const screen = BUILT_SCREENS[route];
+      if (screen) {
+        await visible(screen).waitFor({timeout: 15_000});
+      } else {
+        await expectRoute(route);
+      }
       await goBack();
     }
     await until(

@@ -5,6 +5,7 @@ import {crashRecorder} from '../../src/native/app/crashReporting/crashRecorder';
 import type {Breadcrumb} from '../../src/native/app/crashReporting/crashTypes';
 import type {HostModules} from '../index';
 import type {OnDemandItemInput, PlayerState, QueueState} from '../modules/types';
+import {setNotificationPermissionAnswer} from './shims/permissions';
 
 export type WebHostTestSwitches = {
   /** Gives the queue a suggested next show after its last one (null takes it away). */
@@ -19,7 +20,15 @@ export type WebHostTestSwitches = {
   rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
   /** How many times the client asked for the in-app review prompt (the web's recorder). */
   inAppReviewRequests(): Promise<number>;
+  /**
+   * Answers the notification permission as granted (or as unavailable again, the default); kept
+   * for this tab's later loads, so the device registers with it at the next start.
+   */
+  grantNotifications(granted: boolean): void;
 };
+
+/** Where the permission switch is kept across loads of the tab. */
+export const NOTIFICATION_PERMISSION_KEY = 'wavedeck.testSwitches.notificationPermission';
 
 export type RejectableModule = 'ClientInfo' | 'OrvoPlayer';
 
@@ -35,6 +44,10 @@ export function installTestSwitches(
     ClientInfo: modules.ClientInfo.settings.rejectedCalls,
     OrvoPlayer: modules.OrvoPlayer.rejectedCalls,
   };
+  const storage = (target as {sessionStorage?: Storage}).sessionStorage;
+  if (storage?.getItem(NOTIFICATION_PERMISSION_KEY) === 'granted') {
+    setNotificationPermissionAnswer('granted');
+  }
   const switches: WebHostTestSwitches = {
     setUpNext: item => modules.OrvoPlayer.setUpNext(item),
     queue: () => modules.OrvoPlayer.getQueue(),
@@ -50,6 +63,14 @@ export function installTestSwitches(
       import('../../src/native/app/inAppReview/inAppReviewRecorder').then(
         ({inAppReviewRecorder}) => inAppReviewRecorder.requests.length,
       ),
+    grantNotifications: granted => {
+      setNotificationPermissionAnswer(granted ? 'granted' : 'unavailable');
+      if (granted) {
+        storage?.setItem(NOTIFICATION_PERMISSION_KEY, 'granted');
+      } else {
+        storage?.removeItem(NOTIFICATION_PERMISSION_KEY);
+      }
+    },
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;

@@ -1,5 +1,6 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
 import {DeviceRegistry} from './devices';
+import {NotificationSettingsRegistry} from './notificationSettings';
 import {DownloadRegistry} from './downloads';
 import {plainUser} from './plainUser';
 import {pictureFor} from './seed';
@@ -37,6 +38,8 @@ export class DemoStore {
   readonly notifications: NotificationRecord[];
   /** Devices registered for pushes, with their push tokens. */
   readonly devices = new DeviceRegistry();
+  /** Per account its e-mail choices, per registered device its push choices. */
+  readonly notificationSettings = new NotificationSettingsRegistry();
   /** Sponsored feed items reported, oldest first. */
   readonly feedActivity: FeedActivity = {promotions: []};
   /** Per viewer and device, the shows kept for offline listening. */

@@ -10,6 +10,7 @@ import {liveResolvers} from './live';
 import {liveTabResolvers} from './liveTab';
 import {liveChatResolvers} from './liveChat';
 import {notificationResolvers} from './notifications';
+import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
 import {playlistNameResolvers} from './playlistNames';
@@ -62,4 +63,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileListResolvers,
   downloadResolvers,
   userMarkResolvers,
+  notificationSettingResolvers,
 );

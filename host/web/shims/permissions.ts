@@ -1,5 +1,6 @@
 // Browser stand-in for react-native-permissions: a browser grants the app no phone permission, so
 // every question is answered "unavailable", as the package answers on platforms it does not serve.
+// Only the web host's test switches (`testSwitches.ts`) change the notification answer.
 import type {NotificationsResponse} from 'react-native-permissions';
 
 export const RESULTS = Object.freeze({
@@ -10,10 +11,19 @@ export const RESULTS = Object.freeze({
   LIMITED: 'limited',
 } as const);
 
-const unavailable = async (): Promise<NotificationsResponse> => ({
-  status: RESULTS.UNAVAILABLE,
+export type NotificationPermissionAnswer = typeof RESULTS.UNAVAILABLE | typeof RESULTS.GRANTED;
+
+let notificationAnswer: NotificationPermissionAnswer = RESULTS.UNAVAILABLE;
+
+/** Test-only: what the notification questions answer from now on. */
+export function setNotificationPermissionAnswer(answer: NotificationPermissionAnswer): void {
+  notificationAnswer = answer;
+}
+
+const answerNotifications = async (): Promise<NotificationsResponse> => ({
+  status: notificationAnswer,
   settings: {},
 });
 
-export const checkNotifications = unavailable;
-export const requestNotifications = unavailable;
+export const checkNotifications = answerNotifications;
+export const requestNotifications = answerNotifications;

@@ -20,7 +20,17 @@ export const SETTINGS_ROUTES = defineRoutes({
   'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
   'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
   'settings:delete-account-confirm': standInRoute('DeleteAccountConfirmDelete'),
-  'settings:push-notifications': standInRoute('PushNotifications'),
-  'settings:notifications': standInRoute('ManageEmailNotifications'),
+  'settings:push-notifications': {
+    displayName: 'PushNotifications',
+    screen: () =>
+      import('./notifications/PushNotifications').then(module => module.PushNotificationsScreen),
+  },
+  'settings:notifications': {
+    displayName: 'ManageEmailNotifications',
+    screen: () =>
+      import('./notifications/EmailNotifications').then(
+        module => module.ManageEmailNotificationsScreen,
+      ),
+  },
   'settings:profile': standInRoute('ProfileSettingsContainer'),
 });
