@@ -10,16 +10,6 @@ afterEach(() => {
 
 const visible = (testId: string) => session.page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The route shown now, as its stand-in screen draws it. */
-async function shownRoute(name: string) {
-  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  const params = visible('route-params');
-  return (await params.count()) === 0
-    ? undefined
-    : (JSON.parse((await params.first().textContent()) ?? '{}') as unknown);
-}
-
 // Home's header carries the bell, whatever its screen shows.
 async function homeShown() {
   await visible('NotificationsButton').waitFor({state: 'visible', timeout: 15_000});

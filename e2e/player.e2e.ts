@@ -33,14 +33,6 @@ afterEach(() => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The parameters of the route shown now, as its stand-in screen draws them beside its name. */
-async function shownRoute(page: Page, name: string) {
-  const route = visible(page, 'route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
-  return JSON.parse((await params.textContent()) ?? '{}') as unknown;
-}
-
 async function logInThroughTheForm(page: Page) {
   await page.goto(session.stack.appUrl('/'));
   await page.getByText('LOGIN WITH EMAIL').click();
