@@ -187,10 +187,16 @@ describe('positive actions', () => {
 
     await popOver().getByRole('button', {name: 'LEARN MORE'}).click();
     await popOver().waitFor({state: 'detached', timeout: 10_000});
-    await visible('route-name')
-      .filter({hasText: /^settings:amplus$/})
-      .waitFor({timeout: 15_000});
-    await leanActionsAre(['amplus-upsell-prompt-view', 'learn-more-button-tap']);
+    // the Amplus page: each of its views has the link to the web
+    await visible('AmplusManageLink').waitFor({timeout: 15_000});
+    // the pop-over's two, then whatever the Amplus page itself counts as it opens
+    const popOverActions = ['amplus-upsell-prompt-view', 'learn-more-button-tap'];
+    await until(
+      page(),
+      () => JSON.stringify(leanActions().slice(0, 2)) === JSON.stringify(popOverActions),
+      `the lean events ${popOverActions.join(', ')}`,
+    );
+    expect(leanActions().slice(0, 2)).toEqual(popOverActions);
     expect(session.pageErrors).toEqual([]);
   });
 
