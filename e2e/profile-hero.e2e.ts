@@ -88,15 +88,14 @@ describe("a followed Fanvault creator's hero", () => {
     await visible('SwipeToDismissSheet-backdrop').click({position: {x: 20, y: 20}});
     await menu.waitFor({state: 'detached', timeout: 10_000});
 
-    const cases: Array<[() => Promise<void>, string, object]> = [
-      [() => hero().getByRole('button', {name: 'Amplus badge'}).click(), 'amplus', {}],
-      [() => button('Tipping').click(), 'tipping:modal', {username: 'mira_beats'}],
-    ];
-    for (const [press, name, params] of cases) {
-      await press();
-      expect(await routeShown()).toEqual({name, params});
-      await back();
-    }
+    // the badge opens the Amplus page: each of its views has the link to the web
+    await hero().getByRole('button', {name: 'Amplus badge'}).click();
+    await visible('AmplusManageLink').waitFor({timeout: 15_000});
+    expect(new URL(page().url()).pathname).toMatch(/^\/amplus\/?$/);
+    await back();
+    await button('Tipping').click();
+    expect(await routeShown()).toEqual({name: 'tipping:modal', params: {username: 'mira_beats'}});
+    await back();
     // the demo listener and the creator follow each other: its row stands in both lists
     for (const count of ['5 followers', '2 following']) {
       await hero().getByText(count).click();
