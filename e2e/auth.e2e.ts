@@ -22,18 +22,11 @@ async function waitFor(text: string) {
   await visibleText(text).waitFor({state: 'visible', timeout: 15_000});
 }
 
-const shownStandIns = (route: string) =>
-  page()
-    .locator('[data-testid="route-name"]:visible')
-    .filter({hasText: new RegExp(`^${route}$`)});
+// The offline-listening promotion over Home after a login, closed by its "Not Now".
+const amplusPromotion = () => page().getByRole('button', {name: 'Not Now'}).filter({visible: true});
 
 // Home's header carries the bell, whatever its screen shows.
 const homeHeaderBell = () => page().locator('[data-testid="NotificationsButton"]:visible');
-
-/** Waits for the stand-in screen of `route` to show. */
-async function waitForStandIn(route: string) {
-  await shownStandIns(route).last().waitFor({state: 'visible', timeout: 15_000});
-}
 
 const until = (check: () => boolean | Promise<boolean>, what: string, timeoutMs?: number) =>
   waitUntil(page(), check, what, timeoutMs);
@@ -115,9 +108,9 @@ describe('a new account', () => {
     await shot('login');
     await button('LOGIN').click();
     // The storage was cleared, so the upsell opens once more, over Home.
-    await waitForStandIn('AmplusUpsellModal');
+    await amplusPromotion().waitFor({state: 'visible', timeout: 15_000});
     expect(screenViews('AmplusUpsellModal')).toHaveLength(2);
-    await page().getByTestId('stand-in-close').click();
+    await amplusPromotion().click();
     await homeHeaderBell().waitFor({state: 'visible', timeout: 15_000});
     expect(await visibleText("Let's get started").count()).toBe(0);
     await shot('home-after-login');
@@ -167,6 +160,6 @@ describe('failed logins', () => {
     // The refusals are used up: the same login now goes through.
     await fillLogin(service.demo.username, service.demo.password);
     await button('LOGIN').click();
-    await waitForStandIn('AmplusUpsellModal');
+    await amplusPromotion().waitFor({state: 'visible', timeout: 15_000});
   });
 });

@@ -60,9 +60,10 @@ describe('a forgotten password', () => {
     await page().getByLabel('PASSWORD', {exact: true}).fill(password);
     await button('LOGIN').click();
     await page().getByTestId('LoggedOutScreen').waitFor({state: 'detached', timeout: 15_000});
+    // the offline-listening promotion opens over Home after the login
     await page()
-      .locator('[data-testid="route-name"]:visible')
-      .filter({hasText: /^AmplusUpsellModal$/})
+      .getByRole('button', {name: 'Not Now'})
+      .filter({visible: true})
       .waitFor({state: 'visible', timeout: 15_000});
   });
 
