@@ -22,6 +22,10 @@ import type {NavigateArgs} from '@native/navigation/routes/routeParams';
 import {SWIPE_TO_DISMISS_MS} from '@native/ui/modals/useSwipeToDismiss';
 import {FUNCTION_PARAMS_WARNING} from './stacks/functionParamRoutes';
 
+// The first logged-in mount compiles the whole logged-in app on a cold transform cache (a fresh
+// clone takes several seconds for it); later mounts take a fraction of that.
+jest.setTimeout(30_000);
+
 jest.mock('@native/app/analytics/productAnalytics', () => ({
   ...jest.requireActual<object>('@native/app/analytics/productAnalytics'),
   logScreenView: jest.fn(),

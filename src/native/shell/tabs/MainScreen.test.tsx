@@ -27,6 +27,10 @@ import {TabBar} from './TabBar';
 import {TAB_NAMES} from '@native/navigation/tabs/tabTable';
 import {useCurrentTab} from '@native/navigation/tabs/useCurrentTab';
 
+// The first logged-in mount compiles the whole logged-in app on a cold transform cache (a fresh
+// clone takes several seconds for it); later mounts take a fraction of that.
+jest.setTimeout(30_000);
+
 const ref = createNavigationContainerRef<ParamListBase>();
 const Root = createNativeStackNavigator<ParamListBase>();
 
