@@ -11,6 +11,8 @@ import {artifactPath} from './artifacts';
  * Console lines a test may cause on purpose, by name. A test names the ones it expects with
  * `session.allowConsole(...)`; every other error or warning fails it.
  */
+type ConsoleRule = {text: RegExp; url: RegExp};
+
 export const ALLOWED_CONSOLE = {
   // The service's fault switch answers GraphQL requests with an HTTP error status (500, 403, ...);
   // the browser logs each failed exchange.
@@ -64,11 +66,19 @@ export const ALLOWED_CONSOLE = {
     url: /\.js$/,
   },
   // The service is stopped on purpose: every request to it, the reachability probe included, fails.
-  // An answer under way when it stops (paced audio) is cut short.
-  'service-stopped': {
-    text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|CONTENT_LENGTH_MISMATCH|EMPTY_RESPONSE)$/,
-    url: /^http:\/\/127\.0\.0\.1:\d+\//,
-  },
+  // An answer under way when it stops (paced audio) is cut short. The push registration goes out
+  // by itself after the first content; one sent as the service stops fails, and the data layer
+  // writes its reduced error record.
+  'service-stopped': [
+    {
+      text: /^Failed to load resource: net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|CONTENT_LENGTH_MISMATCH|EMPTY_RESPONSE)$/,
+      url: /^http:\/\/127\.0\.0\.1:\d+\//,
+    },
+    {
+      text: /^\{name: RRNLRequestError, message: Relay request for `useRegisterDeviceMutation` f/,
+      url: /\.js$/,
+    },
+  ],
   // The host's story sticker is a local file of the phone; a web page may not load "file://"
   // addresses, so the sticker stays blank in the browser.
   'story-sticker-file': {
@@ -159,8 +169,10 @@ export function watchConsole(page: Page): {
   const allowed = new Set<AllowedConsole>();
   const isAllowed = (message: ConsoleMessage) =>
     [...allowed].some(name => {
-      const rule = ALLOWED_CONSOLE[name];
-      return rule.text.test(message.text()) && rule.url.test(message.location().url);
+      const rules: readonly ConsoleRule[] = [ALLOWED_CONSOLE[name]].flat();
+      return rules.some(
+        rule => rule.text.test(message.text()) && rule.url.test(message.location().url),
+      );
     });
 
   page.on('console', message => {

@@ -29,8 +29,11 @@ describe('useDownloadedIds', () => {
   test('a window from the offset, widened by loadMore, newest first', async () => {
     await downloadShows(1, 2, 3, 4, 5);
     const {result} = renderHook(() => useDownloadedIds(1, 2));
+    // Nothing read yet is not the same as nothing held.
+    expect(result.current[2]).toBe(false);
     await act(async () => {});
     expect(result.current[0]).toEqual([idOf(4), idOf(3)]);
+    expect(result.current[2]).toBe(true);
 
     await act(async () => result.current[1](2));
     expect(result.current[0]).toEqual([idOf(4), idOf(3), idOf(2), idOf(1)]);

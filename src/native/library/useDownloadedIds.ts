@@ -10,11 +10,12 @@ type Window = {offset: number; count: number; version: number; ids: string[]};
 /**
  * The ids of the downloaded shows from `offset` on, `count` of them at first, in the store's
  * order; `loadMore(count)` widens the window. Asked again whenever the set of downloads changes.
+ * `read` stays false until the store has answered once for this offset.
  */
 export function useDownloadedIds(
   offset: number,
   count: number,
-): [ids: string[], loadMore: (count: number) => void] {
+): [ids: string[], loadMore: (count: number) => void, read: boolean] {
   const version = useSyncExternalStore(
     downloadStateStore.subscribeSet,
     downloadStateStore.getSetVersion,
@@ -48,8 +49,8 @@ export function useDownloadedIds(
   }, []);
 
   // What was asked for another offset is never shown for this one.
-  const ids = window && window.offset === offset ? window.ids : NO_IDS;
-  return [ids, loadMore];
+  const read = window !== null && window.offset === offset;
+  return [read ? window.ids : NO_IDS, loadMore, read];
 }
 
 const NO_IDS: string[] = [];

@@ -55,7 +55,7 @@ beforeEach(() => {
   resetInAppBrowser();
   logout.mockReset();
   trackEvent.mockReset();
-  jest.mocked(useDownloadedIds).mockReturnValue([[], jest.fn()]);
+  jest.mocked(useDownloadedIds).mockReturnValue([[], jest.fn(), true]);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
@@ -325,8 +325,12 @@ describe('offline', () => {
 });
 
 describe('Log Out', () => {
-  test('asks first while a download is held', async () => {
-    jest.mocked(useDownloadedIds).mockReturnValue([['show-1'], jest.fn()]);
+  test.each([
+    ['a download is held', ['show-1'], true],
+    // The store has not answered yet: a download may be held.
+    ['the downloads are not read yet', [], false],
+  ])('asks first while %s', async (_, ids, read) => {
+    jest.mocked(useDownloadedIds).mockReturnValue([ids, jest.fn(), read]);
     await openSettings();
     await tap('Log Out');
     expect(Alert.alert).toHaveBeenCalledWith(

@@ -39,7 +39,7 @@ function openHelpCentre() {
 
 export function SettingsView({viewer, loading = false, netInfo}: SettingsViewProps) {
   const {trackEvent} = useAnalyticsContext();
-  const [downloadedIds] = useDownloadedIds(0, 1);
+  const [downloadedIds, , downloadsRead] = useDownloadedIds(0, 1);
   const {isInternetReachable} = netInfo;
   const flags = settingsFlags({
     viewer,
@@ -47,7 +47,8 @@ export function SettingsView({viewer, loading = false, netInfo}: SettingsViewPro
     isDevelopmentBuild: IS_DEVELOPMENT_BUILD,
   });
   const onLogOut = useSettingsLogout({
-    hasDownloads: downloadedIds.length > 0,
+    // Until the store has answered, a download may be held: the log-out asks first.
+    hasDownloads: !downloadsRead || downloadedIds.length > 0,
     isInternetReachable,
     isLoading: loading,
   });
@@ -61,7 +62,7 @@ export function SettingsView({viewer, loading = false, netInfo}: SettingsViewPro
     <ScrollView
       testID="SettingsScrollViewTestID"
       style={SETTINGS_SCROLL_VIEW_STYLE.scrollView}
-      aria-busy={loading}
+      aria-busy={loading || !downloadsRead}
     >
       <TransparentBackground>
         <SettingsLink
