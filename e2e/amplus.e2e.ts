@@ -5,7 +5,8 @@ import type {Page} from 'playwright-core';
 
 import {NO_TIER_USERNAME} from '../service/data/seed';
 import {e2eSession} from './session';
-import {until} from './waits';
+import {callTestSwitch} from './testSwitches';
+import {until, untilShown} from './waits';
 
 const session = e2eSession();
 jest.setTimeout(180_000);
@@ -19,8 +20,8 @@ const leanActions = () =>
     .map(event => event.data as {lean_event_action?: string; lean_event_label?: string});
 
 /** The gear of the Library tab's header, then the settings' "Amplus" row. */
-async function openAmplusFromSettings() {
-  await page().goto(session.stack.appUrl('/'));
+async function openAmplusFromSettings(query: Record<string, string> = {}) {
+  await page().goto(session.stack.appUrl('/', query));
   await page().getByRole('tab', {name: 'Library tab'}).click({timeout: 30_000});
   await visible('LibraryMenu').waitFor({timeout: 20_000});
   await page().getByRole('button', {name: 'Settings'}).click();
@@ -89,6 +90,73 @@ describe('the Amplus page', () => {
       'the page back at its top',
     );
     await newPage.getByText('AMPLUS', {exact: true}).waitFor();
+  });
+
+  it('says so in a toast when the device refuses payments, and opens nothing', async () => {
+    await session.logIn();
+    await openAmplusFromSettings({testSwitches: '1'});
+    await visible('AmplusManageLink').waitFor({timeout: 20_000});
+    await callTestSwitch(page(), 'refusePayments', true);
+    const opened: string[] = [];
+    page()
+      .context()
+      .on('page', other => opened.push(other.url()));
+    await visible('AmplusManageLink').click();
+    await page().getByText('Payments not allowed on this device.').waitFor({timeout: 10_000});
+    await untilShown(page().getByTestId('ToastContainer'), 'the toast past its slide-in');
+    await shot('payments-refused');
+    expect(opened).toEqual([]);
+  });
+
+  it('started as iOS with the system notice failing, opens our own notice; Cancel returns', async () => {
+    await session.logIn();
+    await openAmplusFromSettings({platform: 'ios', testSwitches: '1'});
+    await visible('AmplusManageLink').waitFor({timeout: 20_000});
+    await callTestSwitch(page(), 'rejectHostCalls', 'ClientInfo', [
+      'showIOS16ExternalLinkEntitlementDialog',
+    ]);
+    await visible('AmplusManageLink').click();
+    const notice = visible('ExternalLinkEntitlement');
+    await notice.getByRole('heading').waitFor({timeout: 10_000});
+    await shot('ios-notice');
+    await notice.getByRole('button', {name: 'Cancel'}).click();
+    await notice.waitFor({state: 'hidden', timeout: 10_000});
+    await visible('AmplusManageLink').waitFor();
+  });
+
+  it('opens the promotion once after a fresh login, whose upgrade shows the page, and again after the next login', async () => {
+    const {demo} = session.stack.service;
+    const promotion = () => page().getByRole('button', {name: 'Upgrade to Amplus'});
+    const logInWithForm = async () => {
+      await page().getByText('LOGIN WITH EMAIL').click();
+      await page().getByLabel('EMAIL OR USERNAME').fill(demo.username);
+      await page().getByLabel('PASSWORD', {exact: true}).fill(demo.password);
+      await page().getByRole('button', {name: 'LOGIN', exact: true}).click();
+    };
+    await page().goto(session.stack.appUrl('/'));
+    await logInWithForm();
+    await promotion().waitFor({timeout: 20_000});
+    await shot('promotion');
+    await promotion().click();
+    await visible('AmplusUpsell').getByText('Wavedeck Amplus').waitFor({timeout: 20_000});
+    await shot('promotion-upgrade');
+
+    // A reload is no fresh login: the promotion stays closed.
+    await page().goto(session.stack.appUrl('/'));
+    await page().getByRole('tab', {name: 'Library tab'}).click({timeout: 30_000});
+    expect(await promotion().count()).toBe(0);
+
+    await visible('LibraryMenu').waitFor({timeout: 20_000});
+    await page().getByRole('button', {name: 'Settings'}).click();
+    await page()
+      .locator('[data-testid="SettingsScrollViewTestID"]:visible:not([aria-busy="true"])')
+      .waitFor({timeout: 20_000});
+    await page().getByRole('button', {name: 'Log Out', exact: true}).click();
+    await visible('LoggedOutScreen').waitFor({timeout: 20_000});
+    await logInWithForm();
+    await promotion().waitFor({timeout: 20_000});
+    await page().getByRole('button', {name: 'Not Now'}).click();
+    await promotion().waitFor({state: 'hidden', timeout: 10_000});
   });
 
   it('tells an Amplus member where to manage the plan', async () => {

@@ -151,6 +151,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />(Learn More|Continue|Cancel)</,
+    why: "the external-link notice copies the system's own notice: its blue on white and light grey",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },

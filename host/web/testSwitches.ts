@@ -18,6 +18,8 @@ export type WebHostTestSwitches = {
   breadcrumbs(): Breadcrumb[];
   /** Makes these calls of a module fail from now on; an empty list lets them all work again. */
   rejectHostCalls(module: RejectableModule, methods: readonly string[]): void;
+  /** Makes the device refuse payments (true) or allow them again (false). */
+  refusePayments(refused: boolean): void;
   /** How many times the client asked for the in-app review prompt (the web's recorder). */
   inAppReviewRequests(): Promise<number>;
   /**
@@ -57,6 +59,9 @@ export function installTestSwitches(
       const rejected = rejectedCalls[module];
       rejected.clear();
       methods.forEach(method => rejected.add(method));
+    },
+    refusePayments: refused => {
+      modules.ClientInfo.settings.canMakePayments = !refused;
     },
     // The client's own recorder, the same module the alias gives it, loaded only when asked.
     inAppReviewRequests: () =>

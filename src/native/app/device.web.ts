@@ -3,12 +3,16 @@
 import {Dimensions} from 'react-native';
 
 import type {Device} from './deviceTypes';
+import {isIOS} from './platform';
 import {uuidV4} from './uuidV4';
 import {webBundleId} from './webBundleId';
 
 export type {Device} from './deviceTypes';
 
 const DEVICE_ID_KEY = 'wavedeck.deviceId';
+
+/** The iOS version the web host reports when started as iOS. */
+export const WEB_IOS_VERSION = '17.5';
 
 function storedDeviceId(): string {
   try {
@@ -51,7 +55,8 @@ export const device: Device = {
   deviceName: async () => 'Wavedeck web host',
   // No Google services in a browser: the host behaves as an Android phone without them.
   hasGmsSync: () => false,
-  osVersion: () => 'web',
+  // Started as iOS, the host stands for a current iPhone, whose system reports its version.
+  osVersion: () => (isIOS() ? WEB_IOS_VERSION : 'web'),
   timeZone: readTimeZone,
   // In the Android form ("en_GB"), as the phone's locale identifier reads.
   locale: () => (globalThis.navigator?.language ?? '').replace('-', '_'),
