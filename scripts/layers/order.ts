@@ -34,7 +34,7 @@ export const FEATURE_ORDER: readonly string[] = [
 ];
 
 /** How many imports against the order may stand, each with its line in its folder's README. */
-export const ORDER_EXCEPTION_BUDGET = 2;
+export const ORDER_EXCEPTION_BUDGET = 0;
 
 /** The upward imports between floors that are listed in their folders' READMEs today. */
 export const FLOOR_EXCEPTION_BUDGET = 9;

@@ -1,4 +1,5 @@
-// The live subsystem's routes: the Live tab's own and the go-live notice.
+// The live subsystem's routes: the Live tab's own, the go-live notice, and "Player", which shows
+// the live page or the on-demand full player.
 import type {HeaderContext} from '@native/navigation/header/HeaderButtonParams';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {notSupportedRecord} from '@native/navigation/routes/navigationRoutes';
@@ -12,6 +13,9 @@ const liveRouteOptions = ({navigation, route}: HeaderContext) => ({
 });
 
 export const LIVE_ROUTES = defineRoutes({
+  Player: {
+    screen: () => import('./PlayerScreen').then(module => module.PlayerScreen),
+  },
   live: {
     displayName: 'LiveTab',
     screen: () => import('./tab/LiveTab').then(module => module.LiveTab),

@@ -1,10 +1,8 @@
-// The player subsystem's routes: the full player, the queue and the battery-settings advice.
+// The player subsystem's routes: the queue and the battery-settings advice (the route "Player",
+// which also shows the live page, is the live subsystem's).
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 
 export const PLAYER_ROUTES = defineRoutes({
-  Player: {
-    screen: () => import('./full/PlayerScreen').then(module => module.PlayerScreen),
-  },
   Queue: {
     screen: () => import('./queue/PlayerQueue').then(module => module.PlayerQueue),
   },

@@ -6,14 +6,15 @@ import {freshHost, type TestHost} from '@native/testing/orvoHost';
 import {onHost, playOnHost, report, testItem} from '@native/testing/playerHarness';
 import {currentRoute, goBack, navigateTo, renderPlayerRoutes} from '@native/testing/playerRoutes';
 
-import {buildLiveStream} from '../orvo/items';
-import type * as PlayerStateContextModule from '../state/PlayerStateContext';
-import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
+import {buildLiveStream} from '@native/player/orvo/items';
+import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
+import type * as PlayerStateContextModule from '@native/player/state/PlayerStateContext';
+
 import {EMPTY_TIMEOUT, PlayerScreen} from './PlayerScreen';
 
 // The full player is its own test's subject; here only how often the route draws it counts.
 const mockFullPlayerDrawn = jest.fn();
-jest.mock('./FullPlayerScreen', () => ({
+jest.mock('@native/player/full/FullPlayerScreen', () => ({
   FullPlayerScreen: () => {
     mockFullPlayerDrawn();
     const {Text: MockText} = jest.requireActual<{Text: typeof TextType}>('react-native');
@@ -21,8 +22,8 @@ jest.mock('./FullPlayerScreen', () => ({
   },
 }));
 
-// The live page is the live subsystem's; here only which one the route shows counts.
-jest.mock('@native/live/LiveStreamContainer', () => {
+// The live page is its own test's subject; here only which one the route shows counts.
+jest.mock('./LiveStreamContainer', () => {
   const {Text: MockText} = jest.requireActual<{Text: typeof TextType}>('react-native');
   const {usePlayerStateContext} = jest.requireActual<typeof PlayerStateContextModule>(
     '@native/player/state/PlayerStateContext',

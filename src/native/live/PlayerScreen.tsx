@@ -1,5 +1,6 @@
 // The "Player" route: the live stream page for a username or a playing stream, a spinner while
-// the player is still empty, otherwise the on-demand full player.
+// the player is still empty, otherwise the on-demand full player. It picks between the two, so it
+// sits above both.
 import {useEffect, useMemo, useRef} from 'react';
 import {ActivityIndicator, Alert} from 'react-native';
 
@@ -7,14 +8,14 @@ import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 import {lazyComponent} from '@native/ui/lazy/lazyComponent';
 import {BASE_COLORS} from '@native/ui/tokens/colors';
 
-import {PLAYER_STATE_CODE} from '../orvo/playerStateCode';
-import {usePlayerStateContext} from '../state/PlayerStateContext';
-import {FullPlayerScreen} from './FullPlayerScreen';
-import {PlaceholderContainer} from './FullPlayerStyles';
+import {FullPlayerScreen} from '@native/player/full/FullPlayerScreen';
+import {PlaceholderContainer} from '@native/player/full/FullPlayerStyles';
+import {PLAYER_STATE_CODE} from '@native/player/orvo/playerStateCode';
+import {usePlayerStateContext} from '@native/player/state/PlayerStateContext';
 
 // The live page's code loads with the first live page, so the full player does not carry it.
 const LiveStreamContainer = lazyComponent(
-  () => import('@native/live/LiveStreamContainer').then(module => module.LiveStreamContainer),
+  () => import('./LiveStreamContainer').then(module => module.LiveStreamContainer),
   'LiveStreamContainer',
 );
 
