@@ -6,7 +6,8 @@
 import type {Page} from 'playwright-core';
 
 import {e2eSession} from './session';
-import {until} from './waits';
+import {holdAnswers} from './answers';
+import {firstSeen, recordFirstSight, until} from './waits';
 
 const session = e2eSession();
 const page = (): Page => session.page;
@@ -56,20 +57,16 @@ describe('the live page', () => {
 
   it('plays the stream a listener opens by its address, collapses its pane and reopens from the live bar', async () => {
     await session.logIn();
-    // a slower answer, so that the skeleton stays long enough to be seen
-    session.stack.service.faults.set({
-      mode: 'slow',
-      delayMs: 1500,
-      operation: 'LiveStreamContainerFromListQuery',
-      count: 1,
-    });
+    // the pane shows for two seconds only: noted by the page itself, whatever the walk's pace
+    await recordFirstSight(page(), ['live-stream-page', 'live-info-row', 'live-info-hidden']);
+    // the answer held, so that the skeleton stays until the walk has seen it
+    const answer = await holdAnswers(page(), 'LiveStreamContainerFromListQuery', {count: 1});
     await page().goto(session.stack.appUrl(LIVE, {testSwitches: '1'}));
     await page().getByTestId('live-stream-loading').waitFor({timeout: 20_000});
     await session.screen('live-page-loading');
+    await answer.release();
 
     await page().getByTestId('live-stream-page').waitFor({timeout: 15_000});
-    const shownAt = Date.now();
-    await page().getByTestId('live-info-row').waitFor({timeout: 2_000});
     await videoAdvances();
     const requests = session.stack.service.liveRequests();
     expect(requests.some(r => r.kind === 'playlist' && r.status === 200)).toBe(true);
@@ -78,7 +75,12 @@ describe('the live page', () => {
 
     // the pane closes by itself two seconds after the page opened
     await page().getByTestId('live-info-hidden').waitFor({timeout: 5_000});
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
+    const [pageAt, rowAt, hiddenAt] = await Promise.all(
+      ['live-stream-page', 'live-info-row', 'live-info-hidden'].map(id => firstSeen(page(), id)),
+    );
+    expect(rowAt).not.toBeNull();
+    expect(hiddenAt! - pageAt!).toBeGreaterThanOrEqual(1500);
+    expect(hiddenAt!).toBeGreaterThan(rowAt!);
     await session.screen('live-page-playing');
     const started = await playerState();
     expect(started.code).toBe('PLAYING');

@@ -195,6 +195,36 @@ export async function untilPageClock(page: Page, at: number, timeoutMs = 30_000)
   });
 }
 
+/**
+ * Notes, from the page's first script on, when an element of each test id first joins the page
+ * (by the page's clock): for what shows only for a moment, which a busy machine may draw and take
+ * away between two looks of the walk. Call before the page loads; `firstSeen` reads the notes.
+ */
+export async function recordFirstSight(page: Page, testIds: readonly string[]) {
+  await page.addInitScript(ids => {
+    const seen: Record<string, number> = {};
+    (window as unknown as {firstSightOfTestIds: Record<string, number>}).firstSightOfTestIds = seen;
+    const look = () => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.now();
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, {childList: true, subtree: true});
+  }, testIds);
+}
+
+/** When the element of `testId` first joined the page (page clock), or null if never. */
+export const firstSeen = (page: Page, testId: string): Promise<number | null> =>
+  page.evaluate(
+    id =>
+      (window as unknown as {firstSightOfTestIds?: Record<string, number>}).firstSightOfTestIds?.[
+        id
+      ] ?? null,
+    testId,
+  );
+
 /** Waits until `target` stands still: the same box two frames apart, past a slide or a spring. */
 export async function untilStill(target: Locator, what = 'the element', timeoutMs = 10_000) {
   const page = target.page();
