@@ -83,7 +83,7 @@ export function LiveStreamFollowButton({
       appearance={face.appearance}
       size="medium"
       icon={isFollowing ? <FollowingIcon /> : undefined}
-      iconLeft
+      iconLeft={isFollowing}
       onPress={onPress}
       accessibilityLabel={face.text}
       accessibilityHint={face.accessibilityHint}

@@ -185,7 +185,7 @@ function CurrentViewers({
             testID="live-viewers-close"
           />
         </StreamInfoHiddenHeader>
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable accessibilityLabel="Logged-in viewers">
           <ListOfUsers loggedInSpectators={liveStream?.loggedInSpectators} />
         </ScrollView>
         {isAndroid() ? <AndroidFoot /> : null}

@@ -55,7 +55,12 @@ function StreamViewerListView({
     streamOfAnswer(liveStream),
   ) as StreamInfoHidden_liveStream$data | null;
   return (
-    <ScrollView style={styles.list} testID="stream-viewer-list">
+    <ScrollView
+      style={styles.list}
+      focusable
+      accessibilityLabel="Logged-in viewers"
+      testID="stream-viewer-list"
+    >
       <ListOfUsers loggedInSpectators={data?.loggedInSpectators} />
     </ScrollView>
   );
