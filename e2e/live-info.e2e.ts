@@ -6,7 +6,6 @@
 import type {Locator, Page} from 'playwright-core';
 
 import {holdAnswers} from './answers';
-import {artifactPath} from './artifacts';
 import {e2eSession} from './session';
 import {until} from './waits';
 
@@ -65,6 +64,29 @@ async function demoFollowsStreamer(): Promise<boolean> {
   });
   const body = (await response.json()) as {data: {userLookup: {isFollowing: boolean}}};
   return body.data.userLookup.isFollowing;
+}
+
+/**
+ * Waits until the top tabs' labels have stopped cross-fading: each label is drawn twice, the
+ * chosen and the other face, and while both show a little the label reads as doubled.
+ */
+async function tabLabelsAtRest() {
+  await until(
+    page(),
+    async () =>
+      (
+        await page()
+          .getByRole('tab')
+          .evaluateAll(tabs =>
+            tabs.flatMap(tab =>
+              [...tab.querySelectorAll<HTMLElement>('div[style*="opacity"]')].map(
+                div => getComputedStyle(div).opacity,
+              ),
+            ),
+          )
+      ).every(opacity => opacity === '0' || opacity === '1'),
+    'the tab labels at rest',
+  );
 }
 
 const faceOf = async () => followButton().getAttribute('aria-label');
@@ -201,10 +223,7 @@ describe("the streamer's page", () => {
       'Followers',
       'Logged in',
     ]);
-    // Looked at without the accessibility check: with another tab than the first chosen, the
-    // top tab bar's labels draw a finding of their own (see the note of this change).
-    await page().screenshot({path: artifactPath('live-streamer-viewers.png')});
-    await page().getByRole('tab', {name: 'Chat', exact: true}).click();
-    await page().getByTestId('live-chat-list').waitFor();
+    await tabLabelsAtRest();
+    await session.screen('live-streamer-viewers');
   });
 });
