@@ -5,7 +5,7 @@
 // tipping route; no "TIP" for an account without tips; the streamer's Viewers tab and spectators.
 import type {Locator, Page} from 'playwright-core';
 
-import {holdAnswers} from './answers';
+import {answerRead, holdAnswers} from './answers';
 import {e2eSession} from './session';
 import {until} from './waits';
 
@@ -153,6 +153,23 @@ describe('the info row', () => {
     });
     await until(page(), demoFollowsStreamer, 'the follow kept');
   });
+
+  it('returns to FOLLOWING when the service fails the unfollow', async () => {
+    session.allowConsole('graphql-error-status', 'failed-mutation');
+    await session.logIn();
+    await openLivePage();
+    session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
+    const answered = answerRead(page(), 'changeFollowingMutation');
+    await withRowOpen(async () => {
+      expect(await faceOf()).toBe('FOLLOWING');
+      await followButton().click({timeout: 2_000});
+    });
+    await answered;
+    await withRowOpen(() =>
+      until(page(), async () => (await faceOf()) === 'FOLLOWING', 'FOLLOWING again', 2_000),
+    );
+    expect(await demoFollowsStreamer()).toBe(true);
+  });
 });
 
 describe('the compact row', () => {
@@ -205,6 +222,42 @@ describe('the compact row', () => {
     await compactRow().waitFor();
     expect(await compactRow().getByRole('button', {name: 'TIP', exact: true}).count()).toBe(0);
     await session.screen('live-compact-row-no-tip');
+  });
+});
+
+describe('the compact row while its answer is on the way', () => {
+  it('opens the list on its skeleton, then on the viewers', async () => {
+    await session.logIn();
+    const gate = await holdAnswers(page(), 'StreamInfoHiddenQuery');
+    await openLivePage();
+    await compactRow().waitFor({timeout: 10_000});
+    await gate.untilHeld(1);
+    expect(await compactRow().getByRole('button', {name: 'TIP', exact: true}).count()).toBe(0);
+    await compactRow().getByRole('button', {name: 'Current viewers'}).click();
+    await page().getByTestId('live-current-viewers-loading').waitFor();
+    await session.screen('live-current-viewers-loading');
+    await gate.release();
+    await page().getByTestId('stream-viewer-groups').getByText('15 logged in viewers').waitFor({
+      timeout: 10_000,
+    });
+  });
+});
+
+describe('the compact row without an answer', () => {
+  it('shows no "TIP" and a count line without a number when the query fails', async () => {
+    session.allowConsole('graphql-error-status');
+    session.stack.service.faults.set({mode: '500', operation: 'StreamInfoHiddenQuery'});
+    await session.logIn();
+    await openLivePage();
+    await compactRow().waitFor({timeout: 10_000});
+    await compactRow().getByRole('button', {name: 'Current viewers'}).click();
+    const groups = page().getByTestId('stream-viewer-groups');
+    // the skeleton while the request is retried, then the list without an answer
+    await groups.waitFor({timeout: 30_000});
+    expect(await groups.textContent()).toBe(' logged in viewers');
+    await session.screen('live-current-viewers-failed');
+    await page().getByRole('button', {name: 'Close current viewers'}).click();
+    expect(await compactRow().getByRole('button', {name: 'TIP', exact: true}).count()).toBe(0);
   });
 });
 

@@ -1,3 +1,4 @@
+import {StyleSheet} from 'react-native';
 import styled from 'styled-components/native';
 
 import {BASE_COLORS} from '@native/ui/tokens/colors';
@@ -38,3 +39,6 @@ export const LoadingName = styled.View.withConfig({
   margin-left: 20px;
   background-color: ${BASE_COLORS.base90};
 `;
+
+// The placeholder rows run on below a short pane; they must not draw over the chat.
+export const loadingStyles = StyleSheet.create({pane: {overflow: 'hidden'}});

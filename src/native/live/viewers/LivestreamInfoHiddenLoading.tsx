@@ -11,6 +11,7 @@ import {
   LoadingCount,
   LoadingName,
   LoadingRow,
+  loadingStyles,
 } from './LivestreamInfoHiddenLoading.styles';
 import {ListenersHeadingText} from './ListOfUsers.styles';
 import {
@@ -29,6 +30,7 @@ export function LivestreamInfoHiddenLoading() {
       justifyContent="space-between"
       dir="row"
       height="80%"
+      style={loadingStyles.pane}
       testID="live-current-viewers-loading"
     >
       <ViewersSafeArea edges={['bottom']}>
