@@ -61,7 +61,9 @@ describe('flag values for single accounts', () => {
       {condition: {username: 'demo'}, force: false},
       {condition: {username: 'demo'}, force: true},
     ]);
-    expect(body.features['native-tipping']).toEqual({defaultValue: true});
+    expect(body.features['native-tipping']).toEqual(
+      FEATURE_FLAG_OVERRIDES.features['native-tipping'],
+    );
   });
 });
 

@@ -31,7 +31,11 @@ export const FEATURE_FLAG_OVERRIDES = {
         },
       ],
     },
-    'native-tipping': {defaultValue: true},
+    // on for everyone but kestrel_fm, so walks see the tip buttons and their absence
+    'native-tipping': {
+      defaultValue: true,
+      rules: [{condition: {username: 'kestrel_fm'}, force: false}],
+    },
     // the demo account and staff see the Library's tips; other listeners do not
     'mobile-apps-in-app-education': {
       defaultValue: false,

@@ -19,6 +19,7 @@ import {shapeProfileLists} from './profileListsSeed';
 import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
+import {shapeSpectators} from './spectatorSeed';
 import {shapeTabPages} from './tabPagesSeed';
 import type {
   CommentRecord,
@@ -68,6 +69,9 @@ const SUBSCRIPTIONS: Readonly<Record<string, number[]>> = {
   lowtide: [2],
   arden_hale: [8],
 };
+
+/** A tag id that names no tag. */
+const REMOVED_TAG_ID = 999;
 
 /** A listener whose account already holds downloads on its limit of devices. */
 export const DEVICE_LIMIT_USERNAME = 'arden_hale';
@@ -308,7 +312,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       dbId: 1,
       name: 'Friday Night Live from the Studio',
       slug: 'sable-radio-live',
-      description: 'Records, requests and a few surprises with @sable_radio.',
+      description:
+        'Records, requests and a few surprises with @sable_radio. Requests open at https://example.com/sable-radio/requests',
       thumbnailUrl: 'pictures/live/sable-radio-live',
       streamStatus: 'LIVE',
       isUnlisted: false,
@@ -318,7 +323,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
       isTippable: true,
       ownerId: 8,
       primaryTagId: 1,
-      secondaryTagIds: [7, 8],
+      // the middle one names a tag since removed: the service answers null in its place
+      secondaryTagIds: [7, REMOVED_TAG_ID, 8],
       chatLines: CHAT_LINES,
     },
     {
@@ -361,6 +367,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   });
   users.push(...onAir.users);
   liveStreams.push(...onAir.liveStreams);
+  shapeSpectators({users, liveStreams, streamers: onAir.users});
 
   const accounts: SeedAccount[] = [
     ...users.map(user => ({

@@ -194,6 +194,8 @@ export interface LiveStreamRecord {
   secondaryTagIds: number[] | null;
   /** lines the stream's chat repeats */
   chatLines: string[];
+  /** users watching while logged in, in the service's order */
+  spectatorIds?: number[];
 }
 
 export interface PostRecord {

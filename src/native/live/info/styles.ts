@@ -56,13 +56,12 @@ export const ScrollableDescriptionText = styled(ScrollView).withConfig({
   displayName: 'styles__ScrollableDescriptionText',
 })`
   max-height: 60%;
+  margin-top: 15px;
 `;
 
 export const DescriptionText = styled(BodyMedium).withConfig({
   displayName: 'styles__DescriptionText',
-})`
-  margin-top: 15px;
-`;
+})``;
 
 export const TagsView = styled.View.withConfig({displayName: 'styles__TagsView'})`
   flex-direction: row;
