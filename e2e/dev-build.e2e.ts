@@ -2,6 +2,7 @@
 // leave the browser console as clean as the production build does.
 import {DEV_WEB_BUILD_DIR} from '../tooling/stack';
 import {e2eSession} from './session';
+import {untilPicturesShown} from './waits';
 
 const session = e2eSession({webDir: DEV_WEB_BUILD_DIR});
 
@@ -22,6 +23,10 @@ describe('the development build', () => {
         .getByRole('tab', {name: `${label} tab`, selected: true})
         .waitFor({timeout: 15_000});
     }
+    // the featured cards' badges are read against their artwork, so the pictures first
+    const featured = session.page.locator('[data-testid="FeaturedLiveStreams"]:visible');
+    await featured.locator('[data-testid="LiveStreamCard"]').first().waitFor({timeout: 20_000});
+    await untilPicturesShown(featured, 1);
     await session.screen('dev-build-live');
   });
 });

@@ -82,8 +82,13 @@ describe('the live page', () => {
     expect(hiddenAt! - pageAt!).toBeGreaterThanOrEqual(1500);
     expect(hiddenAt!).toBeGreaterThan(rowAt!);
     await session.screen('live-page-playing');
+    // a busy machine may catch the stream buffering (the host's PREPARING_TO_PAUSE) for a moment
+    await until(
+      page(),
+      async () => (await playerState()).code === 'PLAYING',
+      'the player to report PLAYING',
+    );
     const started = await playerState();
-    expect(started.code).toBe('PLAYING');
 
     // from the band above the video: a drag over the chat scrolls the chat, and a press on the
     // video's own controls would pause it
