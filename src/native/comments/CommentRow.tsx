@@ -107,7 +107,10 @@ export function CommentRow({comment, isLast, canPostComment, focusInput, setComm
             <FanvaultCommentBadge comment={data} />
           </View>
           <View style={rowStyles.timeGroup}>
-            <Text style={[rowStyles.time, {color: spam ? SPAM_COLOR : BASE_COLORS.base70}]}>
+            <Text
+              testID="CommentRow-time"
+              style={[rowStyles.time, {color: spam ? SPAM_COLOR : BASE_COLORS.base70}]}
+            >
               {tablet ? timeSince(data.created) : shortTimeSince(data.created)}
             </Text>
           </View>

@@ -8,7 +8,7 @@ import {useMutation} from '@native/data/graphqlHooks';
 import type {useAddCommentMutation as AddCommentMutation} from './__generated__/useAddCommentMutation.graphql';
 import {commentTrackingText} from './commentTracking';
 import {insertNewCommentAtHead} from './commentUpdaters';
-import {temporaryCursor} from './temporaryCursor';
+import {optimisticComment, temporaryCursor} from './temporaryCursor';
 
 const addCommentMutation = graphql`
   mutation useAddCommentMutation($input: AddCommentMutationInput!) {
@@ -56,17 +56,10 @@ export function useAddCommentMutation(): (input: AddCommentInput) => void {
             newCommentEdge: {
               __typename: 'CommentEdge',
               cursor: temporaryCursor(now),
-              node: {
-                children: null,
-                comment,
-                created: now,
-                canDelete: true,
-                isDeleted: false,
-                isSpam: false,
-              },
+              node: optimisticComment(comment, now),
             },
           },
-        } as never,
+        },
         updater: store => insertNewCommentAtHead(store, 'addComment', sonoreelId),
         onError,
       });

@@ -8,7 +8,7 @@ import {useMutation} from '@native/data/graphqlHooks';
 import type {useAddReplyMutation as AddReplyMutation} from './__generated__/useAddReplyMutation.graphql';
 import {commentTrackingText} from './commentTracking';
 import {appendNewReply} from './commentUpdaters';
-import {temporaryCursor} from './temporaryCursor';
+import {optimisticComment, temporaryCursor} from './temporaryCursor';
 
 const addReplyMutation = graphql`
   mutation useAddReplyMutation($input: AddReplyMutationInput!) {
@@ -53,14 +53,14 @@ export function useAddReplyMutation(): (input: AddReplyInput) => void {
         },
         optimisticResponse: {
           addReply: {
-            comment: {__typename: 'Comment'},
+            comment: {__typename: 'Comment', id: parentCommentId},
             newReplyEdge: {
               __typename: 'CommentEdge',
               cursor: temporaryCursor(now),
-              node: {comment, created: now, canDelete: true, isDeleted: false, isSpam: false},
+              node: optimisticComment(comment, now),
             },
           },
-        } as never,
+        },
         updater: appendNewReply,
         onError,
       });
