@@ -185,15 +185,18 @@ describe('CommentList', () => {
     expect(screen.queryByText('Reply')).toBeNull();
   });
 
-  test('a thread shows the replies it was given, and a reply brings none of its own', async () => {
+  test('replies stand as threads of their own under their parent, one level deep; no children, no replies', async () => {
     const replies = Array.from({length: 10}, (_, index) => ({id: `r${index}`}));
     await renderList([
       {id: 'c1', replies},
       {id: 'c2', replies: null},
     ]);
     expect(rows()).toHaveLength(12);
-    const operation = environment.mock.getAllOperations();
-    expect(operation).toHaveLength(0);
+    expect(screen.getAllByTestId('CommentThread')).toHaveLength(12);
+    const [repliesOfC1, ...others] = screen.getAllByTestId('CommentReplies');
+    expect(others).toHaveLength(0);
+    expect(within(repliesOfC1).getAllByTestId('CommentThread')).toHaveLength(10);
+    expect(within(repliesOfC1).queryByTestId('BaseListLoadingNext')).toBeNull();
   });
 
   test.each([
