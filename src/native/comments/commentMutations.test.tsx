@@ -38,7 +38,9 @@ function fillStore(threads: number, replies: number) {
         cursor: `c${index}`,
         node: {
           id: `c${index}`,
-          children: {edges: index === 0 ? Array.from({length: replies}, (_unused, r) => reply(r)) : []},
+          children: {
+            edges: index === 0 ? Array.from({length: replies}, (_unused, r) => reply(r)) : [],
+          },
         },
       })),
       pageInfo: {hasNextPage: false, endCursor: `c${threads - 1}`},
