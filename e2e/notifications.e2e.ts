@@ -5,6 +5,7 @@ import type {ConsoleMessage} from 'playwright-core';
 
 import {postGraphql} from '../service/testSupport';
 import {answerRead} from './answers';
+import {shownCommentsPage} from './commentsPage';
 import {e2eSession} from './session';
 import {until, untilAfterSteps} from './waits';
 
@@ -64,13 +65,6 @@ async function openNotifications(username = 'demo') {
   await page().goto(session.stack.appUrl('/'));
   await visible('NotificationsButton').click();
   await header().waitFor({state: 'visible', timeout: 20_000});
-}
-
-/** The route a stand-in screen shows, with its parameters. */
-async function shownRoute(name: string) {
-  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  return JSON.parse((await visible('route-params').first().textContent()) ?? '{}') as unknown;
 }
 
 const waitFor = (check: () => boolean, what: string, timeout = 10_000) =>
@@ -167,7 +161,7 @@ describe('the notifications page', () => {
     await backToList();
 
     await page().getByText("Mira Beats commented on 'Late Night Sessions Vol. 1'.").click();
-    expect(await shownRoute('sonoreel:comments')).toEqual({
+    expect(await shownCommentsPage(page())).toEqual({
       username: 'demo',
       slug: 'late-night-sessions-vol-1',
     });

@@ -159,6 +159,21 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },
+  {
+    rule: 'color-contrast',
+    node: /data-testid="CommentRow-time"/,
+    why: "a comment's time since writing is drawn at 0.55 opacity (base70 or the spam pink) by the design, secondary to the name and text",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    node: /aria-label="Mention [^"]*"/,
+    why: 'a username suggestion is spoken "Mention" and the display name, the action it takes, over its name and username',
+  },
+  {
+    rule: 'color-contrast',
+    node: /data-testid="SuggestionRow-displayName"/,
+    why: "a username suggestion's display name, beside its @username, in the older blue-grey (#647A90) on the popup's light grey, as the design draws it",
+  },
 ];
 
 const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];

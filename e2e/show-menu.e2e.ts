@@ -5,6 +5,7 @@
 import type {Page} from 'playwright-core';
 
 import {REQUESTS_OF_A_REFUSED_QUERY} from './answers';
+import {shownCommentsPage} from './commentsPage';
 import {e2eSession} from './session';
 import {sheetAtRest} from './sheets';
 import {until} from './waits';
@@ -60,14 +61,6 @@ async function closeByBackdrop() {
   await menu().waitFor({state: 'detached', timeout: 10_000});
 }
 
-/** The stand-in route shown now, with its parameters. */
-async function shownRoute(name: string) {
-  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-}
-
 describe('the show menu', () => {
   it("opens from a card's dots with the full rows; the backdrop closes it; View Profile", async () => {
     await page().goto(session.stack.appUrl(RELATED_PAGE));
@@ -93,7 +86,7 @@ describe('the show menu', () => {
     await card.getByRole('button', {name: 'Show Options Menu Button'}).click();
     await sheetAtRest(page());
     await row('Comment').click();
-    expect(await shownRoute('sonoreel:comments')).toEqual({
+    expect(await shownCommentsPage(page())).toEqual({
       username: 'mira_beats',
       slug: 'sunday-tapes-vol-1',
     });

@@ -4,6 +4,7 @@
 // featured artists of a show whose tracklist the demo account may not see.
 import type {Page} from 'playwright-core';
 
+import {shownCommentsPage} from './commentsPage';
 import {e2eSession} from './session';
 import {playFromItsPage} from './showPages';
 import {untilShown, untilStill} from './waits';
@@ -32,14 +33,6 @@ const titled = (name: string) =>
     has: page().getByTestId('ShowCardTitle').getByText(name, {exact: true}),
   });
 const pageTitle = (name: string) => visible('show-page-title').filter({hasText: name});
-
-/** The route a press led to, as its stand-in screen names it, and its parameters. */
-async function shownRoute(name: string) {
-  const route = visible('route-name').filter({hasText: new RegExp(`^${name}$`)});
-  await route.waitFor({state: 'visible', timeout: 15_000});
-  const params = route.locator('xpath=following-sibling::*[@data-testid="route-params"][1]');
-  return JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-}
 
 async function openFromRelated() {
   await page().goto(session.stack.appUrl(RELATED_PATH));
@@ -206,7 +199,7 @@ describe('the whole show page', () => {
       .waitFor({state: 'detached', timeout: 10_000});
 
     await visible('HeroCommentsButton').click();
-    expect(await shownRoute('sonoreel:comments')).toMatchObject({
+    expect(await shownCommentsPage(page())).toMatchObject({
       username: 'sable_radio',
       slug: SHOW.slug,
     });

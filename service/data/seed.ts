@@ -16,6 +16,7 @@ import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
 import {shapeProfileLists} from './profileListsSeed';
+import {shapeCommentPages} from './commentPagesSeed';
 import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
@@ -391,6 +392,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shapeTabPages({users, shows});
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
   shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
+  shapeCommentPages({users, shows, comments: allComments, now});
 
   return {
     users,

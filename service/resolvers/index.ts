@@ -1,4 +1,5 @@
 import {addPlaylistItemResolvers} from './addPlaylistItem';
+import {commentResolvers} from './comments';
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
@@ -66,4 +67,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   downloadResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
+  commentResolvers,
 );

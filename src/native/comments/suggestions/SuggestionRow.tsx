@@ -34,7 +34,11 @@ export function SuggestionRow({user, selectUsername}: Props) {
           borderRadius={2}
         />
         <UserMentionSuggestionUsername>{mention}</UserMentionSuggestionUsername>
-        <UserMentionSuggestionDisplayName numberOfLines={1} ellipsizeMode="tail">
+        <UserMentionSuggestionDisplayName
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="SuggestionRow-displayName"
+        >
           {user.displayName}
         </UserMentionSuggestionDisplayName>
       </UserMentionSuggestionRow>
