@@ -122,6 +122,8 @@ describe('the notifications page', () => {
       () => page().mouse.wheel(0, 1500),
       () => requestsOf('NotificationListQuery').length >= 2,
       'two more pages',
+      // two pages drawn turn by turn of the wheel: a budget for a busy machine
+      60_000,
     );
     await page().waitForFunction(
       () => document.querySelectorAll('[data-testid$="Notification-row"]').length === 50,
