@@ -32,5 +32,11 @@ export const SETTINGS_ROUTES = defineRoutes({
         module => module.ManageEmailNotificationsScreen,
       ),
   },
-  'settings:profile': standInRoute('ProfileSettingsContainer'),
+  'settings:profile': {
+    displayName: 'ProfileSettingsContainer',
+    screen: () =>
+      import('./profileEditing/ProfileSettingsContainer').then(
+        module => module.ProfileSettingsContainer,
+      ),
+  },
 });
