@@ -1,11 +1,12 @@
 // The edit-profile form: the pictures, the name and biography, the choices and the city, sent in
 // one save from the header's "Done".
 import {Component, type ComponentType, type ReactNode} from 'react';
-import {ActionSheetIOS, Alert, Keyboard, Platform, View, type TextInputProps} from 'react-native';
+import {Alert, Keyboard, Platform, View, type TextInputProps} from 'react-native';
 import {graphql} from 'react-relay';
 import type {UploadableMap} from 'relay-runtime';
 import {withTheme, type DefaultTheme} from 'styled-components/native';
 
+import {showActionSheet} from '@native/app/actionSheet';
 import {
   imagePicker,
   PICKER_CANCELLED_MESSAGE,
@@ -255,7 +256,7 @@ class ProfileSettingsView extends Component<Props, State> {
       );
     };
     if (this.props.theme.ios) {
-      ActionSheetIOS.showActionSheetWithOptions(
+      showActionSheet(
         {
           title,
           options: ['Take photo', 'Choose from Library', 'Cancel'],
@@ -463,7 +464,8 @@ class ProfileSettingsView extends Component<Props, State> {
                 <EditText>Edit</EditText>
               </CoverPictureEditOverlay>
             </CoverPictureContainer>
-            <ProfileDetailsContainer>
+            {/* the row lies over the cover's foot: only the picture takes touches there */}
+            <ProfileDetailsContainer pointerEvents="box-none">
               <PictureFrame>
                 {this.renderPicture()}
                 <PictureEditOverlay
