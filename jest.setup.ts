@@ -43,6 +43,10 @@ jest.mock('react-native-in-app-review', () =>
 jest.mock('react-native-image-crop-picker', () =>
   jest.requireActual('./src/native/app/imagePicker/imagePickerRecorder'),
 );
+// The over-the-air update client: a recorder that tests answer (app/otaUpdates).
+jest.mock('@code-push-next/react-native-code-push', () =>
+  jest.requireActual('./src/native/app/otaUpdateRecorder'),
+);
 // Push messages, the in-app browser and the web view: fakes that tests drive and read.
 jest.mock('@native/app/push/pushMessaging', () =>
   jest.requireActual('./src/native/app/push/pushMessaging.web'),

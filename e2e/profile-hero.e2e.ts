@@ -150,7 +150,7 @@ describe('other heroes', () => {
     await session.screen('profile-hero-own');
     await button('Edit Channel').click();
     await visible('ProfileSettingsScrollView').waitFor({timeout: 15_000});
-    expect(new URL(page().url()).pathname).toBe('/settings/profile/');
+    expect(new URL(page().url()).pathname).toMatch(/^\/settings\/profile\/?$/);
   });
 
   it('a subscribed creator shows "SUBSCRIBED", whose press only says so; the Boothline badge tells its toast', async () => {

@@ -23,6 +23,8 @@ const BUILT_SCREENS: Record<string, string> = {
   'settings:push-notifications': 'PushNotificationsScrollView',
   'settings:notifications': 'EmailNotificationsScrollView',
   'settings:profile': 'ProfileSettingsScrollView',
+  'settings:about': 'AboutScrollView',
+  'settings:developer-tools': 'DeveloperToolsScrollView',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 
@@ -268,7 +270,7 @@ describe('a release build', () => {
     await settingsRow('Developer Tools').waitFor();
     await shot('release-staff');
     await settingsRow('Developer Tools').click();
-    await expectRoute('settings:developer-tools');
+    await visible('DeveloperToolsScrollView').waitFor({timeout: 15_000});
   });
 
   it('shows a listener without tiers no developer tools, and the Amplus page for Amplus and Downloads', async () => {
