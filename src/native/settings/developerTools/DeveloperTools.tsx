@@ -115,7 +115,11 @@ export function DeveloperToolsRows({chooseCrash = randomCrash}: Props) {
           onPress={() => clientInfo.toggleChromecastAppType()}
         />
         <LeadTextBlock text="AppReviewsState" />
-        <Button title="Reset AppReviewsState" onPress={() => resetState().catch(() => {})} />
+        <Button
+          title="Reset AppReviewsState"
+          color={THEME_COLORS.darkBlue}
+          onPress={() => resetState().catch(() => {})}
+        />
       </TransparentBackground>
       <BottomPadding />
     </ScrollView>
