@@ -39,6 +39,14 @@ jest.mock('./src/native/app/analytics/productAnalyticsClient', () =>
 jest.mock('react-native-in-app-review', () =>
   jest.requireActual('./src/native/app/inAppReview/inAppReviewRecorder'),
 );
+// The image picker: a recorder that tests answer (app/imagePicker).
+jest.mock('react-native-image-crop-picker', () =>
+  jest.requireActual('./src/native/app/imagePicker/imagePickerRecorder'),
+);
+// The over-the-air update client: a recorder that tests answer (app/otaUpdates).
+jest.mock('@code-push-next/react-native-code-push', () =>
+  jest.requireActual('./src/native/app/otaUpdateRecorder'),
+);
 // Push messages, the in-app browser and the web view: fakes that tests drive and read.
 jest.mock('@native/app/push/pushMessaging', () =>
   jest.requireActual('./src/native/app/push/pushMessaging.web'),

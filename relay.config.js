@@ -6,6 +6,6 @@ module.exports = {
   excludes: ['**/node_modules/**', '**/__generated__/**'],
   customScalarTypes: {
     DateTime: 'string',
-    BirthYearValue: 'string',
+    BirthYearValue: 'number | string',
   },
 };

@@ -156,6 +156,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />(Display Name|Biography|Gender|Year of Birth|Country|City)( - [^<]*)?<\/div>|data-testid="(DisplayNameInput|BiographyInput|CityInput|GenderPicker|BirthYearPicker|CountryPicker)"/,
+    why: "the settings forms' labels in blueGreyLight (#8A9DAB) and values in blueGreyMedium (#647A90, 4.44:1) on white, as the design draws them",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },

@@ -149,7 +149,8 @@ describe('other heroes', () => {
     await button('Share profile').waitFor();
     await session.screen('profile-hero-own');
     await button('Edit Channel').click();
-    expect(await routeShown()).toEqual({name: 'settings:profile', params: {}});
+    await visible('ProfileSettingsScrollView').waitFor({timeout: 15_000});
+    expect(new URL(page().url()).pathname).toMatch(/^\/settings\/profile\/?$/);
   });
 
   it('a subscribed creator shows "SUBSCRIBED", whose press only says so; the Boothline badge tells its toast', async () => {

@@ -223,8 +223,6 @@ describe("the listener's own tab pages", () => {
   it('offer "Edit Channel", which reaches the settings', async () => {
     await openProfile(session, 'demo', 'Demo Listener');
     await visible('Hero').getByRole('button', {name: 'Edit Channel', exact: true}).click();
-    await visible('route-name').getByText('settings:profile', {exact: true}).waitFor({
-      timeout: 10_000,
-    });
+    await visible('ProfileSettingsScrollView').waitFor({timeout: 15_000});
   });
 });

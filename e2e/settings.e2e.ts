@@ -22,6 +22,9 @@ const SHOW_TO_DOWNLOAD = {slug: 'mira_beats/sunday-tapes-vol-1'};
 const BUILT_SCREENS: Record<string, string> = {
   'settings:push-notifications': 'PushNotificationsScrollView',
   'settings:notifications': 'EmailNotificationsScrollView',
+  'settings:profile': 'ProfileSettingsScrollView',
+  'settings:about': 'AboutScrollView',
+  'settings:developer-tools': 'DeveloperToolsScrollView',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 
@@ -267,7 +270,7 @@ describe('a release build', () => {
     await settingsRow('Developer Tools').waitFor();
     await shot('release-staff');
     await settingsRow('Developer Tools').click();
-    await expectRoute('settings:developer-tools');
+    await visible('DeveloperToolsScrollView').waitFor({timeout: 15_000});
   });
 
   it('shows a listener without tiers no developer tools, and the Amplus page for Amplus and Downloads', async () => {

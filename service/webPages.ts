@@ -65,6 +65,10 @@ const AMPLUS_MANAGE = helpPage('Manage Amplus', [
 ]);
 const PLANS = helpPage('Plans', ['Amplus for listeners, Fanvault for the creators you love.']);
 
+// The legal pages the about screen links to.
+const TERMS = helpPage('Terms of Use', ['The terms under which the service is offered.']);
+const PRIVACY = helpPage('Privacy Policy', ['How the service looks after your personal data.']);
+
 /** Paths answered here, without a trailing slash. */
 const PAGES: Record<string, string> = {
   '/native-faqs/what-is-fanvault': FANVAULT_FAQ,
@@ -73,6 +77,8 @@ const PAGES: Record<string, string> = {
   '/hc/en-us': HELP_CENTRE,
   '/amplus/manage': AMPLUS_MANAGE,
   '/plans': PLANS,
+  '/terms': TERMS,
+  '/privacy': PRIVACY,
   '/hc/en-us/articles/sharing-shows': SHARING_SHOWS,
   '/hc/en-us/articles/creating-playlists': CREATING_PLAYLISTS,
 };

@@ -27,6 +27,8 @@ export type WebHostTestSwitches = {
    * for this tab's later loads, so the device registers with it at the next start.
    */
   grantNotifications(granted: boolean): void;
+  /** Gives the push client's fake this token (null: asking for one fails again). */
+  setPushToken(token: string | null): Promise<void>;
 };
 
 /** Where the permission switch is kept across loads of the tab. */
@@ -68,6 +70,10 @@ export function installTestSwitches(
       import('../../src/native/app/inAppReview/inAppReviewRecorder').then(
         ({inAppReviewRecorder}) => inAppReviewRecorder.requests.length,
       ),
+    setPushToken: token =>
+      import('../../src/native/app/push/pushMessaging.web').then(({pushMessagingFake}) => {
+        pushMessagingFake.token = token;
+      }),
     grantNotifications: granted => {
       setNotificationPermissionAnswer(granted ? 'granted' : 'unavailable');
       if (granted) {

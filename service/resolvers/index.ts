@@ -16,6 +16,7 @@ import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
 import {playlistNameResolvers} from './playlistNames';
+import {profileEditingResolvers} from './profileEditing';
 import {profileNavigationResolvers} from './profileNavigation';
 import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
@@ -68,4 +69,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   userMarkResolvers,
   notificationSettingResolvers,
   commentResolvers,
+  profileEditingResolvers,
 );

@@ -10,11 +10,18 @@ export const SETTINGS_ROUTES = defineRoutes({
     screen: () => import('./Settings').then(module => module.Settings),
   },
   'settings:account': standInRoute('AccountPage'),
-  'settings:about': standInRoute('About'),
+  'settings:about': {
+    displayName: 'About',
+    screen: () => import('./about/About').then(module => module.About),
+  },
   'settings:account-change-profile-url': standInRoute('ChangeProfileUrl'),
   'settings:account-change-email': standInRoute('ChangeEmail'),
   'settings:account-change-password': standInRoute('ChangePassword'),
-  'settings:developer-tools': standInRoute('DeveloperTools'),
+  'settings:developer-tools': {
+    displayName: 'DeveloperTools',
+    screen: () =>
+      import('./developerTools/DeveloperTools').then(module => module.DeveloperToolsScreen),
+  },
   'settings:downloads': standInRoute('DownloadSettings'),
   'settings:delete-account': standInRoute('DeleteAccount'),
   'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
@@ -32,5 +39,11 @@ export const SETTINGS_ROUTES = defineRoutes({
         module => module.ManageEmailNotificationsScreen,
       ),
   },
-  'settings:profile': standInRoute('ProfileSettingsContainer'),
+  'settings:profile': {
+    displayName: 'ProfileSettingsContainer',
+    screen: () =>
+      import('./profileEditing/ProfileSettingsContainer').then(
+        module => module.ProfileSettingsContainer,
+      ),
+  },
 });

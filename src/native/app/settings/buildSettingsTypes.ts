@@ -37,4 +37,12 @@ export type BuildSettings = {
   appStoreExternalLinkStoryUrl: string;
   /** The support team's mail address. */
   supportEmail: string;
+  /** The app's id in the App Store (digits), for its page there. */
+  appStoreId: string;
+  /** The Android application id, for the app's page in the Play Store. */
+  androidApplicationId: string;
+  /** The over-the-air deployment this build takes updates from; empty: no updates. */
+  otaDeploymentKey: string;
+  /** The public key that signed updates must verify against; empty: no updates. */
+  otaPublicKey: string;
 };

@@ -30,6 +30,10 @@ describe('resolveBuildSettings', () => {
       passwordResetHelpUrl: 'http://127.0.0.1:4000/hc/en-us/articles/password-reset',
       appStoreExternalLinkStoryUrl: 'https://apps.apple.com/story/id0000000000',
       supportEmail: 'support@wavedeck.local',
+      appStoreId: '0000000000',
+      androidApplicationId: 'com.wavedeck.android',
+      otaDeploymentKey: '',
+      otaPublicKey: '',
     });
     expect(new Set(Object.values(sources))).toEqual(new Set(['default']));
   });

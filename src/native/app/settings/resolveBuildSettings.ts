@@ -103,6 +103,16 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     kind: 'email',
     fallback: 'support@wavedeck.local',
   },
+  // Placeholders until the build names the app's store entries.
+  appStoreId: {env: 'WAVEDECK_APP_STORE_ID', kind: 'digits', fallback: '0000000000'},
+  androidApplicationId: {
+    env: 'WAVEDECK_ANDROID_APPLICATION_ID',
+    kind: 'text',
+    fallback: 'com.wavedeck.android',
+  },
+  // A build without both takes no over-the-air update.
+  otaDeploymentKey: {env: 'WAVEDECK_OTA_DEPLOYMENT_KEY', kind: 'secret', fallback: ''},
+  otaPublicKey: {env: 'WAVEDECK_OTA_PUBLIC_KEY', kind: 'text', fallback: ''},
 };
 
 // In this order: the other hosts default to the service origin, the link hosts to those hosts.

@@ -77,6 +77,8 @@ export type Settings = {
   /** The support team's mail address. */
   readonly supportEmail: string;
   readonly offline: {readonly downloadDeviceLimit: number};
+  /** The app's entries in the two stores. */
+  readonly stores: {readonly appStoreId: string; readonly androidApplicationId: string};
 };
 
 // The web host chooses its service at page load; hosts built to be the service follow it.
@@ -183,7 +185,17 @@ export const SETTINGS: Settings = deepFreeze({
   recaptcha: {publicKey: BUILD_SETTINGS.recaptchaPublicKey},
   supportEmail: BUILD_SETTINGS.supportEmail,
   offline: {downloadDeviceLimit: 3},
+  stores: {
+    appStoreId: BUILD_SETTINGS.appStoreId,
+    androidApplicationId: BUILD_SETTINGS.androidApplicationId,
+  },
 });
+
+/** The over-the-air deployment and its signing key; either empty: the build takes no update. */
+export const OTA_UPDATE_SETTINGS = {
+  deploymentKey: BUILD_SETTINGS.otaDeploymentKey,
+  publicKey: BUILD_SETTINGS.otaPublicKey,
+} as const;
 
 /** The crash-reporting service's address; empty when the build has none. Never log it. */
 export const CRASH_REPORT_DSN: string = BUILD_SETTINGS.crashReportDsn;

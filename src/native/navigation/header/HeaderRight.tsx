@@ -61,7 +61,14 @@ export default function HeaderRight({
     return null;
   }
   if (headerButtonParams(route).loading === true) {
-    return <ActivityIndicator animating color={BRAND_COLORS.highBlue} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        animating
+        accessibilityLabel="Saving"
+        color={BRAND_COLORS.highBlue}
+        style={styles.spinner}
+      />
+    );
   }
   return <>{entry({navigation, route})}</>;
 }

@@ -29,6 +29,10 @@ export const BUILD_SETTINGS: BuildSettings = {
   passwordResetHelpUrl: 'https://help.wavedeck.test/hc/en-us/articles/password-reset',
   appStoreExternalLinkStoryUrl: 'https://apps.apple.com/story/id0000000000',
   supportEmail: 'support@wavedeck.test',
+  appStoreId: '0000000000',
+  androidApplicationId: 'com.wavedeck.android',
+  otaDeploymentKey: '',
+  otaPublicKey: '',
 };
 
 export const WEB = 'https://www.wavedeck.test';

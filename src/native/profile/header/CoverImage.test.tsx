@@ -1,12 +1,12 @@
-import {screen} from '@testing-library/react-native';
-import {PixelRatio} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {PixelRatio, StyleSheet} from 'react-native';
 import {graphql, useLazyLoadQuery} from 'react-relay';
 
 import {setupRelayTest} from '@native/testing/renderWithRelay';
 import {loadWithWindow} from '@native/ui/testing/window';
 
 import type {CoverImageTestQuery} from './__generated__/CoverImageTestQuery.graphql';
-import {CoverImage} from './CoverImage';
+import {CoverImage, CoverImageWithoutFragment} from './CoverImage';
 import type * as StylesModule from './styles';
 
 jest.mock('@native/app/settings/__generated__/buildSettings', () =>
@@ -48,6 +48,35 @@ describe('CoverImage', () => {
     await relay.resolveLatest({User: () => ({coverPicture: null})});
     expect(screen.queryByTestId('cover')).toBeNull();
     expect(addresses()).toEqual([]);
+  });
+
+  test('a local picture is drawn from its own address, never the thumbnail host', () => {
+    render(
+      <CoverImageWithoutFragment
+        source="file:///tmp/cover.jpg"
+        width={375}
+        height={155}
+        testID="local"
+      />,
+    );
+    expect(screen.getByTestId('local')).toBeTruthy();
+    expect(new Set(addresses())).toEqual(new Set(['file:///tmp/cover.jpg']));
+  });
+
+  test.each([
+    [false, StyleSheet.hairlineWidth],
+    [true, 0],
+  ])('with noBorder %s the picture has a border of %s', (noBorder, borderWidth) => {
+    render(
+      <CoverImageWithoutFragment
+        source="file:///c.jpg"
+        width={10}
+        height={10}
+        noBorder={noBorder}
+      />,
+    );
+    const image = screen.UNSAFE_root.findAll(node => node.props.source?.uri === 'file:///c.jpg')[0];
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({borderWidth});
   });
 
   test.each([

@@ -1,4 +1,5 @@
-// A user's cover picture at a given size, from the thumbnail host; it fades in as pictures do.
+// A user's cover picture at a given size, from the thumbnail host, and its twin for a local
+// picture; both fade in as pictures do.
 import {graphql} from 'react-relay';
 
 import {withFragment} from '@native/data/legacy/withFragment';
@@ -25,18 +26,29 @@ const CoverPicture = withImageControls<PictureProps>({getImageUrl: ({urlRoot}) =
   BaseImage,
 );
 
-export type CoverImageProps = {
+// A local picture is drawn from its own address: there is no key for the thumbnail host.
+const LocalCoverPicture = withImageControls<BaseImageProps>({getImageUrl: () => ''})(BaseImage);
+
+/** The image properties both views take besides their size. */
+export type CoverImageControls = {
+  borderRadius?: number;
+  blur?: number;
+  noBorder?: boolean;
+  testID?: string;
+};
+
+export type CoverImageProps = CoverImageControls & {
   user: CoverImage_user$key | null | undefined;
   width: number;
   height: number;
-  testID?: string;
 };
 
 function CoverImageView({
   user,
   width,
   height,
-  testID,
+  blur,
+  ...controls
 }: Omit<CoverImageProps, 'user'> & {
   user: CoverImage_user$data | null | undefined;
 }) {
@@ -45,7 +57,21 @@ function CoverImageView({
   if (!urlRoot) {
     return null;
   }
-  return <CoverPicture urlRoot={urlRoot} width={width} height={height} testID={testID} />;
+  return (
+    <CoverPicture urlRoot={urlRoot} width={width} height={height} blurRadius={blur} {...controls} />
+  );
 }
 
 export const CoverImage = withFragment<CoverImageProps>({user: coverImageFragment})(CoverImageView);
+
+export type CoverImageWithoutFragmentProps = CoverImageControls & {
+  /** A local image address, such as a freshly cropped picture. */
+  source: string;
+  width: number;
+  height: number;
+};
+
+/** The cover drawn from a local picture at width by height. */
+export function CoverImageWithoutFragment({blur, ...props}: CoverImageWithoutFragmentProps) {
+  return <LocalCoverPicture {...props} blurRadius={blur} />;
+}

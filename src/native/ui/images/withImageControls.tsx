@@ -14,7 +14,13 @@ export const MIN_LOAD_TIME_MS = 50;
 export const FADE_DURATION_MS = 250;
 
 /** What the image controls read of the view's own properties, in layout units. */
-export type ImageSizeProps = {width?: number; height?: number; borderRadius?: number};
+export type ImageSizeProps = {
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  /** Drawn without the hairline border. */
+  noBorder?: boolean;
+};
 
 export type ImageControlOptions<P> = {
   /** The picture key for the view's current properties. */
@@ -60,7 +66,7 @@ export function withImageControls<Outer extends ImageSizeProps>(
 ) {
   return function wrap(Inner: ComponentType<Outer & ImageControlProps>) {
     function ImageControls(props: Outer & InteractionHandledProps) {
-      const {width, height, borderRadius, startAnimation} = props;
+      const {width, height, borderRadius, noBorder, startAnimation} = props;
       const opacity = useRef(new Animated.Value(1)).current;
       const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
       const loaded = useRef(false);
@@ -129,7 +135,7 @@ export function withImageControls<Outer extends ImageSizeProps>(
         borderRadius,
         height,
         width,
-        borderWidth: StyleSheet.hairlineWidth,
+        borderWidth: noBorder ? 0 : StyleSheet.hairlineWidth,
         borderColor: MISC_COLORS.IMAGE_BORDER,
       };
 
