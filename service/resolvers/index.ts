@@ -3,6 +3,7 @@ import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
+import {fanvaultResolvers} from './fanvault';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
@@ -64,4 +65,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   downloadResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
+  fanvaultResolvers,
 );
