@@ -4,6 +4,7 @@ import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
 import {fanvaultResolvers} from './fanvault';
+import {fanvaultConfirmationResolvers} from './fanvaultConfirmation';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
@@ -66,4 +67,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   userMarkResolvers,
   notificationSettingResolvers,
   fanvaultResolvers,
+  fanvaultConfirmationResolvers,
 );
