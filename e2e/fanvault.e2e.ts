@@ -95,6 +95,15 @@ describe('the subscriptions screen', () => {
     expect(await cards.count()).toBe(8);
   });
 
+  it('the web path "/fanvault/latest/" opens the same 8 shows in the Home tab', async () => {
+    await session.logIn();
+    await page().goto(session.stack.appUrl('/fanvault/latest/'));
+    await visible('FanvaultLatestShowsTabHeader').waitFor({timeout: 30_000});
+    const cards = visible('FanvaultLatestShowsList').getByTestId('ShowCard');
+    await waitFor(async () => (await cards.count()) === 8, '8 cards');
+    expect(await tab('Home').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('"SEE ALL" of the posts opens the posts, pages on at the end, refreshes on a pull and opens a post', async () => {
     await openSubscriptions();
     await screenShown();
