@@ -50,12 +50,6 @@ async function expectLibraryTabSelected() {
   expect(await tab('Library').getAttribute('aria-selected')).toBe('true');
 }
 
-async function shownRoute(name: string) {
-  await visible('route-name')
-    .filter({hasText: new RegExp(`^${name}$`)})
-    .waitFor({timeout: 15_000});
-}
-
 afterEach(async () => {
   await session.stack.restartService();
   session.stack.service.faults.set({mode: 'none'});
@@ -97,7 +91,7 @@ describe('the Library tab', () => {
     await libraryShown();
     const rows: [string, () => Promise<void>][] = [
       ['favorites', () => visible('LibraryShowList').waitFor({timeout: 20_000})],
-      ['subscriptions', () => shownRoute('fanvaultHome')],
+      ['subscriptions', () => visible('FanvaultTabHeader').waitFor({timeout: 20_000})],
       ['history', () => headerTitle('History').waitFor({timeout: 20_000})],
       ['listenLater', () => visible('LibraryShowList').waitFor({timeout: 20_000})],
       ['playlists', () => visible('PlaylistCard').first().waitFor({timeout: 20_000})],

@@ -161,6 +161,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: />SPREAD THE WORD<\/div>/,
+    why: "the subscription confirmation's share link is drawn in the design's light blue (#4fa6d3) on white",
+  },
+  {
+    rule: 'color-contrast',
     node: />You are currently offline</,
     why: 'darkBlue text on the orange of the offline strip, as the design draws it',
   },

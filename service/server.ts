@@ -37,11 +37,15 @@ import {handleKestro, isKestroPath} from './kestro';
 import {PersistedDocuments} from './persisted';
 import type {ResolverMap} from './resolvers/context';
 import {mergeResolvers, resolvers} from './resolvers';
+import {flagFanvaultConfirmation} from './resolvers/fanvaultConfirmation';
 import {createSchema} from './schema';
 import {serveThumbnail, ThumbnailCache} from './thumbnails';
 import {isWebPage, serveWebPage} from './webPages';
 import {isEducationVideo, serveEducationVideo} from './educationVideos';
 import {HLS_PATH_PREFIX, LiveHls, type LiveHlsRequest} from './liveHls';
+
+/** Test-only, loopback only: flags a listener's subscription confirmation as due again. */
+export const FANVAULT_CONFIRMATION_PATH = '/__fanvault-confirmation';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -80,6 +84,8 @@ export interface ServiceHandle {
   featureFlags: AccountFlagValues;
   /** a fresh access token of a user, without a login */
   issueToken(username: string): string;
+  /** test-only: `username`'s confirmation of its subscription to `creator` is due again */
+  flagFanvaultConfirmation(username: string, creator: string): boolean;
   /** the sessions issued so far, for a restart to keep (`ServiceOptions.sessions`) */
   sessions(): ReadonlyMap<string, string>;
   /** the latest GraphQL-over-HTTP requests, oldest first */
@@ -215,7 +221,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     } else if (pathname === '/__ping' && readOnly) {
       // reachability probe of the web build
       res.writeHead(204, {'Cache-Control': 'no-store'}).end();
-    } else if (pathname === '/__faults' || pathname === '/__mail') {
+    } else if (
+      pathname === '/__faults' ||
+      pathname === '/__mail' ||
+      pathname === FANVAULT_CONFIRMATION_PATH
+    ) {
       await testEndpoint(req, res, pathname);
     } else if (pathname === '/' && readOnly) {
       sendJson(res, 200, {service: 'wavedeck-local', graphql: '/graphql'});
@@ -224,11 +234,43 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     }
   }
 
+  function flagConfirmationOf(username: string, creator: string): boolean {
+    const listener = store.userByUsername(username);
+    const subscribed = store.userByUsername(creator);
+    return listener !== null && subscribed !== null
+      ? flagFanvaultConfirmation(listener, subscribed.dbId)
+      : false;
+  }
+
+  // {username, creator} as JSON, which forces a browser's preflight like the fault switch
+  async function flagConfirmationEndpoint(req: IncomingMessage, res: ServerResponse) {
+    if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
+      sendJson(res, 415, {error: 'Send {username, creator} as application/json'});
+      return;
+    }
+    let body: {username?: unknown; creator?: unknown};
+    try {
+      body = JSON.parse((await readBody(req, 4096)).toString('utf8')) as typeof body;
+    } catch {
+      sendJson(res, 400, {error: 'Send {username, creator} as application/json'});
+      return;
+    }
+    const {username, creator} = body ?? {};
+    if (typeof username !== 'string' || typeof creator !== 'string') {
+      sendJson(res, 400, {error: 'username and creator must be usernames'});
+      return;
+    }
+    const flagged = flagConfirmationOf(username, creator);
+    sendJson(res, flagged ? 200 : 404, {flagged});
+  }
+
   async function testEndpoint(req: IncomingMessage, res: ServerResponse, pathname: string) {
     if (!isLocalRequest(req)) {
       sendJson(res, 403, {error: 'Test endpoints answer loopback requests only'});
     } else if (pathname === '/__mail' && req.method === 'GET') {
       sendJson(res, 200, accounts.outbox);
+    } else if (pathname === FANVAULT_CONFIRMATION_PATH && req.method === 'POST') {
+      await flagConfirmationEndpoint(req, res);
     } else if (pathname === '/__faults' && req.method === 'GET') {
       sendJson(res, 200, faults.get());
     } else if (pathname === '/__faults' && req.method === 'POST') {
@@ -288,6 +330,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       }
       return accounts.issueToken(account);
     },
+    flagFanvaultConfirmation: (username: string, creator: string) =>
+      flagConfirmationOf(username, creator),
     sessions: () => accounts.sessions(),
     requests: () => [...recorded],
     mail: () => [...accounts.outbox],

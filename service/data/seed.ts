@@ -11,6 +11,8 @@ import {seedEndedStream} from './endedStreamSeed';
 import {seedFollows} from './followSeed';
 import type {SeededDownloadDevice} from './downloads';
 import {shapeFanvaultOffers} from './fanvaultOffersSeed';
+import {seedFanvaultConfirmation} from './fanvaultConfirmationSeed';
+import {seedFanvault} from './fanvaultSeed';
 import {shapeLibraryLists} from './libraryListsSeed';
 import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
@@ -393,6 +395,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
   shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
   shapeCommentPages({users, shows, comments: allComments, now});
+  seedFanvault({users, shows, posts, accounts, now});
+  seedFanvaultConfirmation({users, accounts});
 
   return {
     users,

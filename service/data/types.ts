@@ -34,6 +34,8 @@ export interface UserRecord {
   listenLater: number[];
   /** creators whose exclusive shows this user subscribes to */
   subscribedTo: number[];
+  /** creators whose new subscription still awaits its in-app confirmation */
+  fanvaultConfirmationsDue?: number[];
   /** the creator's subscription offer; absent when there is none */
   fanvaultUpsell?: {
     coverImage: string | null;

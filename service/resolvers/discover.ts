@@ -79,7 +79,11 @@ const latestFirst = (a: SonoreelRecord, b: SonoreelRecord) =>
 const countryOf = (user: UserRecord) => ({code: user.countryCode, name: user.country});
 
 export function trendingShows(store: DemoStore, country: string | null | undefined) {
-  return store.shows.filter(inCountry(store, country ?? null)).sort(byPlays);
+  // an unlisted show is reached by its address only, never through a chart
+  return store.shows
+    .filter(show => !show.isUnlisted)
+    .filter(inCountry(store, country ?? null))
+    .sort(byPlays);
 }
 
 export const discoverResolvers: ResolverMap = {

@@ -4,6 +4,8 @@ import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
+import {fanvaultResolvers} from './fanvault';
+import {fanvaultConfirmationResolvers} from './fanvaultConfirmation';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
@@ -70,4 +72,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   notificationSettingResolvers,
   commentResolvers,
   profileEditingResolvers,
+  fanvaultResolvers,
+  fanvaultConfirmationResolvers,
 );

@@ -64,7 +64,13 @@ export const sonoreelResolvers: ResolverMap = {
     tags: (show: SonoreelRecord, _args, {store}: ServiceContext) =>
       show.tagIds.map(id => ({position: show.tagRanks?.[id] ?? 0, tag: store.tag(id)})),
     relatedSonoreels: (show: SonoreelRecord, args: PageArgs, {store}: ServiceContext) =>
-      connection(relatedTo(show, store.shows), args),
+      connection(
+        relatedTo(
+          show,
+          store.shows.filter(other => !other.isUnlisted),
+        ),
+        args,
+      ),
     isFavorited: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>
       viewer.favorites.includes(show.dbId),
     isListenLater: (show: SonoreelRecord, _args, {viewer}: ServiceContext) =>

@@ -2,7 +2,6 @@
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {buildHeaderLeft} from '@native/navigation/header/headerLeft';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const LIBRARY_ROUTES = defineRoutes({
   library: {
@@ -22,14 +21,6 @@ export const LIBRARY_ROUTES = defineRoutes({
     screen: () =>
       import('./downloads/downloadsPages').then(module => module.DownloadsListContainer),
     options: {headerTitle: fixedHeaderTitle('Downloads')},
-  },
-  fanvaultHome: {
-    ...standInRoute('FanvaultHome'),
-    options: {headerTitle: fixedHeaderTitle('Subscriptions')},
-  },
-  fanvaultPosts: {
-    ...standInRoute('FanvaultPosts'),
-    options: {headerTitle: fixedHeaderTitle('Posts')},
   },
   inAppEducation: {
     screen: () =>

@@ -6,6 +6,14 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {createElement} from 'react';
 
+function SubscriptionsTitle() {
+  return createElement(
+    HeaderText,
+    {textColor: BRAND_COLORS.lowBlue, testID: 'FanvaultTabHeader'},
+    'Subscriptions',
+  );
+}
+
 function FanvaultLatestTitle() {
   return createElement(
     HeaderText,
@@ -13,6 +21,8 @@ function FanvaultLatestTitle() {
     'Latest Fanvault Shows',
   );
 }
+
+const loadFanvaultTab = () => import('./fanvault/FanvaultTab').then(module => module.FanvaultTab);
 
 const loadAmplus = () => import('./amplus/Amplus').then(module => module.AmplusScreen);
 
@@ -25,12 +35,26 @@ export const TIERS_ROUTES = defineRoutes({
     options: {headerShadowVisible: false},
   },
   Fanvault: {
-    ...standInRoute('FanvaultTab'),
+    displayName: 'FanvaultTab',
+    screen: loadFanvaultTab,
     options: {headerTitle: fixedHeaderTitle('Subscriptions')},
   },
   'fanvault:latest': {
-    ...standInRoute('FanvaultLatestShows'),
+    displayName: 'FanvaultLatestShows',
+    screen: () =>
+      import('./fanvault/FanvaultLatestShows').then(module => module.FanvaultLatestShows),
     options: {headerTitle: FanvaultLatestTitle},
+  },
+  // Routes of the Library tab's stack.
+  fanvaultHome: {
+    displayName: 'FanvaultTab',
+    screen: loadFanvaultTab,
+    options: {headerTitle: SubscriptionsTitle},
+  },
+  fanvaultPosts: {
+    displayName: 'FanvaultPostList',
+    screen: () => import('./fanvault/FanvaultPostsList').then(module => module.FanvaultPostList),
+    options: {headerTitle: fixedHeaderTitle('Posts')},
   },
   'tipping:modal': standInRoute('Tipping', {closable: true}),
   Interstitial: {

@@ -28,6 +28,8 @@ export type LinkProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> &
   disableLink?: boolean;
   /** Offline, a tap shows the offline alert instead. */
   disableWhenOffline?: boolean;
+  /** Carried with a section header's link settings; the alert follows `disableWhenOffline`. */
+  offlinePrompt?: boolean;
   rippleColor?: string;
   /** Background behind the content while pressed. */
   underlayColor?: string;
@@ -57,6 +59,7 @@ export function Link({
   style,
   testID,
   onPressIn,
+  offlinePrompt: _offlinePrompt,
   ...rest
 }: LinkProps) {
   const navigation = useNavigation();
