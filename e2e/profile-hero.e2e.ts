@@ -94,7 +94,7 @@ describe("a followed Fanvault creator's hero", () => {
     expect(new URL(page().url()).pathname).toMatch(/^\/amplus\/?$/);
     await back();
     await button('Tipping').click();
-    expect(await routeShown()).toEqual({name: 'tipping:modal', params: {username: 'mira_beats'}});
+    await visible('Tipping').getByText('Tip Mira Beats', {exact: true}).waitFor({timeout: 15_000});
     await back();
     // the demo listener and the creator follow each other: its row stands in both lists
     for (const count of ['5 followers', '2 following']) {

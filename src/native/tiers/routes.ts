@@ -32,7 +32,10 @@ export const TIERS_ROUTES = defineRoutes({
     ...standInRoute('FanvaultLatestShows'),
     options: {headerTitle: FanvaultLatestTitle},
   },
-  'tipping:modal': standInRoute('Tipping', {closable: true}),
+  'tipping:modal': {
+    displayName: 'Tipping',
+    screen: () => import('./tipping/Tipping').then(module => module.TippingScreen),
+  },
   Interstitial: {
     screen: () => import('./interstitial/Interstitial').then(module => module.Interstitial),
   },
