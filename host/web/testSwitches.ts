@@ -25,6 +25,8 @@ export type WebHostTestSwitches = {
    * for this tab's later loads, so the device registers with it at the next start.
    */
   grantNotifications(granted: boolean): void;
+  /** Opens a route by name through the app's navigation, for screens no address names. */
+  openRoute(name: string, params?: object): Promise<void>;
 };
 
 /** Where the permission switch is kept across loads of the tab. */
@@ -71,6 +73,10 @@ export function installTestSwitches(
         storage?.removeItem(NOTIFICATION_PERMISSION_KEY);
       }
     },
+    openRoute: (name, params) =>
+      import('../../src/native/navigation/NavigationService').then(({NavigationService}) =>
+        (NavigationService.navigate as (route: string, routeParams?: object) => void)(name, params),
+      ),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;
