@@ -85,11 +85,11 @@ describe('the live chat', () => {
     await session.logIn();
     await openChat();
     await chat().getByRole('button', {name: 'Lowtide tipped Sable Radio €19.99'}).click();
-    await page().getByText('tipping:modal').first().waitFor({timeout: 10_000});
+    // the tipping sheet for the streamer
     await page()
-      .getByText(/sable_radio/)
-      .first()
-      .waitFor();
+      .locator('[data-testid="Tipping"]:visible')
+      .getByText('Tip Sable Radio', {exact: true})
+      .waitFor({timeout: 15_000});
     await session.screen('live-chat-tipping');
   });
 

@@ -85,6 +85,12 @@ export const ALLOWED_CONSOLE = {
     text: /^Not allowed to load local resource: file:\/\/\/data\/story-share\//,
     url: /\/StoryShare%3AAndroid\b/,
   },
+  // The accessibility engine asks each frame of the page for its findings with a message to the
+  // page's own origin; a web view's frame of another origin (the tip's checkout pages) refuses it.
+  'axe-foreign-frame': {
+    text: /^Failed to execute 'postMessage' on 'DOMWindow': The target origin provided \('http:\/\/127\.0\.0\.1:\d+'\) does not match the recipient window's origin \('http:\/\/(127\.0\.0\.1|localhost):\d+'\)\.$/,
+    url: /^$/,
+  },
 } as const;
 
 export type AllowedConsole = keyof typeof ALLOWED_CONSOLE;

@@ -37,14 +37,6 @@ async function openProfile(username: string) {
   await visible('Hero-displayName').waitFor({timeout: 20_000});
 }
 
-const routeShown = async () => {
-  await visible('route-name').waitFor({timeout: 10_000});
-  return {
-    name: await visible('route-name').textContent(),
-    params: JSON.parse((await visible('route-params').textContent()) ?? '{}') as unknown,
-  };
-};
-
 /** Back from a stand-in screen to the profile. */
 async function back() {
   await page().goBack();
@@ -94,7 +86,7 @@ describe("a followed Fanvault creator's hero", () => {
     expect(new URL(page().url()).pathname).toMatch(/^\/amplus\/?$/);
     await back();
     await button('Tipping').click();
-    expect(await routeShown()).toEqual({name: 'tipping:modal', params: {username: 'mira_beats'}});
+    await visible('Tipping').getByText('Tip Mira Beats', {exact: true}).waitFor({timeout: 15_000});
     await back();
     // the demo listener and the creator follow each other: its row stands in both lists
     for (const count of ['5 followers', '2 following']) {

@@ -151,6 +151,10 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
       const token = need(stack, 'stack').service.issueToken(username);
       await need(page, 'page').addInitScript(
         ([key, value, seen]) => {
+          // the app's own page only, not the pages of its web views' frames
+          if (window !== window.top) {
+            return;
+          }
           window.localStorage.setItem(key, value);
           if (seen) {
             window.localStorage.setItem('amplusUpsellModalShown', 'true');

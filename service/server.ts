@@ -42,6 +42,7 @@ import {createSchema} from './schema';
 import {serveThumbnail, ThumbnailCache} from './thumbnails';
 import {isWebPage, serveWebPage} from './webPages';
 import {isEducationVideo, serveEducationVideo} from './educationVideos';
+import {handleTipPage, tipsOf, type TipRecord} from './tips';
 import {HLS_PATH_PREFIX, LiveHls, type LiveHlsRequest} from './liveHls';
 
 /** Test-only, loopback only: flags a listener's subscription confirmation as due again. */
@@ -105,6 +106,8 @@ export interface ServiceHandle {
   feedActivity(): FeedActivity;
   /** the live streams' playlist and segment requests, oldest first */
   liveRequests(): readonly LiveHlsRequest[];
+  /** the tips created, oldest first, with their checkout's state */
+  tips(): readonly TipRecord[];
   close(): Promise<void>;
 }
 
@@ -227,6 +230,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       pathname === FANVAULT_CONFIRMATION_PATH
     ) {
       await testEndpoint(req, res, pathname);
+    } else if (handleTipPage(req, res, pathname, {store, baseUrl: url})) {
+      // the checkout's pages
     } else if (pathname === '/' && readOnly) {
       sendJson(res, 200, {service: 'wavedeck-local', graphql: '/graphql'});
     } else {
@@ -348,6 +353,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       promotions: [...store.feedActivity.promotions],
     }),
     liveRequests: () => liveHls.requests(),
+    tips: () => tipsOf(store).tips.map(tip => ({...tip})),
     async close() {
       closing.abort();
       await Promise.all([closeWs(), liveHls.close()]);

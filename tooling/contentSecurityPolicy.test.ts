@@ -9,6 +9,7 @@ const BUILT_FOR_LOCAL: BuiltOrigins = {
   helpCentreOrigin: 'http://127.0.0.1:4000',
   faqOrigin: 'http://127.0.0.1:4000',
   educationVideosOrigin: 'http://127.0.0.1:4000',
+  checkoutOrigin: 'http://localhost:4000',
 };
 
 function directives(policy: string): Record<string, string[]> {
@@ -37,6 +38,8 @@ describe('the web host policy', () => {
     expect(Object.values(policy).flat()).not.toContain('http://127.0.0.1:4000');
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['frame-ancestors']).toEqual(["'none'"]);
+    // the tip's checkout: the service's provider stand-in, beside the service
+    expect(policy['frame-src']).toEqual(['http://127.0.0.1:5123', 'http://localhost:5123']);
   });
 
   test('hosts a build names apart from its service stay as built', () => {
@@ -48,6 +51,7 @@ describe('the web host policy', () => {
           thumbnailsOrigin: 'https://thumbs.wavedeck.example',
           growthbookOrigin: 'https://flags.wavedeck.example',
           educationVideosOrigin: 'https://videos.example',
+          checkoutOrigin: 'https://checkout.payments.example',
         },
       }),
     );
@@ -60,5 +64,6 @@ describe('the web host policy', () => {
       'https://flags.wavedeck.example',
     ]);
     expect(policy['media-src']).toContain('https://videos.example');
+    expect(policy['frame-src']).toContain('https://checkout.payments.example');
   });
 });

@@ -4,6 +4,7 @@
 // is told which one it fronts, and the build's hosts that are the service's follow it there, as
 // the client's settings do.
 import type {BuildSettings} from '../src/native/app/settings/buildSettingsTypes';
+import {checkoutStandInOrigin} from '../src/native/app/settings/checkoutStandIn';
 
 export type BuiltOrigins = Pick<
   BuildSettings,
@@ -15,6 +16,7 @@ export type BuiltOrigins = Pick<
   | 'helpCentreOrigin'
   | 'faqOrigin'
   | 'educationVideosOrigin'
+  | 'checkoutOrigin'
 >;
 
 const sources = (...values: string[]) => [...new Set(values)].join(' ');
@@ -29,6 +31,11 @@ export function contentSecurityPolicy({
 }): string {
   const serviceOrigin = new URL(service).origin;
   const follow = (origin: string) => (origin === built.serviceOrigin ? serviceOrigin : origin);
+  // the tip's checkout: the service's provider stand-in follows the service as the client's does
+  const checkout =
+    built.checkoutOrigin === checkoutStandInOrigin(built.serviceOrigin)
+      ? checkoutStandInOrigin(serviceOrigin)
+      : built.checkoutOrigin;
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
@@ -55,6 +62,7 @@ export function contentSecurityPolicy({
         ...[built.wwwOrigin, built.mobileOrigin, built.helpCentreOrigin, built.faqOrigin].map(
           follow,
         ),
+        checkout,
       ),
     ],
     ['object-src', "'none'"],

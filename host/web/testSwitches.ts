@@ -29,6 +29,8 @@ export type WebHostTestSwitches = {
   grantNotifications(granted: boolean): void;
   /** Gives the push client's fake this token (null: asking for one fails again). */
   setPushToken(token: string | null): Promise<void>;
+  /** Opens a route by name through the app's navigation, for screens no address names. */
+  openRoute(name: string, params?: object): Promise<void>;
 };
 
 /** Where the permission switch is kept across loads of the tab. */
@@ -82,6 +84,10 @@ export function installTestSwitches(
         storage?.removeItem(NOTIFICATION_PERMISSION_KEY);
       }
     },
+    openRoute: (name, params) =>
+      import('../../src/native/navigation/NavigationService').then(({NavigationService}) =>
+        (NavigationService.navigate as (route: string, routeParams?: object) => void)(name, params),
+      ),
   };
   target[TEST_SWITCHES_GLOBAL] = switches;
   return switches;

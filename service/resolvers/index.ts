@@ -30,6 +30,7 @@ import {trendingResolvers} from './trending';
 import {uploadNotificationResolvers} from './uploadNotifications';
 import {userResolvers} from './user';
 import {userMarkResolvers} from './userMarks';
+import {tipResolvers} from '../tips';
 
 /** Joins resolver maps type by type; a later map's field wins. */
 export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
@@ -74,4 +75,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileEditingResolvers,
   fanvaultResolvers,
   fanvaultConfirmationResolvers,
+  tipResolvers,
 );

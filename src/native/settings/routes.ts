@@ -4,7 +4,11 @@ import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const SETTINGS_ROUTES = defineRoutes({
   feedback: standInRoute('Feedback'),
-  'display-case': {...standInRoute('DisplayCase'), options: {headerTitle: 'Display Case'}},
+  'display-case': {
+    displayName: 'DisplayCase',
+    screen: () => import('./displayCase/DisplayCase').then(module => module.DisplayCase),
+    options: {headerTitle: 'Display Case'},
+  },
   settings: {
     displayName: 'Settings',
     screen: () => import('./Settings').then(module => module.Settings),

@@ -2,7 +2,6 @@
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
 import {HeaderText} from '@native/navigation/header/HeaderText';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {BRAND_COLORS} from '@native/ui/tokens/colors';
 import {createElement} from 'react';
 
@@ -56,7 +55,10 @@ export const TIERS_ROUTES = defineRoutes({
     screen: () => import('./fanvault/FanvaultPostsList').then(module => module.FanvaultPostList),
     options: {headerTitle: fixedHeaderTitle('Posts')},
   },
-  'tipping:modal': standInRoute('Tipping', {closable: true}),
+  'tipping:modal': {
+    displayName: 'Tipping',
+    screen: () => import('./tipping/Tipping').then(module => module.TippingScreen),
+  },
   Interstitial: {
     screen: () => import('./interstitial/Interstitial').then(module => module.Interstitial),
   },

@@ -13,6 +13,8 @@ export type BuildSettings = {
   faqOrigin: string;
   /** The storage bucket of the tips' videos (public cloud storage in a release build). */
   educationVideosOrigin: string;
+  /** The payment provider's checkout pages, which the tip's web view may show beside the web site. */
+  checkoutOrigin: string;
   /** The web host without its "www.", as links name it (host names, with a port if any). */
   bareDomain: string;
   imageHost: string;

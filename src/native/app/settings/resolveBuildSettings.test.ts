@@ -17,6 +17,7 @@ describe('resolveBuildSettings', () => {
       helpCentreOrigin: 'http://127.0.0.1:4000',
       faqOrigin: 'http://127.0.0.1:4000',
       educationVideosOrigin: 'http://127.0.0.1:4000',
+      checkoutOrigin: 'http://localhost:4000',
       bareDomain: '127.0.0.1:4000',
       imageHost: '127.0.0.1:4000',
       shortLinkDomain: '127.0.0.1:4000',

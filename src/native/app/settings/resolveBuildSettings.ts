@@ -2,6 +2,7 @@
 // file, then defaults that point at the local development service. Used by
 // scripts/generate-settings.ts, never by the running client.
 import type {BuildSettings} from './buildSettingsTypes';
+import {checkoutStandInOrigin} from './checkoutStandIn';
 
 export type BuildSettingKey = keyof BuildSettings;
 export type SettingSource = 'environment' | 'local file' | 'default';
@@ -34,6 +35,12 @@ export const BUILD_SETTING_DEFINITIONS: Record<BuildSettingKey, Definition> = {
     env: 'WAVEDECK_EDUCATION_VIDEOS_ORIGIN',
     kind: 'origin',
     fallback: fromService,
+  },
+  // A release build names its provider; by default, the local service's stand-in for one.
+  checkoutOrigin: {
+    env: 'WAVEDECK_CHECKOUT_ORIGIN',
+    kind: 'origin',
+    fallback: resolved => checkoutStandInOrigin(resolved.serviceOrigin),
   },
   // The link hosts default to the forms link handling derived from the hosts above.
   bareDomain: {

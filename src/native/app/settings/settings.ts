@@ -2,6 +2,7 @@
 // keys come from the build's configuration (./__generated__/buildSettings), never from code.
 import {platform, type PlatformName} from '../platform';
 import {BUILD_SETTINGS} from './__generated__/buildSettings';
+import {checkoutStandInOrigin} from './checkoutStandIn';
 import {webServiceOrigin} from './webServiceOrigin';
 
 export type RestClientCredentials = {readonly clientId: string; readonly clientSecret: string};
@@ -20,6 +21,8 @@ export type Settings = {
     readonly www: string;
     readonly mobile: string;
     readonly thumbnails: string;
+    /** The payment provider's checkout pages (tips). */
+    readonly checkout: string;
     readonly app: {readonly ios: string; readonly android: string};
   };
   /** Host names (with a port, if any) that links use besides the domains' hosts. */
@@ -94,6 +97,12 @@ const withoutWww = (name: string): string => name.replace(/^www\./, '');
 // it moves with the web host's service as the origin does.
 const www = host(BUILD_SETTINGS.wwwOrigin);
 const thumbnails = host(BUILD_SETTINGS.thumbnailsOrigin);
+// The local service's provider stand-in moves with the service; a named provider stays.
+const checkout =
+  serviceOverride !== null &&
+  BUILD_SETTINGS.checkoutOrigin === checkoutStandInOrigin(BUILD_SETTINGS.serviceOrigin)
+    ? checkoutStandInOrigin(serviceOverride)
+    : BUILD_SETTINGS.checkoutOrigin;
 const follow = (value: string, derivedAtBuild: string, derivedNow: string): string =>
   value === derivedAtBuild ? derivedNow : value;
 const bareDomain = follow(
@@ -136,6 +145,7 @@ export const SETTINGS: Settings = deepFreeze({
     www,
     mobile: host(BUILD_SETTINGS.mobileOrigin),
     thumbnails,
+    checkout,
     app: {ios: host(BUILD_SETTINGS.appIosOrigin), android: host(BUILD_SETTINGS.appAndroidOrigin)},
   },
   hosts: {

@@ -147,9 +147,9 @@ function CompactRow({
           iconLeft
           onPress={() =>
             navigation.navigate('tipping:modal', {
-              username,
+              username: username ?? undefined,
               contentId: liveStream.id,
-              title: liveStream.name,
+              title: liveStream.name ?? undefined,
             })
           }
           accessibilityLabel="TIP"

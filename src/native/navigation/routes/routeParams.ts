@@ -106,7 +106,8 @@ export type DeclaredRouteParams = {
   Player: {username?: string; livestreamID?: string} | undefined;
   /** The show the header's menus are about; the queue itself reads the native player. */
   Queue: {sonoreelId?: string} | undefined;
-  'tipping:modal': OpenParams;
+  /** `username` receives the tip; a live stream's tip gives its `contentId` and its name, `title`. */
+  'tipping:modal': {username?: string; contentId?: string; title?: string} | undefined;
   /**
    * `InterstitialType` names the kind of explanation (without it the route draws nothing),
    * `username` the creator of the Fanvault kinds; `shouldDisplayLogoAndClose` true leaves out the

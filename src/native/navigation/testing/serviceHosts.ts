@@ -13,6 +13,7 @@ export const BUILD_SETTINGS: BuildSettings = {
   helpCentreOrigin: 'https://help.wavedeck.test',
   faqOrigin: 'https://faq.wavedeck.test',
   educationVideosOrigin: 'https://videos.wavedeck.test',
+  checkoutOrigin: 'https://checkout.payments.test',
   bareDomain: 'wavedeck.test',
   imageHost: 'thumbs.wavedeck.test',
   shortLinkDomain: 'wavedeck.test',
