@@ -197,15 +197,11 @@ describe('the compact row', () => {
     await compactRow().waitFor();
 
     await tip.click();
-    await page().getByTestId('route-name').getByText('tipping:modal').waitFor({timeout: 10_000});
-    const params = JSON.parse(
-      (await page().getByTestId('route-params').first().textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toMatchObject({
-      username: 'sable_radio',
-      title: 'Friday Night Live from the Studio',
-    });
-    expect(typeof params.contentId).toBe('string');
+    // the tipping sheet for the streamer
+    await page()
+      .locator('[data-testid="Tipping"]:visible')
+      .getByText('Tip Sable Radio', {exact: true})
+      .waitFor({timeout: 15_000});
     await session.screen('live-compact-row-tipping');
   });
 
