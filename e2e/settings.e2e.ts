@@ -22,6 +22,7 @@ const SHOW_TO_DOWNLOAD = {slug: 'mira_beats/sunday-tapes-vol-1'};
 const BUILT_SCREENS: Record<string, string> = {
   'settings:push-notifications': 'PushNotificationsScrollView',
   'settings:notifications': 'EmailNotificationsScrollView',
+  'settings:downloads': 'DownloadSettingsScrollView',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 

@@ -3,6 +3,7 @@ import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
+import {downloadDeviceResolvers} from './downloadDevices';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
@@ -62,6 +63,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileNavigationResolvers,
   profileListResolvers,
   downloadResolvers,
+  downloadDeviceResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
 );

@@ -15,7 +15,10 @@ export const SETTINGS_ROUTES = defineRoutes({
   'settings:account-change-email': standInRoute('ChangeEmail'),
   'settings:account-change-password': standInRoute('ChangePassword'),
   'settings:developer-tools': standInRoute('DeveloperTools'),
-  'settings:downloads': standInRoute('DownloadSettings'),
+  'settings:downloads': {
+    displayName: 'DownloadSettings',
+    screen: () => import('./downloads/DownloadSettings').then(module => module.default),
+  },
   'settings:delete-account': standInRoute('DeleteAccount'),
   'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
   'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
