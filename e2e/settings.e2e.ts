@@ -23,6 +23,7 @@ const BUILT_SCREENS: Record<string, string> = {
   'settings:push-notifications': 'PushNotificationsScrollView',
   'settings:notifications': 'EmailNotificationsScrollView',
   'settings:downloads': 'DownloadSettingsScrollView',
+  'settings:account': 'AccountScrollView',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 
@@ -61,6 +62,11 @@ async function goBack() {
 }
 
 async function expectRoute(name: string) {
+  const built = BUILT_SCREENS[name];
+  if (built) {
+    await visible(built).waitFor({timeout: 15_000});
+    return;
+  }
   if (name === 'settings:amplus') {
     // The Amplus page is built: each of its views has the link to the web.
     await visible('AmplusManageLink').waitFor({timeout: 15_000});

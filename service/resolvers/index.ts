@@ -1,3 +1,4 @@
+import {accountSettingsResolvers} from './accountSettings';
 import {addPlaylistItemResolvers} from './addPlaylistItem';
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
@@ -66,4 +67,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   downloadDeviceResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
+  accountSettingsResolvers,
 );

@@ -9,11 +9,23 @@ export const SETTINGS_ROUTES = defineRoutes({
     displayName: 'Settings',
     screen: () => import('./Settings').then(module => module.Settings),
   },
-  'settings:account': standInRoute('AccountPage'),
+  'settings:account': {
+    displayName: 'AccountPage',
+    screen: () => import('./account/Account').then(module => module.default),
+  },
   'settings:about': standInRoute('About'),
-  'settings:account-change-profile-url': standInRoute('ChangeProfileUrl'),
-  'settings:account-change-email': standInRoute('ChangeEmail'),
-  'settings:account-change-password': standInRoute('ChangePassword'),
+  'settings:account-change-profile-url': {
+    displayName: 'ChangeProfileUrl',
+    screen: () => import('./account/ChangeProfileUrl').then(module => module.default),
+  },
+  'settings:account-change-email': {
+    displayName: 'ChangeEmail',
+    screen: () => import('./account/ChangeEmail').then(module => module.default),
+  },
+  'settings:account-change-password': {
+    displayName: 'ChangePassword',
+    screen: () => import('./account/ChangePassword').then(module => module.default),
+  },
   'settings:developer-tools': standInRoute('DeveloperTools'),
   'settings:downloads': {
     displayName: 'DownloadSettings',
