@@ -141,8 +141,8 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
-    node: /^<input [^>]*aria-label="(Email Address|Current Password|New Password|Profile URL)"/,
-    why: "the account forms' typed values in the settings rows' blue-grey (#647A90 on white, 4.44:1), as the design draws them",
+    node: /^<(input|textarea) [^>]*(aria-label="(Email Address|Current Password|New Password|Profile URL|Your message|Your reason)"|data-testid="DeleteConfirmTextInp)/,
+    why: "the account and account-deletion forms' typed values in the settings rows' blue-grey (#647A90 on white, 4.44:1), as the design draws them",
   },
   {
     rule: 'color-contrast',

@@ -24,6 +24,7 @@ const BUILT_SCREENS: Record<string, string> = {
   'settings:notifications': 'EmailNotificationsScrollView',
   'settings:downloads': 'DownloadSettingsScrollView',
   'settings:account': 'AccountScrollView',
+  feedback: 'FeedbackField',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 

@@ -3,6 +3,7 @@ import {createServer, type IncomingMessage, type ServerResponse} from 'http';
 import type {AddressInfo} from 'net';
 import path from 'path';
 
+import type {FeedbackRecord} from './data/feedbacks';
 import {Accounts, type MailRecord} from './accounts';
 import {
   ANALYTICS_TRACK_EVENT_PATH,
@@ -97,6 +98,8 @@ export interface ServiceHandle {
   };
   /** sponsored feed items' impressions and interactions, oldest first */
   feedActivity(): FeedActivity;
+  /** the feedback viewers sent, oldest first */
+  feedbacks(): readonly FeedbackRecord[];
   /** the live streams' playlist and segment requests, oldest first */
   liveRequests(): readonly LiveHlsRequest[];
   close(): Promise<void>;
@@ -303,6 +306,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     feedActivity: () => ({
       promotions: [...store.feedActivity.promotions],
     }),
+    feedbacks: () => [...store.feedbacks],
     liveRequests: () => liveHls.requests(),
     async close() {
       closing.abort();

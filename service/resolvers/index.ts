@@ -1,3 +1,4 @@
+import {accountClosingResolvers} from './accountClosing';
 import {accountSettingsResolvers} from './accountSettings';
 import {addPlaylistItemResolvers} from './addPlaylistItem';
 import type {ResolverMap} from './context';
@@ -68,4 +69,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   userMarkResolvers,
   notificationSettingResolvers,
   accountSettingsResolvers,
+  accountClosingResolvers,
 );

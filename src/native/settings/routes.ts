@@ -3,7 +3,10 @@ import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const SETTINGS_ROUTES = defineRoutes({
-  feedback: standInRoute('Feedback'),
+  feedback: {
+    displayName: 'Feedback',
+    screen: () => import('./feedback/Feedback').then(module => module.default),
+  },
   'display-case': {...standInRoute('DisplayCase'), options: {headerTitle: 'Display Case'}},
   settings: {
     displayName: 'Settings',
@@ -31,10 +34,24 @@ export const SETTINGS_ROUTES = defineRoutes({
     displayName: 'DownloadSettings',
     screen: () => import('./downloads/DownloadSettings').then(module => module.default),
   },
-  'settings:delete-account': standInRoute('DeleteAccount'),
-  'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
-  'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
-  'settings:delete-account-confirm': standInRoute('DeleteAccountConfirmDelete'),
+  'settings:delete-account': {
+    displayName: 'DeleteAccount',
+    screen: () => import('./deleteAccount/DeleteAccount').then(module => module.default),
+  },
+  'settings:delete-account-get-help': {
+    displayName: 'DeleteAccountGetHelp',
+    screen: () => import('./deleteAccount/DeleteAccountGetHelp').then(module => module.default),
+  },
+  'settings:delete-account-continue': {
+    displayName: 'DeleteAccountContinueDeleting',
+    screen: () =>
+      import('./deleteAccount/DeleteAccountContinueDeleting').then(module => module.default),
+  },
+  'settings:delete-account-confirm': {
+    displayName: 'DeleteAccountConfirmDelete',
+    screen: () =>
+      import('./deleteAccount/DeleteAccountConfirmDelete').then(module => module.default),
+  },
   'settings:push-notifications': {
     displayName: 'PushNotifications',
     screen: () =>
