@@ -97,11 +97,6 @@ const fullPlayerDownload = () =>
 const waitForPlayerState = (holds: (state: PlayerState) => boolean) =>
   untilPlayerState(page(), holds, 'the player state', 15_000);
 
-const shownRoute = (name: string) =>
-  page()
-    .locator('[data-testid="route-name"]:visible', {hasText: new RegExp(`^${name}$`)})
-    .waitFor({timeout: 20_000});
-
 describe('downloads', () => {
   afterEach(async () => {
     await session.stack.restartService();
@@ -263,7 +258,9 @@ describe('downloads', () => {
     );
     await session.screen('download-device-limit');
     await pressAlertButton('Settings');
-    await shownRoute('settings:downloads');
+    await page()
+      .locator('[data-testid="DownloadSettingsScrollView"]:visible')
+      .waitFor({timeout: 20_000});
     expect(await page().getByRole('tab', {name: 'Library tab'}).getAttribute('aria-selected')).toBe(
       'true',
     );

@@ -137,6 +137,21 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    node: /data-testid="ErrorStripText"/,
+    why: "the account forms' error strip is drawn in the offline strip's colours (dark blue on orangeDark), as the design draws it",
+  },
+  {
+    rule: 'color-contrast',
+    node: /^<div dir="auto" class="[^"]*">(Email Address|Current Password|New Password|Profile URL)<\/div>$/,
+    why: "the account forms' field labels in the settings rows' light blue-grey (#8A9DAB on white), as the design draws them",
+  },
+  {
+    rule: 'color-contrast',
+    node: /^<(input|textarea) [^>]*(aria-label="(Email Address|Current Password|New Password|Profile URL|Your message|Your reason)"|data-testid="DeleteConfirmTextInp)/,
+    why: "the account and account-deletion forms' typed values in the settings rows' blue-grey (#647A90 on white, 4.44:1), as the design draws them",
+  },
+  {
+    rule: 'color-contrast',
     node: />Added to Player Queue<\/div>/,
     why: "the menus' confirmation row, a done action that cannot be pressed, is drawn faint in base20 (#D2D3D7) by the design",
   },

@@ -25,6 +25,9 @@ const BUILT_SCREENS: Record<string, string> = {
   'settings:profile': 'ProfileSettingsScrollView',
   'settings:about': 'AboutScrollView',
   'settings:developer-tools': 'DeveloperToolsScrollView',
+  'settings:downloads': 'DownloadSettingsScrollView',
+  'settings:account': 'AccountScrollView',
+  feedback: 'FeedbackField',
 };
 const SETTINGS_DOC_ID = (settingsQueryNode as {params: {cacheID: string}}).params.cacheID;
 
@@ -63,6 +66,11 @@ async function goBack() {
 }
 
 async function expectRoute(name: string) {
+  const built = BUILT_SCREENS[name];
+  if (built) {
+    await visible(built).waitFor({timeout: 15_000});
+    return;
+  }
   if (name === 'settings:amplus') {
     // The Amplus page is built: each of its views has the link to the web.
     await visible('AmplusManageLink').waitFor({timeout: 15_000});

@@ -108,6 +108,21 @@ export class Accounts {
     return timingSafeEqual(key, stored.hash);
   }
 
+  /** Gives the account a new username; its sessions and its profile's address follow. */
+  rename(account: Account, username: string): void {
+    const before = account.username;
+    for (const [key, owner] of this.tokens) {
+      if (owner === before) {
+        this.tokens.set(key, username);
+      }
+    }
+    account.username = username;
+    const user = account.userId === null ? null : this.store.user(account.userId);
+    if (user) {
+      user.username = username;
+    }
+  }
+
   async setPassword(account: Account, password: string): Promise<void> {
     account.password = await hashPassword(password);
   }

@@ -54,8 +54,8 @@ const invalidToken: Answer = {status: 400, body: {success: false, invalid_token:
 /** The fault switch's REST refusal: a text about the whole form, under `__all__`. */
 export const REFUSAL_TEXT = 'Sorry, we could not complete this request. Please try again later.';
 
-const USERNAME = /^[\p{L}\p{N}_]+$/u;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const USERNAME = /^[\p{L}\p{N}_]+$/u;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function sameSecret(a: string, b: string): boolean {
   const left = Buffer.from(a);
@@ -85,7 +85,7 @@ export const PASSWORD_MAX_LENGTH = 128;
 const CONTROL_CHARACTER = /\p{Cc}/u;
 
 /** The refusal of a password being chosen, or null. */
-function newPasswordError(password: string): string | null {
+export function newPasswordError(password: string): string | null {
   const length = [...password].length;
   if (length < 6) {
     return SERVER_TEXTS.shortPassword;

@@ -106,3 +106,87 @@ describe('the device limit', () => {
     expect(body.data.sonoreel.download).toBe(false);
   });
 });
+
+describe('removing a download device', () => {
+  const DEVICES = `query Devices {
+    viewer { currentDevice { id } devices(first: 3, filter: WITH_DOWNLOADS) { edges { node { id name } } } }
+  }`;
+  const REMOVE = `mutation Remove($input: RemoveDownloadDeviceMutationInput!) {
+    removeDownloadDevice(input: $input) {
+      viewer { devices(first: 3, filter: WITH_DOWNLOADS) { edges { node { id name } } } }
+    }
+  }`;
+  type Devices = {edges: {node: {id: string; name: string}}[]};
+
+  async function ask<T>(username: string, query: string, variables = {}, deviceId = 'device-a') {
+    const {body} = await postGraphql(service, {query, variables}, service.issueToken(username), {
+      'X-WAVEDECK-DEVICE-ID': deviceId,
+    });
+    return body as {data: T | null; errors?: {message: string}[]};
+  }
+
+  it("frees the account's place: a download on a new device then starts", async () => {
+    const {data} = await ask<{viewer: {devices: Devices; currentDevice: null}}>(
+      'arden_hale',
+      DEVICES,
+    );
+    expect(data?.viewer.devices.edges.map(edge => edge.node.name)).toEqual([
+      'Phone',
+      'Tablet',
+      'Laptop',
+    ]);
+    expect((await change('arden_hale', 'device-a', show(2), true)).errors?.[0].message).toBe(
+      'Device limit reached',
+    );
+    const tablet = data!.viewer.devices.edges[1].node.id;
+    const removed = await ask<{removeDownloadDevice: {viewer: {devices: Devices}}}>(
+      'arden_hale',
+      REMOVE,
+      {input: {deviceId: tablet}},
+    );
+    expect(removed.data?.removeDownloadDevice.viewer.devices.edges.map(e => e.node.name)).toEqual([
+      'Phone',
+      'Laptop',
+    ]);
+    const started = await change('arden_hale', 'device-a', show(2), true);
+    expect(started.errors).toBeUndefined();
+    // the device that sends the request is now one of the list, and the viewer's current device
+    const after = await ask<{viewer: {devices: Devices; currentDevice: {id: string} | null}}>(
+      'arden_hale',
+      DEVICES,
+    );
+    expect(after.data?.viewer.devices.edges).toHaveLength(3);
+    expect(after.data?.viewer.currentDevice?.id).toBe(after.data?.viewer.devices.edges[2].node.id);
+  });
+
+  test.each([
+    ["another account's device", 'demo'],
+    ['an id that is no device', 'arden_hale'],
+  ])('%s is refused and nothing changes', async (_case, username) => {
+    const {data} = await ask<{viewer: {devices: Devices}}>('arden_hale', DEVICES);
+    const deviceId =
+      username === 'demo' ? data!.viewer.devices.edges[0].node.id : toGlobalId('Sonoreel', 1);
+    const refused = await ask(username, REMOVE, {input: {deviceId}});
+    expect(refused.errors?.[0].message).toBe('Device not found');
+    const again = await ask<{viewer: {devices: Devices}}>('arden_hale', DEVICES);
+    expect(again.data?.viewer.devices.edges).toHaveLength(3);
+  });
+});
+
+test('the downloaded shows come in one page of up to 1000, no more', async () => {
+  const SHOWS = (first: number) =>
+    `query { viewer { downloads { shows(first: ${first}) { edges { node { id } } } } } }`;
+  const ask = (first: number) =>
+    postGraphql(service, {query: SHOWS(first)}, service.issueToken('demo'), {
+      'X-WAVEDECK-DEVICE-ID': 'device-a',
+    });
+  await change('demo', 'device-a', show(2), true);
+  const {body} = await ask(1000);
+  expect(
+    (body as {data: {viewer: {downloads: {shows: {edges: unknown[]}}}}}).data.viewer.downloads.shows
+      .edges,
+  ).toHaveLength(1);
+  expect(((await ask(1001)).body as {errors?: {message: string}[]}).errors?.[0].message).toBe(
+    'first must be between 0 and 1000',
+  );
+});

@@ -322,6 +322,7 @@ export async function handleGraphqlHttp(
       store: deps.store,
       viewer: viewer.user,
       account: viewer.account,
+      accounts: deps.accounts,
       baseUrl: deps.baseUrl,
       deviceId: record.deviceId,
       platform: record.platform,

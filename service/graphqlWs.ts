@@ -61,6 +61,7 @@ export function attachGraphqlWs(server: Server, deps: GraphqlWsDeps): () => Prom
           store: deps.store,
           viewer: viewer.user,
           account: viewer.account,
+          accounts: deps.accounts,
           baseUrl: deps.baseUrl,
           deviceId: null,
           platform: null,

@@ -3,6 +3,7 @@ import {createServer, type IncomingMessage, type ServerResponse} from 'http';
 import type {AddressInfo} from 'net';
 import path from 'path';
 
+import type {FeedbackRecord} from './data/feedbacks';
 import {Accounts, type MailRecord} from './accounts';
 import {
   ANALYTICS_TRACK_EVENT_PATH,
@@ -104,6 +105,8 @@ export interface ServiceHandle {
   };
   /** sponsored feed items' impressions and interactions, oldest first */
   feedActivity(): FeedActivity;
+  /** the feedback viewers sent, oldest first */
+  feedbacks(): readonly FeedbackRecord[];
   /** the live streams' playlist and segment requests, oldest first */
   liveRequests(): readonly LiveHlsRequest[];
   /** the tips created, oldest first, with their checkout's state */
@@ -352,6 +355,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     feedActivity: () => ({
       promotions: [...store.feedActivity.promotions],
     }),
+    feedbacks: () => [...store.feedbacks],
     liveRequests: () => liveHls.requests(),
     tips: () => tipsOf(store).tips.map(tip => ({...tip})),
     async close() {

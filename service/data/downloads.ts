@@ -77,6 +77,18 @@ export class DownloadRegistry {
     device.shows = [showId, ...device.shows.filter(id => id !== showId)];
   }
 
+  /** Forgets the viewer's device and all its downloads; false when the viewer has no such device. */
+  removeDevice(viewerId: number, dbId: number): boolean {
+    const index = this.devices.findIndex(
+      device => device.dbId === dbId && device.viewerId === viewerId,
+    );
+    if (index < 0) {
+      return false;
+    }
+    this.devices.splice(index, 1);
+    return true;
+  }
+
   /** Takes the show off the device; a device whose last download left is free again. */
   remove(viewerId: number, deviceId: string | null, showId: number): void {
     const device = this.device(viewerId, deviceId);

@@ -39,6 +39,8 @@ export const DEMO_USERNAME = 'demo';
 export const DEMO_EMAIL = 'demo@wavedeck.local';
 /** The one staff user, who follows nobody: staff get the new profile page. */
 export const STAFF_USERNAME = 'wren_staff';
+/** The account the deletion walk closes. */
+export const LEAVING_USERNAME = 'leaving_listener';
 /** The show that no viewer may play (held back by its licence): "Deep Mix Vol. 2". */
 export {pictureFor, slugify};
 
@@ -148,6 +150,35 @@ function uuidOf(text: string): string {
 function isoDay(dayOffset: number, hour = 18): string {
   const date = new Date(Date.UTC(2024, 0, 1 + dayOffset, hour));
   return date.toISOString().replace('.000Z', '+00:00');
+}
+
+/** A listener with nothing of its own, whose walk closes the account (a restart brings it back). */
+function leavingListener(dbId: number): UserRecord {
+  return {
+    __typename: 'User',
+    dbId,
+    username: LEAVING_USERNAME,
+    displayName: 'Leaving Listener',
+    biog: '',
+    city: 'Cardiff',
+    country: 'United Kingdom',
+    countryCode: 'GB',
+    picture: pictureFor(`pictures/users/${LEAVING_USERNAME}`),
+    coverPicture: null,
+    hasCoverPicture: false,
+    isStaff: false,
+    isSelfDeclaredCreator: false,
+    isFanvault: false,
+    isTippable: false,
+    hasAmplusFeatures: false,
+    following: [],
+    favorites: [],
+    listenLater: [],
+    subscribedTo: [],
+    serverSwitches: [],
+    reposts: [],
+    repeatPlays: {},
+  };
 }
 
 export function createSeed(options: {demoPassword: string; now?: number}): Seed {
@@ -369,6 +400,8 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
     chatLines: CHAT_LINES,
   });
   users.push(...onAir.users);
+  // last, so that no other record's id or random draw moves
+  users.push(leavingListener(users.length + 1));
   liveStreams.push(...onAir.liveStreams);
   shapeSpectators({users, liveStreams, streamers: onAir.users});
 

@@ -1,4 +1,5 @@
 // The demo data in memory, with the lookups the resolvers and the REST endpoints need.
+import type {FeedbackRecord} from './feedbacks';
 import {DeviceRegistry} from './devices';
 import {NotificationSettingsRegistry} from './notificationSettings';
 import {DownloadRegistry} from './downloads';
@@ -42,6 +43,8 @@ export class DemoStore {
   readonly notificationSettings = new NotificationSettingsRegistry();
   /** Sponsored feed items reported, oldest first. */
   readonly feedActivity: FeedActivity = {promotions: []};
+  /** every feedback received, oldest first */
+  readonly feedbacks: FeedbackRecord[] = [];
   /** Per viewer and device, the shows kept for offline listening. */
   readonly downloads: DownloadRegistry;
   /** Per viewer, the new shows they have seen. */

@@ -23,9 +23,10 @@ export function connection<T>(
   items: readonly (T | null)[],
   {first, after}: PageArgs = {},
   extra: Record<string, unknown> = {},
+  maxPageSize = MAX_PAGE_SIZE,
 ) {
-  if (first != null && (first < 0 || first > MAX_PAGE_SIZE)) {
-    throw new GraphQLError(`first must be between 0 and ${MAX_PAGE_SIZE}`);
+  if (first != null && (first < 0 || first > maxPageSize)) {
+    throw new GraphQLError(`first must be between 0 and ${maxPageSize}`);
   }
   const start = after ? indexOf(after) + 1 : 0;
   const end = Math.min(items.length, start + (first ?? DEFAULT_PAGE_SIZE));

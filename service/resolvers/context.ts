@@ -1,6 +1,6 @@
 import type {GraphQLResolveInfo} from 'graphql';
 
-import type {Account} from '../accounts';
+import type {Account, Accounts} from '../accounts';
 import type {DemoStore} from '../data/store';
 import type {UserRecord} from '../data/types';
 
@@ -15,6 +15,8 @@ export interface ServiceContext {
   store: DemoStore;
   viewer: UserRecord;
   account: Account;
+  /** every login, for the account settings that change them */
+  accounts: Accounts;
   /** origin of this service, for addresses it hands out (audio) */
   baseUrl: string;
   deviceId: string | null;

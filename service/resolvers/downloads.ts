@@ -8,6 +8,8 @@ import type {ResolverMap, ServiceContext} from './context';
 import {dbIdOf} from './ids';
 
 export const DEVICE_LIMIT_REACHED = 'Device limit reached';
+/** The download settings read every downloaded show in one page. */
+const DOWNLOADED_SHOWS_PAGE_LIMIT = 1000;
 
 /** Amplus or any creator subscription allows downloads; an exclusive show needs its owner's. */
 export function mayDownload(viewer: UserRecord, show: SonoreelRecord): boolean {
@@ -86,6 +88,8 @@ export const downloadResolvers: ResolverMap = {
       connection(
         (store.downloads.device(viewer.dbId, deviceId)?.shows ?? []).map(downloadId),
         args,
+        {},
+        DOWNLOADED_SHOWS_PAGE_LIMIT,
       ),
   },
   SonoreelDownload: {

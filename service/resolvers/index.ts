@@ -1,3 +1,5 @@
+import {accountClosingResolvers} from './accountClosing';
+import {accountSettingsResolvers} from './accountSettings';
 import {addPlaylistItemResolvers} from './addPlaylistItem';
 import {commentResolvers} from './comments';
 import type {ResolverMap} from './context';
@@ -6,6 +8,7 @@ import {deviceResolvers} from './devices';
 import {discoverResolvers} from './discover';
 import {fanvaultResolvers} from './fanvault';
 import {fanvaultConfirmationResolvers} from './fanvaultConfirmation';
+import {downloadDeviceResolvers} from './downloadDevices';
 import {downloadResolvers} from './downloads';
 import {featureFlagResolvers} from './featureFlags';
 import {feedResolvers} from './feed';
@@ -69,6 +72,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   profileNavigationResolvers,
   profileListResolvers,
   downloadResolvers,
+  downloadDeviceResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
   commentResolvers,
@@ -76,4 +80,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   fanvaultResolvers,
   fanvaultConfirmationResolvers,
   tipResolvers,
+  accountSettingsResolvers,
+  accountClosingResolvers,
 );

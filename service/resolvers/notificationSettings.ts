@@ -12,16 +12,17 @@ const REGISTERED_ONLY_DB_ID_BASE = 1_000_000;
 
 type DeviceRecord = Pick<DownloadDevice, '__typename' | 'dbId' | 'viewerId' | 'deviceId'>;
 
-/** The request's device as it registered for pushes, or null when it never did. */
+/** The request's device: its downloads' record, else its push registration, else null. */
 function currentDevice(context: ServiceContext): DeviceRecord | null {
   const {store, viewer, deviceId} = context;
+  // A device that holds downloads is the account's device even before it registers for pushes.
+  const downloads = deviceId ? store.downloads.device(viewer.dbId, deviceId) : null;
+  if (downloads) {
+    return downloads;
+  }
   const registered = deviceId ? store.devices.device(viewer.dbId, deviceId) : null;
   if (!registered || !deviceId) {
     return null;
-  }
-  const downloads = store.downloads.device(viewer.dbId, deviceId);
-  if (downloads) {
-    return downloads;
   }
   return {
     __typename: 'RegisteredDevice',

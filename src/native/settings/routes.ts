@@ -1,9 +1,11 @@
 // The settings subsystem's routes: settings and account pages, feedback and the display case.
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 
 export const SETTINGS_ROUTES = defineRoutes({
-  feedback: standInRoute('Feedback'),
+  feedback: {
+    displayName: 'Feedback',
+    screen: () => import('./feedback/Feedback').then(module => module.default),
+  },
   'display-case': {
     displayName: 'DisplayCase',
     screen: () => import('./displayCase/DisplayCase').then(module => module.DisplayCase),
@@ -13,24 +15,53 @@ export const SETTINGS_ROUTES = defineRoutes({
     displayName: 'Settings',
     screen: () => import('./Settings').then(module => module.Settings),
   },
-  'settings:account': standInRoute('AccountPage'),
+  'settings:account': {
+    displayName: 'AccountPage',
+    screen: () => import('./account/Account').then(module => module.default),
+  },
   'settings:about': {
     displayName: 'About',
     screen: () => import('./about/About').then(module => module.About),
   },
-  'settings:account-change-profile-url': standInRoute('ChangeProfileUrl'),
-  'settings:account-change-email': standInRoute('ChangeEmail'),
-  'settings:account-change-password': standInRoute('ChangePassword'),
+  'settings:account-change-profile-url': {
+    displayName: 'ChangeProfileUrl',
+    screen: () => import('./account/ChangeProfileUrl').then(module => module.default),
+  },
+  'settings:account-change-email': {
+    displayName: 'ChangeEmail',
+    screen: () => import('./account/ChangeEmail').then(module => module.default),
+  },
+  'settings:account-change-password': {
+    displayName: 'ChangePassword',
+    screen: () => import('./account/ChangePassword').then(module => module.default),
+  },
   'settings:developer-tools': {
     displayName: 'DeveloperTools',
     screen: () =>
       import('./developerTools/DeveloperTools').then(module => module.DeveloperToolsScreen),
   },
-  'settings:downloads': standInRoute('DownloadSettings'),
-  'settings:delete-account': standInRoute('DeleteAccount'),
-  'settings:delete-account-get-help': standInRoute('DeleteAccountGetHelp'),
-  'settings:delete-account-continue': standInRoute('DeleteAccountContinueDeleting'),
-  'settings:delete-account-confirm': standInRoute('DeleteAccountConfirmDelete'),
+  'settings:downloads': {
+    displayName: 'DownloadSettings',
+    screen: () => import('./downloads/DownloadSettings').then(module => module.default),
+  },
+  'settings:delete-account': {
+    displayName: 'DeleteAccount',
+    screen: () => import('./deleteAccount/DeleteAccount').then(module => module.default),
+  },
+  'settings:delete-account-get-help': {
+    displayName: 'DeleteAccountGetHelp',
+    screen: () => import('./deleteAccount/DeleteAccountGetHelp').then(module => module.default),
+  },
+  'settings:delete-account-continue': {
+    displayName: 'DeleteAccountContinueDeleting',
+    screen: () =>
+      import('./deleteAccount/DeleteAccountContinueDeleting').then(module => module.default),
+  },
+  'settings:delete-account-confirm': {
+    displayName: 'DeleteAccountConfirmDelete',
+    screen: () =>
+      import('./deleteAccount/DeleteAccountConfirmDelete').then(module => module.default),
+  },
   'settings:push-notifications': {
     displayName: 'PushNotifications',
     screen: () =>

@@ -1,5 +1,5 @@
 // Routes whose parameters carry callbacks: modal routes, of the screen that opened them, and the
-// playlist name and profile edit screens, whose form puts its submit there for the header's text button. A restored
+// playlist name, profile edit and account forms, whose form puts its submit there for the header's text button. A restored
 // or linked route gets them again from its screen, so the navigation library's warning about values
 // it cannot serialise is expected for them, and only for them.
 export const FUNCTION_PARAM_ROUTES = [
@@ -14,6 +14,9 @@ export const FUNCTION_PARAM_ROUTES = [
   'user:playlists:create',
   'user:playlist:edit',
   'settings:profile',
+  'settings:account-change-email',
+  'settings:account-change-password',
+  'settings:account-change-profile-url',
 ] as const;
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
