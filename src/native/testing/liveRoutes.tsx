@@ -15,6 +15,7 @@ import type {ComponentType} from 'react';
 import {Text} from 'react-native';
 import {createMockEnvironment} from 'relay-test-utils';
 
+import {RelayContext} from '@native/data/environment/RelayContext';
 import {navigationRef} from '@native/navigation/NavigationService';
 import {
   PositiveActionsStateContext,
@@ -103,15 +104,18 @@ export async function renderLiveRoutes({
       </NavigationContainer>
     </NavigationIndependentTree>
   );
+  const content = positiveActions ? (
+    <PositiveActionsStateContext.Provider value={positiveActions}>
+      {stack}
+    </PositiveActionsStateContext.Provider>
+  ) : (
+    stack
+  );
+  // the login's context, which the live page's subscriptions need
+  const relayContext = {environment, reset: () => {}};
   return renderAsync(
     <PlayerTestProviders environment={environment} withNavigation={false}>
-      {positiveActions ? (
-        <PositiveActionsStateContext.Provider value={positiveActions}>
-          {stack}
-        </PositiveActionsStateContext.Provider>
-      ) : (
-        stack
-      )}
+      <RelayContext.Provider value={relayContext}>{content}</RelayContext.Provider>
     </PlayerTestProviders>,
   );
 }
