@@ -13,6 +13,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, renderAsync} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {Text} from 'react-native';
+import type {Environment} from 'relay-runtime';
 import {createMockEnvironment} from 'relay-test-utils';
 
 import {RelayContext} from '@native/data/environment/RelayContext';
@@ -112,7 +113,7 @@ export async function renderLiveRoutes({
     stack
   );
   // the login's context, which the live page's subscriptions need
-  const relayContext = {environment, reset: () => {}};
+  const relayContext = {environment: environment as unknown as Environment, reset: () => {}};
   return renderAsync(
     <PlayerTestProviders environment={environment} withNavigation={false}>
       <RelayContext.Provider value={relayContext}>{content}</RelayContext.Provider>
