@@ -42,6 +42,13 @@ import {serveThumbnail, ThumbnailCache} from './thumbnails';
 import {isWebPage, serveWebPage} from './webPages';
 import {isEducationVideo, serveEducationVideo} from './educationVideos';
 import {HLS_PATH_PREFIX, LiveHls, type LiveHlsRequest} from './liveHls';
+import {liveActivityOf} from './liveActivity';
+import {
+  applyLiveSwitch,
+  handleLiveSwitch,
+  LIVE_SWITCH_PATH,
+  type LiveSwitchSetting,
+} from './liveSwitch';
 
 export interface ServiceOptions {
   /** 0 picks a free port; default 4000 */
@@ -99,6 +106,8 @@ export interface ServiceHandle {
   feedActivity(): FeedActivity;
   /** the live streams' playlist and segment requests, oldest first */
   liveRequests(): readonly LiveHlsRequest[];
+  /** the live switch of POST /__live: ends or restarts a stream, pauses the made-up events */
+  live(setting: LiveSwitchSetting): void;
   close(): Promise<void>;
 }
 
@@ -217,6 +226,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       res.writeHead(204, {'Cache-Control': 'no-store'}).end();
     } else if (pathname === '/__faults' || pathname === '/__mail') {
       await testEndpoint(req, res, pathname);
+    } else if (pathname === LIVE_SWITCH_PATH) {
+      if (isLocalRequest(req)) {
+        await handleLiveSwitch(req, res, liveActivityOf(store));
+      } else {
+        sendJson(res, 403, {error: 'Test endpoints answer loopback requests only'});
+      }
     } else if (pathname === '/' && readOnly) {
       sendJson(res, 200, {service: 'wavedeck-local', graphql: '/graphql'});
     } else {
@@ -304,9 +319,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       promotions: [...store.feedActivity.promotions],
     }),
     liveRequests: () => liveHls.requests(),
+    live: (setting: LiveSwitchSetting) => applyLiveSwitch(liveActivityOf(store), setting),
     async close() {
       closing.abort();
       await Promise.all([closeWs(), liveHls.close()]);
+      liveActivityOf(store).close();
       await new Promise<void>(resolve => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -9,6 +9,7 @@ import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {liveTabResolvers} from './liveTab';
 import {liveChatResolvers} from './liveChat';
+import {liveUpdateResolvers} from './liveUpdates';
 import {notificationResolvers} from './notifications';
 import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
@@ -48,6 +49,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveResolvers,
   liveTabResolvers,
   liveChatResolvers,
+  liveUpdateResolvers,
   trendingResolvers,
   discoverResolvers,
   featureFlagResolvers,
