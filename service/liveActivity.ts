@@ -34,12 +34,18 @@ export const topics = {
 export class LiveActivity {
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly pacers = new Map<number, Pacer>();
+  /** Per stream: how many open subscriptions each watching user holds. */
+  private readonly watchers = new Map<number, Map<number, number>>();
   private paused = false;
 
   constructor(private readonly store: DemoStore) {}
 
   /** Listens on a topic; watching a stream keeps its made-up events coming. */
-  listen(topic: string, listener: Listener, pace?: {stream: LiveStreamRecord; intervalMs: number}) {
+  listen(
+    topic: string,
+    listener: Listener,
+    pace?: {stream: LiveStreamRecord; intervalMs: number; viewer?: UserRecord},
+  ) {
     let set = this.listeners.get(topic);
     if (!set) {
       set = new Set();
@@ -48,6 +54,9 @@ export class LiveActivity {
     set.add(listener);
     if (pace) {
       this.watch(pace.stream, pace.intervalMs);
+      if (pace.viewer) {
+        this.countWatcher(pace.stream, pace.viewer, 1);
+      }
     }
     return () => {
       set.delete(listener);
@@ -56,8 +65,37 @@ export class LiveActivity {
       }
       if (pace) {
         this.unwatchIfAlone(pace.stream);
+        if (pace.viewer) {
+          this.countWatcher(pace.stream, pace.viewer, -1);
+        }
       }
     };
+  }
+
+  /** The stream's spectators: who watches it now and who has taken part in its chat. */
+  spectators(stream: LiveStreamRecord): UserRecord[] {
+    const ids = new Set(this.watchers.get(stream.dbId)?.keys() ?? []);
+    for (const event of historyOf(stream, this.store)) {
+      const userId = (event as {userId?: number}).userId;
+      if (userId !== undefined) {
+        ids.add(userId);
+      }
+    }
+    return [...ids].flatMap(id => this.store.user(id) ?? []);
+  }
+
+  private countWatcher(stream: LiveStreamRecord, viewer: UserRecord, step: 1 | -1) {
+    let counts = this.watchers.get(stream.dbId);
+    if (!counts) {
+      counts = new Map();
+      this.watchers.set(stream.dbId, counts);
+    }
+    const count = (counts.get(viewer.dbId) ?? 0) + step;
+    if (count > 0) {
+      counts.set(viewer.dbId, count);
+    } else {
+      counts.delete(viewer.dbId);
+    }
   }
 
   /** Listeners of a topic, for tests. */

@@ -236,3 +236,67 @@ describe('the live switch', () => {
     expect((await post({paused: false}, 'text/plain')).status).toBe(415);
   });
 });
+
+const ADD_MESSAGE = `mutation Send($input: AddChatMessageMutationInput!, $uploaderId: ID!) {
+  addChatMessage(input: $input) { chatMessage { id message
+    user { username isViewer displayName hasAmplusFeatures isSubscribedToUser(uploaderId: $uploaderId) } } }
+}`;
+const LOOKUP = `query Lookup($id: ID!, $name: String!) { liveStream(id: $id) {
+  spectatorLookup(lookup: {name: $name}) { username displayName } } }`;
+
+describe('sending a chat message', () => {
+  it('answers as the token’s viewer and delivers it to every open chat of the stream', async () => {
+    const uploaderId = await ownerId('sable_radio');
+    const sent = (results: Result[]) =>
+      events(results).some(e => e?.message === '  hello @mira_beats  ');
+    const heard = [client(), client('lowtide')].map(subscriber =>
+      collect(subscriber, EVENTS, {input: {liveStreamId: STREAM}, uploaderId}, sent),
+    );
+    await Promise.all(heard.map(subscription => subscription.started));
+    const body = await postGraphqlAs(service, 'demo', ADD_MESSAGE, {
+      // blanks and all, as typed
+      input: {liveStreamId: STREAM, message: '  hello @mira_beats  '},
+      uploaderId,
+    });
+    expect(body.data.addChatMessage.chatMessage).toMatchObject({
+      message: '  hello @mira_beats  ',
+      user: {username: 'demo', isViewer: true},
+    });
+    for (const results of await Promise.all(heard)) {
+      expect(events(results).filter(e => e.id === body.data.addChatMessage.chatMessage.id)).toEqual(
+        [expect.objectContaining({user: expect.objectContaining({username: 'demo'})})],
+      );
+    }
+  });
+
+  it('refuses an empty message', async () => {
+    const body = await postGraphqlAs(service, 'demo', ADD_MESSAGE, {
+      input: {liveStreamId: STREAM, message: ''},
+      uploaderId: await ownerId('sable_radio'),
+    });
+    expect(body.data.addChatMessage).toBeNull();
+    expect(body.errors).toEqual([
+      expect.objectContaining({message: 'A chat message cannot be empty'}),
+    ]);
+  });
+});
+
+describe('looking up the stream’s spectators', () => {
+  const lookup = async (name: string) =>
+    (await postGraphqlAs(service, 'demo', LOOKUP, {id: STREAM, name})).data.liveStream
+      .spectatorLookup as {username: string; displayName: string}[];
+
+  it.each([
+    ['a username’s start, in any case', 'MIR', ['mira_beats']],
+    ['a display name’s start', 'Ossian', ['ossian_k']],
+    ['nobody in the chat', 'zzz', []],
+  ])('answers %s', async (_case, name, usernames) => {
+    expect((await lookup(name)).map(user => user.username)).toEqual(usernames);
+  });
+
+  it('answers the first few, by username, for an empty name', async () => {
+    const first = await lookup('');
+    expect(first.length).toBe(5);
+    expect(first.map(user => user.username)).toEqual([...first.map(u => u.username)].sort());
+  });
+});

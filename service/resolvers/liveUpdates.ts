@@ -7,6 +7,9 @@ import {liveActivityOf, pushed, REACTION_CODES, topics} from '../liveActivity';
 import type {ResolverMap, ServiceContext} from './context';
 import {dbIdOf} from './ids';
 
+const SPECTATOR_SUGGESTIONS = 5;
+const MAX_CHAT_MESSAGE = 3000;
+
 function streamOf(liveStreamId: string, {store}: ServiceContext): LiveStreamRecord {
   const stream = store.liveStream(dbIdOf(liveStreamId, 'LiveStream') ?? -1);
   if (!stream) {
@@ -27,6 +30,7 @@ function watching<T>(
     activity.listen(topic, value => push(payload(value as T)), {
       stream,
       intervalMs: context.liveEventIntervalMs,
+      viewer: context.viewer,
     }),
   );
 }
@@ -76,7 +80,49 @@ export const liveUpdateResolvers: ResolverMap = {
       resolve: passThrough,
     },
   },
+  LiveStream: {
+    spectatorLookup: (
+      stream: LiveStreamRecord,
+      {lookup}: {lookup: {name: string}},
+      {store}: ServiceContext,
+    ) => {
+      const name = lookup.name.toLowerCase();
+      return liveActivityOf(store)
+        .spectators(stream)
+        .filter(
+          user =>
+            user.username.toLowerCase().startsWith(name) ||
+            (user.displayName ?? '').toLowerCase().startsWith(name),
+        )
+        .sort((a, b) => a.username.localeCompare(b.username))
+        .slice(0, SPECTATOR_SUGGESTIONS)
+        .map(user => Object.create(user, {chatStreamOwnerId: {value: stream.ownerId}}));
+    },
+  },
   Mutation: {
+    addChatMessage: (
+      _root,
+      {input}: {input: {liveStreamId: string; message: string; clientMutationId?: string | null}},
+      context: ServiceContext,
+    ) => {
+      if (input.message === '') {
+        throw new GraphQLError('A chat message cannot be empty');
+      }
+      if (input.message.length > MAX_CHAT_MESSAGE) {
+        throw new GraphQLError(`A chat message holds at most ${MAX_CHAT_MESSAGE} characters`);
+      }
+      const stream = streamOf(input.liveStreamId, context);
+      const activity = liveActivityOf(context.store);
+      // the token's viewer writes; the message reaches every open chat of the stream
+      const delivered = activity.addEvent(stream, {
+        __typename: 'ChatMessage',
+        dbId: activity.newEventDbId(),
+        created: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00'),
+        message: input.message,
+        userId: context.viewer.dbId,
+      });
+      return {chatMessage: delivered, clientMutationId: input.clientMutationId ?? null};
+    },
     addLiveReaction: (
       _root,
       {input}: {input: {liveStreamId: string; emoji: string; clientMutationId?: string | null}},
