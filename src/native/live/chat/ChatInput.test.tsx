@@ -272,6 +272,39 @@ describe('sending a message', () => {
   });
 });
 
+describe('the mention popup', () => {
+  const answer = (spectators: object[] | null) =>
+    act(async () =>
+      environment.mock.resolve(operations('ChatMentionSuggestionsQuery').at(-1)!, {
+        data: {
+          liveStream: spectators === null ? null : {id: 'stream-1', spectatorLookup: spectators},
+        },
+      }),
+    );
+  const mira = {id: 'u1', username: 'mira_beats', displayName: 'Mira Beats', picture: null};
+
+  it('shows only while the flag is on and there are matches', async () => {
+    await open();
+    await type('@mi');
+    await answer([mira]);
+    expect(screen.getByTestId('chat-mention-suggestions')).toBeTruthy();
+    // the button turns the flag off: the popup goes, the text stays
+    await pressMention();
+    expect(screen.queryByTestId('chat-mention-suggestions')).toBeNull();
+    expect(field().props.value).toBe('@mi');
+  });
+
+  it.each([
+    ['no matches', []],
+    ['no stream', null],
+  ])('stays closed for an answer with %s', async (_case, spectators) => {
+    await open();
+    await type('@zz');
+    await answer(spectators);
+    expect(screen.queryByTestId('chat-mention-suggestions')).toBeNull();
+  });
+});
+
 describe('the reaction buttons', () => {
   it.each(REACTION_BUTTON_CODES.map(code => [code, LiveReactionEmojis[code]]))(
     '%s sends its code and counts %s once sent',

@@ -7,6 +7,7 @@ import {Keyboard, type TextInput} from 'react-native';
 import {useAnalyticsContext} from '@native/app/analytics/AnalyticsContext';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {captureException} from '@native/app/crashReporter';
+import {addKeyboardListener} from '@native/app/keyboardEvents';
 import {platform} from '@native/app/platform';
 import {redactError} from '@native/app/redact';
 import {SETTINGS} from '@native/app/settings/settings';
@@ -101,8 +102,8 @@ export function ChatInput({liveStream, viewer}: Props) {
 
   useEffect(() => {
     const events = KEYBOARD_EVENTS[platform()];
-    const shown = Keyboard.addListener(events.show, () => setKeyboardVisible(true));
-    const hidden = Keyboard.addListener(events.hide, () => setKeyboardVisible(false));
+    const shown = addKeyboardListener(events.show, () => setKeyboardVisible(true));
+    const hidden = addKeyboardListener(events.hide, () => setKeyboardVisible(false));
     return () => {
       shown.remove();
       hidden.remove();

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import {BRAND_COLORS} from '@native/ui/tokens/colors';
+import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
 import {BodySmall} from '@native/ui/typography/text';
 
@@ -49,7 +49,7 @@ export const MentionSuggestionUserText = styled(BodySmall).withConfig({
   displayName: 'styles__MentionSuggestionUserText',
 })`
   margin-left: 10px;
-  color: ${BRAND_COLORS.lowBlue};
+  color: ${BASE_COLORS.base100};
 `;
 
 export const MentionSuggestionDisplayNameText = styled(MentionSuggestionUserText).withConfig({

@@ -35,8 +35,8 @@ export function MentionSuggestionRow({
     <MentionsSuggestionTouchable
       style={({pressed}) => (pressed ? PRESSED_SUGGESTION : null)}
       accessibilityRole="button"
-      accessibilityLabel={`Mention ${user.displayName ?? user.username ?? ''}`}
-      accessibilityHint="Completes the name in your message"
+      // named by what it shows: the username and the display name
+      accessibilityHint="Mentions this viewer in your message"
       testID="chat-mention-suggestion"
       onPress={() => {
         onUserMentioned(mention);
