@@ -36,6 +36,10 @@ async function leavesForProfile(username: string, displayName: string) {
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
 describe('the live chat', () => {
+  // the seeded chat only: the service's made-up events would join the counts below
+  beforeAll(() => session.stack.service.live({paused: true}));
+  afterAll(() => session.stack.service.live({paused: false}));
+
   it('shows the latest events newest at the bottom, with notices, without reactions, the mention of the listener highlighted', async () => {
     await session.logIn();
     await openChat();

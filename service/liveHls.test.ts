@@ -1,4 +1,4 @@
-import {isCompletePlaylist} from './liveHls';
+import {endedPlaylist, isCompletePlaylist} from './liveHls';
 import {postGraphqlAs, startTestService} from './testSupport';
 
 jest.setTimeout(30_000);
@@ -65,6 +65,20 @@ describe('live HLS', () => {
     const kinds = service.liveRequests().map(({kind, status}) => `${kind} ${status}`);
     expect(kinds).toContain('playlist 200');
     expect(kinds).toContain('segment 200');
+  });
+
+  it('ends the playlist of a stream that ends while watched, and still serves its segments', async () => {
+    const live = await streamOf('sable_radio');
+    const text = await (await fetch(live!.hlsUrl!)).text();
+    service.live({username: 'sable_radio', streamStatus: 'ENDED'});
+    const ended = await (await fetch(live!.hlsUrl!)).text();
+    expect(ended.trimEnd().endsWith('#EXT-X-ENDLIST')).toBe(true);
+    expect(endedPlaylist(ended)).toBe(ended);
+    expect((await fetch(new URL(segmentsOf(text).at(-1)!, live!.hlsUrl!))).status).toBe(200);
+    // a stream never watched while on air has nothing to end
+    expect((await fetch(`${service.url}/hls/dusk-signal-sunset-session/live.m3u8`)).status).toBe(
+      404,
+    );
   });
 
   it.each([

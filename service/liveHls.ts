@@ -77,6 +77,11 @@ function encoderArgs(dir: string): string[] {
   ];
 }
 
+/** The playlist of a broadcast that is over: the same segments, then the end mark. */
+export function endedPlaylist(text: string): string {
+  return text.includes('#EXT-X-ENDLIST') ? text : `${text.replace(/\n?$/, '\n')}#EXT-X-ENDLIST\n`;
+}
+
 /** A playlist that the encoder finished writing lists at least one segment last. */
 export function isCompletePlaylist(text: string): boolean {
   return text.startsWith('#EXTM3U') && /#EXTINF:[^\n]*\n[^\n#]+\.ts\s*$/.test(text);
@@ -141,12 +146,17 @@ export class LiveHls {
       sendJson(res, 404, {error: 'Not found'});
       return;
     }
-    if (this.closed || !this.options.isLive(slug)) {
+    const live = !this.closed && this.options.isLive(slug);
+    // a stream that ends while it is watched ends its playlist; its segments stay to the end
+    const ended = !this.closed && !live && this.encoders.has(slug);
+    if (!live && !ended) {
       answer(404);
       sendJson(res, 404, {error: 'No such live stream'});
       return;
     }
-    if (kind === 'playlist') {
+    if (kind === 'playlist' && ended) {
+      this.serveEndedPlaylist(req, res, slug, answer);
+    } else if (kind === 'playlist') {
       await this.servePlaylist(req, res, slug, answer);
     } else {
       await this.serveSegment(req, res, slug, file, answer);
@@ -183,6 +193,26 @@ export class LiveHls {
       'Cache-Control': 'no-store',
     });
     res.end(req.method === 'HEAD' ? undefined : encoder.lastPlaylist);
+  }
+
+  private serveEndedPlaylist(
+    req: IncomingMessage,
+    res: ServerResponse,
+    slug: string,
+    answer: (status: number) => void,
+  ) {
+    const last = this.encoders.get(slug)?.lastPlaylist;
+    if (!last) {
+      answer(404);
+      sendJson(res, 404, {error: 'No such live stream'});
+      return;
+    }
+    answer(200);
+    res.writeHead(200, {
+      'Content-Type': 'application/vnd.apple.mpegurl',
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : endedPlaylist(last));
   }
 
   private async serveSegment(

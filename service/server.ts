@@ -45,6 +45,13 @@ import {isWebPage, serveWebPage} from './webPages';
 import {isEducationVideo, serveEducationVideo} from './educationVideos';
 import {handleTipPage, tipsOf, type TipRecord} from './tips';
 import {HLS_PATH_PREFIX, LiveHls, type LiveHlsRequest} from './liveHls';
+import {liveActivityOf} from './liveActivity';
+import {
+  applyLiveSwitch,
+  handleLiveSwitch,
+  LIVE_SWITCH_PATH,
+  type LiveSwitchSetting,
+} from './liveSwitch';
 
 /** Test-only, loopback only: flags a listener's subscription confirmation as due again. */
 export const FANVAULT_CONFIRMATION_PATH = '/__fanvault-confirmation';
@@ -111,6 +118,8 @@ export interface ServiceHandle {
   liveRequests(): readonly LiveHlsRequest[];
   /** the tips created, oldest first, with their checkout's state */
   tips(): readonly TipRecord[];
+  /** the live switch of POST /__live: ends or restarts a stream, pauses the made-up events */
+  live(setting: LiveSwitchSetting): void;
   close(): Promise<void>;
 }
 
@@ -235,6 +244,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
       await testEndpoint(req, res, pathname);
     } else if (handleTipPage(req, res, pathname, {store, baseUrl: url})) {
       // the checkout's pages
+    } else if (pathname === LIVE_SWITCH_PATH) {
+      if (isLocalRequest(req)) {
+        await handleLiveSwitch(req, res, liveActivityOf(store));
+      } else {
+        sendJson(res, 403, {error: 'Test endpoints answer loopback requests only'});
+      }
     } else if (pathname === '/' && readOnly) {
       sendJson(res, 200, {service: 'wavedeck-local', graphql: '/graphql'});
     } else {
@@ -358,9 +373,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Servic
     feedbacks: () => [...store.feedbacks],
     liveRequests: () => liveHls.requests(),
     tips: () => tipsOf(store).tips.map(tip => ({...tip})),
+    live: (setting: LiveSwitchSetting) => applyLiveSwitch(liveActivityOf(store), setting),
     async close() {
       closing.abort();
       await Promise.all([closeWs(), liveHls.close()]);
+      liveActivityOf(store).close();
       await new Promise<void>(resolve => {
         server.close(() => resolve());
         server.closeAllConnections();

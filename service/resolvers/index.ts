@@ -16,6 +16,7 @@ import {liveResolvers} from './live';
 import {liveTabResolvers} from './liveTab';
 import {liveChatResolvers} from './liveChat';
 import {liveSpectatorResolvers} from './liveSpectators';
+import {liveUpdateResolvers} from './liveUpdates';
 import {notificationResolvers} from './notifications';
 import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
@@ -58,6 +59,7 @@ export const resolvers: ResolverMap = mergeResolvers(
   liveTabResolvers,
   liveChatResolvers,
   liveSpectatorResolvers,
+  liveUpdateResolvers,
   trendingResolvers,
   discoverResolvers,
   featureFlagResolvers,

@@ -1,46 +1,7 @@
-// The live stream and its chat: newLiveStreamEvent emits a chat message (every fourth event a
-// reaction) at the context's pace for as long as the subscription lasts.
-import {GraphQLError} from 'graphql';
-
+// The live stream: its owner, tags and the address of its live HLS.
 import type {LiveStreamRecord} from '../data/types';
 import {livePlaylistPath} from '../liveHls';
 import type {ResolverMap, ServiceContext} from './context';
-import {dbIdOf, toGlobalId} from './ids';
-import {ticker} from './ticker';
-
-let eventCount = 0;
-
-function liveEvent(stream: LiveStreamRecord, n: number, {store}: ServiceContext) {
-  const dbId = ++eventCount;
-  const speakers = store.users.filter(user => user.dbId !== stream.ownerId);
-  const user = speakers[n % speakers.length];
-  const created = new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00');
-  if (n % 4 === 3) {
-    return {
-      __typename: 'LiveReaction',
-      id: toGlobalId('LiveReaction', dbId),
-      created,
-      emoji: 'FIRE',
-      anonName: null,
-      user,
-    };
-  }
-  return {
-    __typename: 'ChatMessage',
-    id: toGlobalId('ChatMessage', dbId),
-    created,
-    message: stream.chatLines[n % stream.chatLines.length],
-    user,
-  };
-}
-
-function streamOf(input: {liveStreamId: string}, {store}: ServiceContext): LiveStreamRecord {
-  const stream = store.liveStream(dbIdOf(input.liveStreamId, 'LiveStream') ?? -1);
-  if (!stream) {
-    throw new GraphQLError('No such live stream');
-  }
-  return stream;
-}
 
 export const liveResolvers: ResolverMap = {
   Live: {
@@ -60,16 +21,5 @@ export const liveResolvers: ResolverMap = {
       store.tag(stream.primaryTagId),
     secondaryTags: (stream: LiveStreamRecord, _args, {store}: ServiceContext) =>
       stream.secondaryTagIds?.map(id => store.tag(id)) ?? null,
-  },
-  Subscription: {
-    newLiveStreamEvent: {
-      subscribe: (_root, {input}: {input: {liveStreamId: string}}, context: ServiceContext) => {
-        const stream = streamOf(input, context);
-        return ticker(context.liveEventIntervalMs, n => ({
-          liveStreamEvent: liveEvent(stream, n, context),
-        }));
-      },
-      resolve: (payload: unknown) => payload,
-    },
   },
 };

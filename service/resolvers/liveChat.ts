@@ -11,7 +11,8 @@ const USERNAME_SUGGESTIONS = 5;
 
 const histories = new WeakMap<DemoStore, Map<number, LiveEventRecord[]>>();
 
-function historyOf(stream: LiveStreamRecord, store: DemoStore): LiveEventRecord[] {
+/** The stream's events, newest first; the live activity adds to it and takes from it. */
+export function historyOf(stream: LiveStreamRecord, store: DemoStore): LiveEventRecord[] {
   let byStream = histories.get(store);
   if (!byStream) {
     byStream = new Map();

@@ -241,6 +241,32 @@ describe('leaving the page', () => {
   });
 });
 
+describe('keeping the page current', () => {
+  it('opens the four live subscriptions over the login’s environment, in order', async () => {
+    await openPage();
+    const subscriptions = environment.mock
+      .getAllOperations()
+      .filter(operation => operation.request.node.params.operationKind === 'subscription')
+      .map(operation => [operation.request.node.params.name, operation.request.variables]);
+    expect(subscriptions.slice(0, 4)).toEqual([
+      ['userLiveStreamChangeSubscription', {input: {userId: 'VXNlcjo4'}}],
+      ['currentSpectatorsSubscription', {input: {liveStreamId: 'TGl2ZVN0cmVhbTox'}}],
+      [
+        'newLiveStreamEventSubscription',
+        {input: {liveStreamId: 'TGl2ZVN0cmVhbTox'}, uploaderId: 'VXNlcjo4'},
+      ],
+      ['removedLiveStreamEventSubscription', {input: {liveStreamId: 'TGl2ZVN0cmVhbTox'}}],
+    ]);
+    // each carries its full text over the socket
+    expect(
+      environment.mock
+        .getAllOperations()
+        .filter(operation => operation.request.node.params.operationKind === 'subscription')
+        .every(operation => (operation.request.node.params.text ?? '').length > 0),
+    ).toBe(true);
+  });
+});
+
 describe('the tabs under the video', () => {
   it("give a listener the pane, the chat and its input, and never the streamer's tabs", async () => {
     await openPage();

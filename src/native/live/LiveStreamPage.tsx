@@ -5,6 +5,7 @@ import {LayoutAnimation, type LayoutChangeEvent} from 'react-native';
 
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {graphql} from '@native/data/graphqlHooks';
+import {withRelayContext} from '@native/data/environment/withRelayContext';
 import {withFragment} from '@native/data/legacy/withFragment';
 import {useNavigation} from '@native/navigation/NavigationService';
 import type {VideoPlayerType} from '@native/player/orvo/VideoView';
@@ -22,7 +23,12 @@ import {LiveStreamEndedView} from './LiveStreamEndedView';
 import {LiveStreamErrorState} from './LiveStreamErrorState';
 import {Page, PageContainer, StyledVideoView} from './LiveStreamPage.styles';
 import {LiveTabs} from './LiveTabs';
-import {WithLiveStreamSubscriptions} from './WithLiveStreamSubscriptions';
+import {withSubscriptions} from './subscriptions/withSubscriptions';
+import {
+  LIVE_STREAM_SUBSCRIPTIONS,
+  WithLiveStreamSubscriptions,
+  type LiveStreamSubscriptionsProps,
+} from './WithLiveStreamSubscriptions';
 
 export {forceInset} from './forceInset';
 
@@ -157,10 +163,19 @@ export type LiveStreamPageRefs = Omit<WithViewerRef, 'liveStream'> & {
   liveStream: LiveStream_liveStream$key | null | undefined;
 };
 
-/** The live page of a stream and viewer reference, as the container shows it. */
+type SubscribedPageProps = LiveStreamPageProps & LiveStreamSubscriptionsProps;
+
+/**
+ * The live page of a stream and viewer reference, as the container shows it: the fragments read,
+ * then the subscription starters and the environment given to the class that keeps it current.
+ */
 export const LiveStreamPage = withFragment<LiveStreamPageRefs>({liveStream: liveStreamFragment})(
   withFragment<WithViewerRef>({viewer: viewerFragment})(
-    WithLiveStreamSubscriptions(LiveStreamPagePlain),
+    withSubscriptions(LIVE_STREAM_SUBSCRIPTIONS)<LiveStreamPageProps>(
+      withRelayContext<SubscribedPageProps>(
+        WithLiveStreamSubscriptions<SubscribedPageProps>(LiveStreamPagePlain),
+      ),
+    ),
   ),
 );
 

@@ -13,8 +13,10 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, renderAsync} from '@testing-library/react-native';
 import type {ComponentType} from 'react';
 import {Text} from 'react-native';
+import type {Environment} from 'relay-runtime';
 import {createMockEnvironment} from 'relay-test-utils';
 
+import {RelayContext} from '@native/data/environment/RelayContext';
 import {navigationRef} from '@native/navigation/NavigationService';
 import {
   PositiveActionsStateContext,
@@ -103,15 +105,18 @@ export async function renderLiveRoutes({
       </NavigationContainer>
     </NavigationIndependentTree>
   );
+  const content = positiveActions ? (
+    <PositiveActionsStateContext.Provider value={positiveActions}>
+      {stack}
+    </PositiveActionsStateContext.Provider>
+  ) : (
+    stack
+  );
+  // the login's context, which the live page's subscriptions need
+  const relayContext = {environment: environment as unknown as Environment, reset: () => {}};
   return renderAsync(
     <PlayerTestProviders environment={environment} withNavigation={false}>
-      {positiveActions ? (
-        <PositiveActionsStateContext.Provider value={positiveActions}>
-          {stack}
-        </PositiveActionsStateContext.Provider>
-      ) : (
-        stack
-      )}
+      <RelayContext.Provider value={relayContext}>{content}</RelayContext.Provider>
     </PlayerTestProviders>,
   );
 }
