@@ -18,6 +18,10 @@ const infoRow = (): Locator => page().getByTestId('live-info-row');
 const compactRow = (): Locator => page().getByTestId('live-info-hidden');
 const followButton = (): Locator => page().getByTestId('LiveStreamFollowButton');
 
+// The walks count the stream's viewers as seeded: the service's made-up live events stay paused.
+beforeAll(() => session.stack.service.live({paused: true}));
+afterAll(() => session.stack.service.live({paused: false}));
+
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
   expect(session.pageErrors).toEqual([]);
