@@ -15,6 +15,7 @@ import {shapeLibraryLists} from './libraryListsSeed';
 import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
+import {shapePostPages} from './postPageSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
@@ -382,6 +383,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
   shapeTabPages({users, shows});
+  shapePostPages({users, posts, comments: allComments, now});
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
   shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
 

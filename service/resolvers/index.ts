@@ -14,6 +14,7 @@ import {notificationSettingResolvers} from './notificationSettings';
 import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
 import {playlistNameResolvers} from './playlistNames';
+import {postResolvers} from './posts';
 import {profileNavigationResolvers} from './profileNavigation';
 import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
@@ -64,4 +65,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   downloadResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
+  postResolvers,
 );
