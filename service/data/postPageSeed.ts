@@ -2,13 +2,15 @@
 // with a Fanvault offer, a locked post that is not exclusive beside the locked exclusive one, a
 // post whose comments run past one page (with replies), one without comments, and a body and an
 // excerpt with a mention and a web address.
+import {plainUser} from './plainUser';
 import {pictureFor} from './seedNaming';
 import type {CommentRecord, PostRecord, UserRecord} from './types';
 
 const MINUTE_MS = 60_000;
 
-/** The creator of the post page's posts; she has a Fanvault offer and the demo listener no plan. */
-export const POST_PAGE_CREATOR = 'mira_beats';
+/** The creator of the post page's posts: a Fanvault offer, and the demo listener no plan. */
+export const POST_PAGE_CREATOR = 'halden_vale';
+export const POST_PAGE_CREATOR_NAME = 'Halden Vale';
 /** Open, unread, with a cover and a mention and a web address in its body. */
 export const OPEN_POST_SLUG = 'tour-notes-and-a-guest-list';
 /** Open, without a cover: the page shows the creator's offer cover. */
@@ -19,6 +21,8 @@ export const READ_POST_SLUG = 'thank-you-for-ten-thousand';
 export const LONG_THREAD_POST_SLUG = 'what-should-i-play-next';
 /** Open and without comments. */
 export const NO_COMMENTS_POST_SLUG = 'quiet-week-in-the-studio';
+/** Exclusive to subscribers, so locked to the demo listener. */
+export const EXCLUSIVE_POST_SLUG = 'members-only-mixdown';
 /** Locked without being exclusive: its excerpt carries a mention and a web address. */
 export const LOCKED_POST_SLUG = 'backstage-pass-for-members';
 /** Comments on the long thread. */
@@ -43,7 +47,19 @@ export function shapePostPages({users, posts, comments, now}: Parts): void {
   };
   const at = (minutes: number) =>
     new Date(now - minutes * MINUTE_MS).toISOString().replace(/\.\d{3}Z$/, '+00:00');
-  const creator = user(POST_PAGE_CREATOR);
+  const creator = plainUser({
+    dbId: Math.max(0, ...users.map(candidate => candidate.dbId)) + 1,
+    username: POST_PAGE_CREATOR,
+    displayName: POST_PAGE_CREATOR_NAME,
+    picture: pictureFor(`pictures/users/${POST_PAGE_CREATOR}`),
+  });
+  creator.isSelfDeclaredCreator = true;
+  creator.isFanvault = true;
+  creator.fanvaultUpsell = {
+    coverImage: `pictures/fanvault/${POST_PAGE_CREATOR}`,
+    planInfo: {displayAmount: '£3.99'},
+  };
+  users.push(creator);
 
   let postId = Math.max(0, ...posts.map(post => post.dbId));
   const post = (
@@ -51,7 +67,7 @@ export function shapePostPages({users, posts, comments, now}: Parts): void {
     slug: string,
     body: string,
     minutes: number,
-    {cover = true, hasRead = false, isLocked = false} = {},
+    {cover = true, hasRead = false, isLocked = false, isExclusive = false} = {},
   ) => {
     const dbId = ++postId;
     const key = `pictures/posts/${slug}`;
@@ -64,7 +80,7 @@ export function shapePostPages({users, posts, comments, now}: Parts): void {
       ownerId: creator.dbId,
       created: at(minutes),
       publishDate: at(minutes),
-      isExclusive: false,
+      isExclusive,
       isLocked,
       hasRead,
       coverPicture: cover
@@ -112,6 +128,13 @@ export function shapePostPages({users, posts, comments, now}: Parts): void {
     NO_COMMENTS_POST_SLUG,
     'Nothing to report, which is how I like it.',
     700,
+  );
+  post(
+    'Members-only mixdown',
+    EXCLUSIVE_POST_SLUG,
+    'The stems of the closing track, and how the mixdown came together.',
+    300,
+    {isExclusive: true},
   );
   const locked = post(
     'Backstage pass for members',

@@ -8,6 +8,12 @@ export const COMMENTS_ROUTES = defineRoutes({
     ...standInRoute('SonoreelCommentsPage'),
     options: {headerTitle: fixedHeaderTitle('Comments')},
   },
-  'user:post': standInRoute('PostContainer'),
-  'user:post:comments': standInRoute('PostCommentsPage'),
+  'user:post': {
+    displayName: 'PostContainer',
+    screen: () => import('./post/PostContainer').then(module => module.PostContainer),
+  },
+  'user:post:comments': {
+    displayName: 'PostCommentsPage',
+    screen: () => import('./post/PostCommentsPage').then(module => module.PostCommentsPage),
+  },
 });
