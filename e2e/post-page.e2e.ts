@@ -36,19 +36,33 @@ const requestsOf = (operationName: string) =>
     .requests()
     .filter(request => request.at >= testStart && request.operationName === operationName);
 
-/** The demo listener's count of unread posts, asked of the service itself. */
-async function unreadPosts(): Promise<number> {
+/** Asks the service itself, as the demo listener. */
+async function askService<T>(query: string, variables: object = {}): Promise<T> {
   const answer = await fetch(`${session.stack.service.url}/graphql`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       'X-WAVEDECK-ACCESSTOKEN': session.stack.service.issueToken('demo'),
     },
-    body: JSON.stringify({query: 'query { viewer { posts { unreadCount } } }'}),
+    body: JSON.stringify({query, variables}),
   });
-  const body = (await answer.json()) as {data: {viewer: {posts: {unreadCount: number}}}};
-  return body.data.viewer.posts.unreadCount;
+  return ((await answer.json()) as {data: T}).data;
 }
+
+const unreadPosts = async () =>
+  (
+    await askService<{viewer: {posts: {unreadCount: number}}}>(
+      'query { viewer { posts { unreadCount } } }',
+    )
+  ).viewer.posts.unreadCount;
+
+const commentTotal = async (slug: string) =>
+  (
+    await askService<{post: {comments: {totalCount: number}}}>(
+      'query ($lookup: PostLookup!) { post: postLookup(lookup: $lookup) { comments { totalCount } } }',
+      {lookup: {username: POST_PAGE_CREATOR, slug}},
+    )
+  ).post.comments.totalCount;
 
 const postPath = (slug: string, anchor?: string) =>
   `/${POST_PAGE_CREATOR}/posts/${slug}/${anchor ? `${anchor}/` : ''}`;
@@ -81,7 +95,10 @@ describe('the post page', () => {
     expect(await author.textContent()).toContain('\u00A0posted');
     await visible('PostHeader__Content').getByText('Tour notes and a guest list').waitFor();
     expect(await visible('PostHeader__Body').textContent()).toContain('@lowtide');
-    expect(await visible('PostHeader__Count').textContent()).toBe(' 2');
+    // other walks of this file may have added comments before a retry
+    expect(await visible('PostHeader__Count').textContent()).toBe(
+      ` ${await commentTotal(OPEN_POST_SLUG)}`,
+    );
     await visible('CommentThread').first().waitFor();
     await shot('open');
 

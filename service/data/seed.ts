@@ -17,6 +17,7 @@ import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
 import {shapePostPages} from './postPageSeed';
 import {shapeProfileLists} from './profileListsSeed';
+import {shapeCommentPages} from './commentPagesSeed';
 import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
@@ -386,6 +387,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   shapePostPages({users, posts, comments: allComments, now});
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
   shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
+  shapeCommentPages({users, shows, comments: allComments, now});
 
   return {
     users,

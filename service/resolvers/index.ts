@@ -1,4 +1,5 @@
 import {addPlaylistItemResolvers} from './addPlaylistItem';
+import {commentResolvers} from './comments';
 import type {ResolverMap} from './context';
 import {creatorResolvers} from './creator';
 import {deviceResolvers} from './devices';
@@ -65,5 +66,6 @@ export const resolvers: ResolverMap = mergeResolvers(
   downloadResolvers,
   userMarkResolvers,
   notificationSettingResolvers,
+  commentResolvers,
   postResolvers,
 );

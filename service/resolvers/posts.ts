@@ -1,17 +1,16 @@
 // Creators' posts as the post page reads them: the lookup by owner and slug, the viewer's read
-// marks and unread count, the lock (exclusive or closed posts, open to the owner and the owner's
-// subscribers, whose body only they receive) and comments written on a post.
+// marks and unread count, and the lock (exclusive or closed posts, open to the owner and the
+// owner's subscribers, whose body only they receive).
 import {GraphQLError} from 'graphql';
 
 import type {DemoStore} from '../data/store';
-import type {CommentRecord, PostRecord, UserRecord} from '../data/types';
+import type {PostRecord, UserRecord} from '../data/types';
 import {connection, type PageArgs} from './connection';
 import type {ResolverMap, ServiceContext} from './context';
 import {dbIdOf} from './ids';
 import {viewerRecord} from './query';
 
 const EXCERPT_LENGTH = 160;
-const MAX_COMMENT_LENGTH = 5000;
 
 // Read marks per store and viewer: a post the seed marks read counts as read by everyone.
 const readMarks = new WeakMap<DemoStore, Map<number, Set<number>>>();
@@ -53,8 +52,6 @@ function postOf(id: string, {store}: ServiceContext): PostRecord {
   return post;
 }
 
-const newestFirst = (a: CommentRecord, b: CommentRecord) => b.created.localeCompare(a.created);
-
 type Lookup = {lookup: {username?: string | null; slug?: string | null}};
 type Input<T> = {input: T & {clientMutationId?: string | null}};
 
@@ -89,14 +86,6 @@ export const postResolvers: ResolverMap = {
     excerpt: (post: PostRecord) =>
       post.excerpt ??
       (post.body.length > EXCERPT_LENGTH ? `${post.body.slice(0, EXCERPT_LENGTH)}…` : post.body),
-    comments: (post: PostRecord, args: PageArgs, {store}: ServiceContext) =>
-      connection(
-        store.comments
-          .filter(comment => comment.postId === post.dbId && comment.parentId === null)
-          .sort(newestFirst),
-        args,
-        {commentsDisabled: false},
-      ),
   },
   Mutation: {
     changePostRead: (
@@ -112,39 +101,6 @@ export const postResolvers: ResolverMap = {
         read.delete(post.dbId);
       }
       return {post, viewer: viewerRecord(context), clientMutationId: input.clientMutationId};
-    },
-    addPostComment: (
-      _root,
-      {input}: Input<{postId: string; comment: string}>,
-      context: ServiceContext,
-    ) => {
-      const post = postOf(input.postId, context);
-      const text = input.comment.trim();
-      if (!text || text.length > MAX_COMMENT_LENGTH) {
-        throw new GraphQLError('A comment needs between 1 and 5000 characters.');
-      }
-      if (isPostLockedFor(post, context.viewer)) {
-        throw new GraphQLError('This post is closed to comments.');
-      }
-      const {store, viewer} = context;
-      const record: CommentRecord = {
-        __typename: 'Comment',
-        dbId: Math.max(0, ...store.comments.map(comment => comment.dbId)) + 1,
-        comment: text,
-        userId: viewer.dbId,
-        created: new Date().toISOString().replace(/\.\d{3}Z$/, '+00:00'),
-        sonoreelId: null,
-        postId: post.dbId,
-        parentId: null,
-        isDeleted: false,
-        isSpam: false,
-      };
-      store.comments.push(record);
-      return {
-        post,
-        newCommentEdge: {cursor: `new:${record.dbId}`, node: record},
-        clientMutationId: input.clientMutationId,
-      };
     },
   },
 };

@@ -1,11 +1,11 @@
 // The comments subsystem's routes: a show's comments, posts and their comments.
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
-import {defineRoutes} from '@native/navigation/routes/routeRecord';
 import {standInRoute} from '@native/navigation/routes/standInRoute';
+import {defineRoutes} from '@native/navigation/routes/routeRecord';
 
 export const COMMENTS_ROUTES = defineRoutes({
   'sonoreel:comments': {
-    ...standInRoute('SonoreelCommentsPage'),
+    screen: () => import('./SonoreelCommentsPage').then(module => module.SonoreelCommentsPage),
     options: {headerTitle: fixedHeaderTitle('Comments')},
   },
   'user:post': {

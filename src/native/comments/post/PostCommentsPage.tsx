@@ -9,6 +9,7 @@ import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 
+import {commentPlaceholder} from '../commentPlaceholder';
 import {commentsKeyboard} from '../commentsKeyboard';
 import {CommentsLoading} from '../CommentsLoading';
 import {CommentListWrapper, CommentsStyledInput, commentsPageStyles} from '../CommentsPage.styles';
@@ -19,7 +20,7 @@ import {useAddReplyMutation} from '../useAddReplyMutation';
 import type {PostCommentsQuery} from './__generated__/PostCommentsQuery.graphql';
 import {postCommentsQuery} from './PostComments';
 import {PostCommentList} from './PostCommentList';
-import {commentPlaceholder, postCommentSender} from './postCommentSend';
+import {postCommentSender} from './postCommentSend';
 
 type Props = Partial<ScreenProps<'user:post:comments'>> & WithTrackingProps;
 

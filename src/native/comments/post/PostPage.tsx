@@ -13,6 +13,7 @@ import {PageNotFoundWithNavBar} from '@native/navigation/shared/PageNotFound';
 import {TransparentBackground} from '@native/ui/backgrounds/styles';
 import type {BaseListHandle} from '@native/ui/lists/BaseList';
 
+import {commentPlaceholder} from '../commentPlaceholder';
 import {commentsKeyboard} from '../commentsKeyboard';
 import {commentsPageStyles} from '../CommentsPage.styles';
 import type {CommentsState} from '../CommentsState';
@@ -22,7 +23,7 @@ import {useAddReplyMutation} from '../useAddReplyMutation';
 import type {PostQuery} from './__generated__/PostQuery.graphql';
 import {postQuery} from './Post';
 import {PostCommentList} from './PostCommentList';
-import {commentPlaceholder, postCommentSender} from './postCommentSend';
+import {postCommentSender} from './postCommentSend';
 import {PostHeader} from './PostHeader';
 import {CommentsListAvailableSpace, listAreaHeight, WINDOW_HEIGHT} from './PostPage.styles';
 import {postShareAddress} from './postShareAddress';

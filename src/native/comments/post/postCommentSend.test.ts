@@ -1,7 +1,8 @@
 import {Tracking} from '@native/app/tracking/Tracking';
 
 import type {CommentsState} from '../CommentsState';
-import {commentPlaceholder, postCommentSender} from './postCommentSend';
+import {commentPlaceholder} from '../commentPlaceholder';
+import {postCommentSender} from './postCommentSend';
 import {postShareAddress} from './postShareAddress';
 import {SETTINGS} from '@native/app/settings/settings';
 

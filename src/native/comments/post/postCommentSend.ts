@@ -7,10 +7,6 @@ import type {SendComment} from '../RenderTextInput';
 import type {AddPostCommentInput} from '../useAddPostMutation';
 import type {AddReplyInput} from '../useAddReplyMutation';
 
-export function commentPlaceholder(state: CommentsState): string {
-  return state?.replying ? `Replying to ${state.replyingTo}` : 'Write a comment...';
-}
-
 type Senders = {
   postId: string;
   commentsState: CommentsState;
