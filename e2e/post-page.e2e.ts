@@ -138,6 +138,18 @@ describe('the post page', () => {
     await visible('CommentThread').first().getByText(text).waitFor({timeout: 20_000});
     expect(requestsOf('useAddPostCommentMutation')).toHaveLength(1);
     await shot('commented');
+
+    const thread = visible('CommentThread').nth(1);
+    await thread.getByTestId('CommentReplyButton').first().click();
+    const replyingTo = (await thread.getByTestId('CommentRow').first().textContent()) ?? '';
+    await until(page(), async () => (await focusedTestId()) === 'CommentTextInput', 'the field');
+    expect(await visible('CommentTextInput').getAttribute('placeholder')).toMatch(/^Replying to /);
+    const reply = `Same here ${Date.now()}`;
+    await page().keyboard.type(reply);
+    await visible('CommentSendButton').click();
+    await thread.getByText(reply).waitFor({timeout: 20_000});
+    expect((await thread.getByTestId('CommentRow').first().textContent()) ?? '').toBe(replyingTo);
+    expect(await visible('CommentThread').first().getByText(reply).count()).toBe(0);
   });
 
   it('a link ending in "/comments/" opens the page scrolled to its first thread', async () => {
@@ -169,6 +181,26 @@ describe('the post page', () => {
     await visible('Interstitial').waitFor({timeout: 20_000});
     await visible('FanvaultInterstitial').waitFor({timeout: 20_000});
     await shot('interstitial');
+  });
+
+  it("a comment notification of a post opens its comments page, focused, with the post page's threads", async () => {
+    await page().goto(session.stack.appUrl('/'));
+    await visible('NotificationsButton').click();
+    await page()
+      .getByText("Mira Beats replied to your comment on 'Tour dates for the summer'.", {
+        exact: false,
+      })
+      .first()
+      .click({timeout: 30_000});
+    const comments = visible('PostCommentsPage');
+    await comments.getByTestId('CommentThread').first().waitFor({timeout: 30_000});
+    await until(page(), async () => (await focusedTestId()) === 'CommentTextInput', 'the field');
+    const threads = await comments.getByTestId('CommentThread').allTextContents();
+    await shot('comments-page');
+
+    await page().goto(session.stack.appUrl('/mira_beats/posts/tour-dates-for-the-summer/'));
+    await visible('CommentThread').first().waitFor({timeout: 30_000});
+    expect(await visible('CommentThread').allTextContents()).toEqual(threads);
   });
 
   it('an unknown post shows "Not Found" and marks nothing read', async () => {

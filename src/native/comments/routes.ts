@@ -1,6 +1,5 @@
 // The comments subsystem's routes: a show's comments, posts and their comments.
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 
 export const COMMENTS_ROUTES = defineRoutes({
