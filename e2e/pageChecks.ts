@@ -122,6 +122,11 @@ export const KNOWN_ACCESSIBILITY_FINDINGS: ReadonlyArray<{
   },
   {
     rule: 'label-content-name-mismatch',
+    node: /aria-label="Subscribe or Read more button"/,
+    why: 'the offer row under a locked post is spoken "Subscribe or Read more button", as the design names it, over its text "SUBSCRIBE MONTHLY"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     node: /aria-label="Advert button"/,
     why: 'the feed\'s advert slot is spoken "Advert button" over its "Advertisement" header, as the design names it',
   },

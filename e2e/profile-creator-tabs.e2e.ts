@@ -195,6 +195,6 @@ describe("a creator's posts tab", () => {
     await settle();
     await session.screen('creator-tabs-posts');
     await cards('PostsTabPage', 'PostCardLink').first().click();
-    await visible('route-name').getByText('user:post', {exact: true}).waitFor({timeout: 10_000});
+    await visible('PostHeader__CommentsBar').waitFor({timeout: 20_000});
   });
 });

@@ -32,15 +32,14 @@ const tab = (name: string) => subNav().getByRole('tab', {name});
 const selectedTabs = () => subNav().getByRole('tab', {selected: true}).allTextContents();
 const tabNames = () => subNav().getByRole('tab').allTextContents();
 
-const routeShown = async () => ({
-  name: await visible('route-name').textContent(),
-  params: JSON.parse((await visible('route-params').textContent()) ?? '{}') as unknown,
-});
-
-async function waitForRoute(name: string) {
-  await visible('route-name')
-    .filter({hasText: new RegExp(`^${name}$`)})
-    .waitFor({timeout: 20_000});
+/** Waits for the post page and gives the owner and slug of its address. */
+async function shownPost(): Promise<{username: string; slug: string}> {
+  await visible('PostHeader__CommentsBar').waitFor({timeout: 20_000});
+  const pattern = /^\/([^/]+)\/posts\/([^/]+)\/$/;
+  // the address follows the route once the navigation has settled
+  await page().waitForURL(url => pattern.test(url.pathname), {timeout: 10_000});
+  const match = pattern.exec(new URL(page().url()).pathname);
+  return {username: match?.[1] ?? '', slug: match?.[2] ?? ''};
 }
 
 /** A block's title row, found by its title. */
@@ -124,12 +123,11 @@ describe('the classic profile of a creator with everything', () => {
     await locked.getByTestId('PostCardTitle').click();
     // the press handled, and whatever it asked answered
     await session.untilServiceIdle();
-    expect(await visible('route-name').count()).toBe(0);
+    expect(await visible('PostPage').count()).toBe(0);
 
     const open = cards.filter({hasText: 'Tour dates for the summer'});
     await open.getByTestId('PostCardTitle').click();
-    await waitForRoute('user:post');
-    expect((await routeShown()).params).toEqual({
+    expect(await shownPost()).toEqual({
       username: 'mira_beats',
       slug: 'tour-dates-for-the-summer',
     });
@@ -160,8 +158,7 @@ describe('other shapes of profile', () => {
     await post.getByTestId('ShowCardExclusiveBadge').waitFor();
     expect(await post.getByTestId('PostCardLock').count()).toBe(0);
     await post.getByTestId('PostCardTitle').click();
-    await waitForRoute('user:post');
-    expect((await routeShown()).params).toEqual({
+    expect(await shownPost()).toEqual({
       username: 'sable_radio',
       slug: 'friday-tracklist-for-subscribers',
     });

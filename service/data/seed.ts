@@ -17,6 +17,7 @@ import {shapeLibraryLists} from './libraryListsSeed';
 import {seedLiveStreams} from './liveSeed';
 import {seedNotifications} from './notificationSeed';
 import {seedMorePlaylists} from './playlistSeed';
+import {shapePostPages} from './postPageSeed';
 import {shapeProfileLists} from './profileListsSeed';
 import {shapeCommentPages} from './commentPagesSeed';
 import {pictureFor, slugify} from './seedNaming';
@@ -425,6 +426,7 @@ export function createSeed(options: {demoPassword: string; now?: number}): Seed 
   const posts = [...activity.posts];
   shapeProfileLists({users, shows, posts, playlists: allPlaylists, comments: allComments, now});
   shapeTabPages({users, shows});
+  shapePostPages({users, posts, comments: allComments, now});
   seedMorePlaylists({playlists: allPlaylists, users, slugify});
   shapeCreatorTabs({users, shows, playlists: allPlaylists, posts, pictureFor, slugify, uuidOf});
   shapeCommentPages({users, shows, comments: allComments, now});

@@ -206,6 +206,8 @@ export interface PostRecord {
   title: string;
   slug: string;
   body: string;
+  /** shown while the post is locked; without it, the start of the body */
+  excerpt?: string;
   ownerId: number;
   created: string;
   publishDate: string;

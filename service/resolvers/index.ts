@@ -23,6 +23,7 @@ import {playlistResolvers} from './playlist';
 import {playlistMutationResolvers} from './playlistMutations';
 import {playlistNameResolvers} from './playlistNames';
 import {profileEditingResolvers} from './profileEditing';
+import {postResolvers} from './posts';
 import {profileNavigationResolvers} from './profileNavigation';
 import {profileListResolvers} from './profileLists';
 import {queryResolvers} from './query';
@@ -84,4 +85,5 @@ export const resolvers: ResolverMap = mergeResolvers(
   tipResolvers,
   accountSettingsResolvers,
   accountClosingResolvers,
+  postResolvers,
 );

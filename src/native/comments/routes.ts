@@ -1,6 +1,5 @@
 // The comments subsystem's routes: a show's comments, posts and their comments.
 import {fixedHeaderTitle} from '@native/navigation/header/fixedHeaderTitle';
-import {standInRoute} from '@native/navigation/routes/standInRoute';
 import {defineRoutes} from '@native/navigation/routes/routeRecord';
 
 export const COMMENTS_ROUTES = defineRoutes({
@@ -8,6 +7,12 @@ export const COMMENTS_ROUTES = defineRoutes({
     screen: () => import('./SonoreelCommentsPage').then(module => module.SonoreelCommentsPage),
     options: {headerTitle: fixedHeaderTitle('Comments')},
   },
-  'user:post': standInRoute('PostContainer'),
-  'user:post:comments': standInRoute('PostCommentsPage'),
+  'user:post': {
+    displayName: 'PostContainer',
+    screen: () => import('./post/PostContainer').then(module => module.PostContainer),
+  },
+  'user:post:comments': {
+    displayName: 'PostCommentsPage',
+    screen: () => import('./post/PostCommentsPage').then(module => module.PostCommentsPage),
+  },
 });

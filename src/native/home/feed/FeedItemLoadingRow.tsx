@@ -1,8 +1,9 @@
 // The skeleton of one feed row; the feed's loading list moves the sweep and hands its position to
-// every row. The post page's loading view places the header parts.
+// every row. Its header parts are shared with the post page's loading view.
 import styled from 'styled-components/native';
 
 import {ShowCardLoading} from '@native/shows/cards/ShowCardLoading';
+import {HeaderRow, LoadingAvatar, Username} from '@native/ui/feedRows/feedRowLoadingParts';
 import {LoadingStateGradient} from '@native/ui/loading/LoadingStateGradient';
 import {BASE_COLORS, BRAND_COLORS} from '@native/ui/tokens/colors';
 import {MOBILE_MARGINS} from '@native/ui/tokens/spacing';
@@ -16,28 +17,6 @@ export const FeedItemWithSonoreel = styled.View.withConfig({
   padding-top: ${MOBILE_MARGINS.s}px;
   padding-left: 20px;
   padding-right: 20px;
-`;
-
-export const HeaderRow = styled.View.withConfig({displayName: 'FeedItemLoadingRow__HeaderRow'})`
-  flex-direction: row;
-  align-items: center;
-  margin-bottom: ${MOBILE_MARGINS.s}px;
-`;
-
-export const LoadingAvatar = styled.View.withConfig({
-  displayName: 'FeedItemLoadingRow__LoadingAvatar',
-})`
-  width: 30px;
-  height: 30px;
-  border-radius: 30px;
-  margin-right: ${MOBILE_MARGINS.xs}px;
-  background-color: ${BASE_COLORS.base5};
-`;
-
-export const Username = styled.View.withConfig({displayName: 'FeedItemLoadingRow__Username'})`
-  width: 90px;
-  height: 9px;
-  background-color: ${BASE_COLORS.base5};
 `;
 
 export const CreatedAt = styled.View.withConfig({displayName: 'FeedItemLoadingRow__CreatedAt'})`
@@ -54,6 +33,8 @@ export const StyledShowCardLoading = styled(ShowCardLoading).withConfig({
   margin-left: 0;
   margin-bottom: ${MOBILE_MARGINS.xs}px;
 `;
+
+export {HeaderRow, LoadingAvatar, Username};
 
 type Props = {
   /** The sweep's place, from 0 to 1. */

@@ -84,9 +84,9 @@ describe('lazily loaded screens', () => {
       </TestProviders>,
     );
     await act(() => {
-      ref.navigate('user:post', {username: 'ana'});
+      ref.navigate('user:post', {username: 'ana', slug: 'tour-notes'});
     });
-    expect(await screen.findByText('user:post')).toBeOnTheScreen();
-    expect(screen.getByText('{"username":"ana"}')).toBeOnTheScreen();
+    expect(await screen.findByTestId('PostPage')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.params).toEqual({username: 'ana', slug: 'tour-notes'});
   });
 });

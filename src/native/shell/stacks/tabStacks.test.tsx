@@ -66,7 +66,7 @@ describe('tab stacks', () => {
   test('the same user is not stacked twice', async () => {
     await mount(BrowseStack);
     await navigate('user', {username: 'ana'});
-    await navigate('user:post', {username: 'ana'});
+    await navigate('user:post', {username: 'ana', slug: 'tour-notes'});
     await navigate('user', {username: 'ana'});
     expect(stackRoutes().map(route => route.name)).toEqual(['browse', 'user']);
   });
