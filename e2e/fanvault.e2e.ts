@@ -27,8 +27,16 @@ const POSTS = seed.posts.filter(post => demo.subscribedTo.includes(post.ownerId)
 
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
+// The service keeps its record across the file's walks: each walk counts its own requests.
+let requestsBefore = 0;
+beforeEach(() => {
+  requestsBefore = session.stack.service.requests().length;
+});
 const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
+  session.stack.service
+    .requests()
+    .slice(requestsBefore)
+    .filter(request => request.operationName === name);
 const waitFor = (check: () => boolean | Promise<boolean>, what: string, timeout = 20_000) =>
   until(page(), check, what, timeout);
 
@@ -160,20 +168,21 @@ describe('the subscriptions screen', () => {
     );
     await waitFor(async () => (await posts.count()) >= 10, 'the fresh first page');
 
-    const first = seed.posts
+    // the post's page, for a post of a creator the listener subscribes to; its address names the
+    // post by path, or (inside the Library's stack) by the route's parameters
+    const postsOfSubscriptions = seed.posts
       .filter(post => demo.subscribedTo.includes(post.ownerId))
-      .sort((a, b) => b.publishDate.localeCompare(a.publishDate))[0]!;
-    const postPath = `/${userOf(first.ownerId).username}/posts/${first.slug}/`;
+      .map(post => `${userOf(post.ownerId).username}/${post.slug}`);
+    const shownPost = () => {
+      const url = new URL(page().url());
+      const byPath = /^\/([^/]+)\/posts\/([^/]+)\/?$/.exec(url.pathname);
+      return byPath
+        ? `${byPath[1]}/${byPath[2]}`
+        : `${url.searchParams.get('username')}/${url.searchParams.get('slug')}`;
+    };
     await posts.first().getByTestId('PostCardLink').click();
-    // the post's route, whether its page or the stand-in that names it
-    await waitFor(
-      async () =>
-        new URL(page().url()).pathname === postPath ||
-        (await visible('route-name')
-          .filter({hasText: /^user:post$/})
-          .count()) > 0,
-      "the post's page",
-    );
+    await visible('PostHeader__CommentsBar').waitFor({timeout: 20_000});
+    await waitFor(() => postsOfSubscriptions.includes(shownPost()), "the post's address");
     await session.screen('fanvault-post');
     expect(await tab('Library').getAttribute('aria-selected')).toBe('true');
   });

@@ -35,7 +35,8 @@ const tabNames = () => subNav().getByRole('tab').allTextContents();
 /** Waits for the post page and gives the owner and slug of its address. */
 async function shownPost(): Promise<{username: string; slug: string}> {
   await visible('PostHeader__CommentsBar').waitFor({timeout: 20_000});
-  const pattern = /^\/([^/]+)\/posts\/([^/]+)\/$/;
+  // without an anchor the address may end after the slug
+  const pattern = /^\/([^/]+)\/posts\/([^/]+)\/?$/;
   // the address follows the route once the navigation has settled
   await page().waitForURL(url => pattern.test(url.pathname), {timeout: 10_000});
   const match = pattern.exec(new URL(page().url()).pathname);
