@@ -127,9 +127,19 @@ describe('the download settings', () => {
 
   it('at the device limit, removing another device lets this one download', async () => {
     session.allowConsole('device-limit');
+    const registrations = () =>
+      session.stack.service
+        .requests()
+        .filter(
+          request =>
+            request.operationName === 'useRegisterDeviceMutation' && request.status === 200,
+        ).length;
+    const registeredBefore = registrations();
     await session.logIn(DEVICE_LIMIT_USERNAME);
     await page().goto(session.stack.appUrl('/', {testSwitches: '1'}));
     await page().getByRole('tab', {name: 'Home tab', selected: true}).waitFor({timeout: 20_000});
+    // this browser joins the account's devices with its push registration, sent after the feed
+    await until(page(), () => registrations() > registeredBefore, 'the device registered', 30_000);
     await openDownloadSettings();
     await deviceRows().nth(2).waitFor({timeout: 10_000});
     expect(await deviceRows().allTextContents()).toEqual(['Pixel 8', 'Tablet', 'Browser']);

@@ -18,9 +18,9 @@ const infoRow = (): Locator => page().getByTestId('live-info-row');
 const compactRow = (): Locator => page().getByTestId('live-info-hidden');
 const followButton = (): Locator => page().getByTestId('LiveStreamFollowButton');
 
-// The walks count the stream's viewers as seeded: the service's made-up live events stay paused.
+// The walks count the stream's viewers as seeded: the service's made-up live events stay paused
+// (the file's own service, closed with the file).
 beforeAll(() => session.stack.service.live({paused: true}));
-afterAll(() => session.stack.service.live({paused: false}));
 
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
