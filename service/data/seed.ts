@@ -23,7 +23,7 @@ import {shapeCommentPages} from './commentPagesSeed';
 import {pictureFor, slugify} from './seedNaming';
 import {shapeProfiles} from './profileSeed';
 import {shapeShowPages} from './showPageSeed';
-import {shapeSpectators} from './spectatorSeed';
+import {shapeSpectators} from './liveViewerSeed';
 import {shapeTabPages} from './tabPagesSeed';
 import type {
   CommentRecord,

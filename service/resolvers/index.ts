@@ -15,7 +15,7 @@ import {feedResolvers} from './feed';
 import {liveResolvers} from './live';
 import {liveTabResolvers} from './liveTab';
 import {liveChatResolvers} from './liveChat';
-import {liveSpectatorResolvers} from './liveSpectators';
+import {liveSpectatorResolvers} from './liveViewers';
 import {liveUpdateResolvers} from './liveUpdates';
 import {notificationResolvers} from './notifications';
 import {notificationSettingResolvers} from './notificationSettings';

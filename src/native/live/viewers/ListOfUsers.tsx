@@ -3,7 +3,7 @@
 import type {ReactNode} from 'react';
 
 import type {StreamViewerListItem_user$key} from './__generated__/StreamViewerListItem_user.graphql';
-import {groupSpectators, spectatorsOf, type Spectator} from './groupSpectators';
+import {groupSpectators, spectatorsOf, type Spectator} from './groupViewers';
 import {ListenersHeadingText, LoggedInUsersText, StyledListOfUsers} from './ListOfUsers.styles';
 import {StreamViewerListItem} from './StreamViewerListItem';
 

@@ -4,7 +4,7 @@
 import {Button} from '@native/ui/buttons/Button';
 
 import {LiveInfoRowLayout} from '../LiveStreamStyles';
-import {GROUP_TITLES} from './groupSpectators';
+import {GROUP_TITLES} from './groupViewers';
 import {
   LoadingAvatar,
   LoadingColumn,

@@ -9,7 +9,7 @@ import {openRoute, renderLiveRoutes, settleTabs} from '@native/testing/liveRoute
 import {freshHost} from '@native/testing/orvoHost';
 import type {RelayMockEnvironment} from '@native/testing/renderWithRelay';
 
-import {groupSpectators} from './groupSpectators';
+import {groupSpectators} from './groupViewers';
 import {StreamInfoHidden} from './StreamInfoHidden';
 import {StreamViewerList} from './StreamViewerList';
 
