@@ -56,6 +56,20 @@ async function pressAlertButton(name: string) {
   await page().getByRole('alertdialog').waitFor({state: 'detached', timeout: 5_000});
 }
 
+// the service keeps its latest requests: an earlier test's may still be among them
+let testStart = '';
+const downloadChanges = () =>
+  session.stack.service
+    .requests()
+    .filter(
+      request =>
+        request.at >= testStart && request.operationName === 'changeSonoreelDownloadMutation',
+    );
+
+beforeEach(() => {
+  testStart = new Date().toISOString();
+});
+
 afterEach(async () => {
   await session.stack.restartService();
 });
@@ -89,9 +103,7 @@ describe('the download settings', () => {
       async () => (await figures().allTextContents()).join() !== before.join(),
       'the figures read again',
     );
-    const changes = session.stack.service
-      .requests()
-      .filter(request => request.operationName === 'changeSonoreelDownloadMutation');
+    const changes = downloadChanges();
     expect(changes.map(request => request.status)).toEqual([200, 200]);
     // this device held the downloads: with them gone it is no download device any more
     await settingsScreen().getByText("You haven't used any devices yet.").waitFor();
@@ -117,11 +129,7 @@ describe('the download settings', () => {
       .waitFor();
     await session.screen('download-settings-unable');
     await pressAlertButton('Close');
-    expect(
-      session.stack.service
-        .requests()
-        .filter(request => request.operationName === 'changeSonoreelDownloadMutation'),
-    ).toEqual([]);
+    expect(downloadChanges()).toEqual([]);
     await visible('DeleteAllDownloadsButton').waitFor();
   });
 

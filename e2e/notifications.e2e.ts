@@ -10,6 +10,8 @@ import {e2eSession} from './session';
 import {until, untilAfterSteps} from './waits';
 
 const session = e2eSession();
+// the first walk pages by the wheel with a minute's budget of its own
+jest.setTimeout(180_000);
 
 const KINDS = [
   'FavoriteNotification',
