@@ -64,7 +64,14 @@ export function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY.test(key);
 }
 
+// Every pattern above needs one of these to match: most texts of an answer have none, and skip
+// the six passes.
+const MAY_HOLD_SECRET = /[="@]|confirm/i;
+
 function maskPlain(text: string, options: RedactOptions): string {
+  if (!MAY_HOLD_SECRET.test(text)) {
+    return text;
+  }
   const masked = text
     .replace(SENSITIVE_PAIR, `$1$2=${REDACTED}`)
     .replace(SENSITIVE_JSON, `$1"${REDACTED}"`)
