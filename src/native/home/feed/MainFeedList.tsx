@@ -15,6 +15,7 @@ import {graphql} from 'react-relay';
 import {logEvent} from '@native/app/analytics/productAnalytics';
 import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery, usePagedFragment} from '@native/data/graphqlHooks';
+import {useRedrawOnAnswer} from '@native/data/hooks/useRedrawOnAnswer';
 import {useStoreRefresh} from '@native/data/hooks/useStoreRefresh';
 import {expectFirstContent, markFirstContentDrawn} from '@native/ui/interactions/firstContent';
 import {ThemedRefreshControl} from '@native/ui/refresh/ThemedRefreshControl';
@@ -82,6 +83,7 @@ export const FEED_PAGE_SIZE = 4;
 export const FEED_END_THRESHOLD = 0.5;
 
 const FIRST_PAGE = {count: FEED_PAGE_SIZE, cursor: null};
+const NO_VARIABLES = {};
 
 type Feed = NonNullable<MainFeedList_viewer$data['feed']>;
 type Edge = NonNullable<NonNullable<Feed['edges']>[number]>;
@@ -203,7 +205,7 @@ export function RenderMainFeedList({viewer}: {viewer: MainFeedList_viewer$key}) 
 export function MainFeedList() {
   // What a returning listener came for: work that can wait waits for it.
   expectFirstContent();
-  const data = useLazyLoadQuery<MainFeedListQuery>(feedQuery, {});
+  const data = useLazyLoadQuery<MainFeedListQuery>(feedQuery, NO_VARIABLES);
   if (!data.viewer) {
     throw new Error('View is not found');
   }
@@ -212,6 +214,7 @@ export function MainFeedList() {
 
 /** The feed with its skeleton, offline page and error page. */
 export default function FeedList() {
+  useRedrawOnAnswer(feedQuery, NO_VARIABLES);
   return (
     <Boundary errorFallback="default" offlineFallback="default" suspenseFallback={<FeedLoading />}>
       <MainFeedList />
