@@ -65,20 +65,6 @@ function putRecord(key: string, value: unknown): Promise<void> {
   );
 }
 
-/** Waits until the service has had no request for two seconds. */
-async function serviceQuiet() {
-  let seen = -1;
-  for (let i = 0; i < 30; i++) {
-    const now = session.stack.service.requests().length;
-    if (now === seen) {
-      return;
-    }
-    seen = now;
-    await page().waitForTimeout(2000);
-  }
-  throw new Error('The service never went quiet');
-}
-
 afterEach(async () => {
   await session.stack.restartService();
 });
@@ -129,7 +115,7 @@ it('loads past a bad record: the sound show is listed and plays offline', async 
   await session.screen('downloads-after-bad-record');
 
   // the sound show plays from the device with the service stopped
-  await serviceQuiet();
+  await session.untilServiceIdle();
   session.allowConsole('service-stopped');
   await session.stack.stopService();
   const sound = card(soundName);

@@ -6,7 +6,7 @@ import type {Locator} from 'playwright-core';
 
 import {e2eSession} from './session';
 import {variablesSent} from './variablesSent';
-import {until} from './waits';
+import {nextFrames, until, untilAfterSteps} from './waits';
 
 jest.setTimeout(240_000);
 
@@ -104,11 +104,17 @@ async function waitForImages(min: number) {
 
 async function scrollUntil(target: Locator, done: () => Promise<boolean>, what: string) {
   await target.hover();
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page().mouse.wheel(0, 1200);
-    await page().waitForTimeout(250);
-  }
-  await until(page(), done, what, 15_000);
+  await untilAfterSteps(
+    page(),
+    async () => {
+      await page().mouse.wheel(0, 1200);
+      await nextFrames(page());
+    },
+    done,
+    what,
+    // a turn of the wheel a check, on a busy machine too
+    60_000,
+  );
 }
 
 /** The cards drawn so far are the first of `titles`, in order. */
@@ -214,7 +220,12 @@ describe('the Live tab', () => {
     await visible('BaseListLoadingNext').scrollIntoViewIfNeeded();
     await session.screen('live-tab-next-page-loading');
     session.stack.service.faults.set({mode: 'none'});
-    const later = popular[25];
+    // a card of the second page only: the recommended row above the list repeats some streams
+    const recommendedNames = new Set(await recommended());
+    const later = popular.slice(20, 40).find(name => !recommendedNames.has(name));
+    if (!later) {
+      throw new Error('The second page holds no stream outside the recommended row');
+    }
     await scrollUntil(
       list(),
       async () => (await list().getByText(later, {exact: true}).count()) > 0,
