@@ -16,7 +16,13 @@ import {buildWeb} from '../../tooling/buildWeb';
 import {startStack, type Stack} from '../../tooling/stack';
 import {serveStatic, type RunningServer} from '../../tooling/staticServer';
 import {networkQuiet} from './networkQuiet';
-import {DRAWN_PROBE, storeLogin, waitUntilGone, waitUntilShown} from './pageProbes';
+import {
+  DRAWN_PROBE,
+  storeLogin,
+  waitUntilGone,
+  waitUntilMiniPlayerSettled,
+  waitUntilShown,
+} from './pageProbes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WARM_UP = 1;
@@ -70,14 +76,7 @@ const SCREENS: Screen[] = [
     ready: async page => {
       await tap(page, `${FIRST_ROW} [data-testid="ShowCardPlayOverlay"]`);
       // The bar slides in after the interactions; wait until it sits above the tab bar.
-      await page.waitForFunction(
-        `(() => {
-          const bar = document.querySelector('[data-testid="MiniPlayerBar"]');
-          return bar && getComputedStyle(bar).marginBottom === '0px';
-        })()`,
-        undefined,
-        {timeout: 20_000},
-      );
+      await waitUntilMiniPlayerSettled(page, 20_000);
       await waitUntilShown(page, '[data-testid="OpenPlayerButton"]');
     },
     opener: '[data-testid="OpenPlayerButton"]',

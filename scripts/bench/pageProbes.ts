@@ -54,9 +54,12 @@ export const DRAWN_PROBE = String.raw`
   window.addEventListener('pointerup', event => { window.__lastRelease = event.timeStamp; }, true);
 `;
 
+// The app's web host forbids evaluating texts (its content policy): waits pass functions.
+type Probed = {__shown(selector: string): boolean};
+
 /** Waits until the page has shown the selector's element to the user (see DRAWN_PROBE). */
 export async function waitUntilShown(page: Page, selector: string, timeout = 30_000) {
-  await page.waitForFunction(`window.__shown(${JSON.stringify(selector)})`, undefined, {
+  await page.waitForFunction(target => (window as unknown as Probed).__shown(target), selector, {
     timeout,
     polling: 'raf',
   });
@@ -64,8 +67,20 @@ export async function waitUntilShown(page: Page, selector: string, timeout = 30_
 
 /** Waits until the selector matches nothing on screen any more. */
 export async function waitUntilGone(page: Page, selector: string, timeout = 30_000) {
-  await page.waitForFunction(`!window.__shown(${JSON.stringify(selector)})`, undefined, {
+  await page.waitForFunction(target => !(window as unknown as Probed).__shown(target), selector, {
     timeout,
     polling: 'raf',
   });
+}
+
+/** Waits until the mini player's bar has slid in and sits above the tab bar. */
+export async function waitUntilMiniPlayerSettled(page: Page, timeout = 20_000) {
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="MiniPlayerBar"]');
+      return bar !== null && getComputedStyle(bar).marginBottom === '0px';
+    },
+    undefined,
+    {timeout},
+  );
 }

@@ -15,7 +15,7 @@ import {buildWeb, REPO_ROOT} from '../../tooling/buildWeb';
 import {startStack} from '../../tooling/stack';
 import {serveStatic} from '../../tooling/staticServer';
 import {COMMIT_COUNTER_SCRIPT} from './commitCounter';
-import {DRAWN_PROBE, storeLogin, waitUntilShown} from './pageProbes';
+import {DRAWN_PROBE, storeLogin, waitUntilMiniPlayerSettled, waitUntilShown} from './pageProbes';
 
 const BUILD_DIR = path.join(REPO_ROOT, 'dist', 'bench-player');
 const EVENTS = Number(process.env.BENCH_EVENTS ?? 5);
@@ -48,14 +48,7 @@ async function openAndPlay(page: Page): Promise<void> {
   await page.getByRole('button', {name: 'Play', exact: true}).click();
   await page.getByRole('button', {name: 'Pause', exact: true}).waitFor({timeout: 15_000});
   // The bar slides in 800 ms after the interactions; wait until it sits above the tab bar.
-  await page.waitForFunction(
-    `(() => {
-      const bar = document.querySelector('[data-testid="MiniPlayerBar"]');
-      return bar && getComputedStyle(bar).marginBottom === '0px';
-    })()`,
-    undefined,
-    {timeout: 15_000},
-  );
+  await waitUntilMiniPlayerSettled(page, 15_000);
 }
 
 async function main() {
