@@ -2,6 +2,7 @@ import babel from '@rolldown/plugin-babel';
 import path from 'node:path';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
+import {compileHintsPlugin} from './tooling/compileHints';
 import {firstDrawPlugin} from './tooling/firstDrawPlugin';
 
 const root = import.meta.dirname;
@@ -81,6 +82,7 @@ export default defineConfig(({mode}) => ({
       ],
     }),
     firstDrawPlugin({repoRoot: root}),
+    compileHintsPlugin(),
   ],
   build: {
     outDir: fromRoot('dist/web'),
