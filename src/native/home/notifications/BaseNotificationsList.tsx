@@ -37,8 +37,11 @@ export class BaseNotificationsList<Edge extends NotificationEdgeItem> extends Pu
 > {
   override state: State = {isRefreshing: false};
 
-  // Not render state: set while a page is asked for, so an end reached meanwhile asks nothing.
+  // Not render state: set while a page is asked for, so an end reached meanwhile asks nothing then.
   private loadingMore = false;
+  // The list tells an end once for each length: one told while a page loads is asked for when it
+  // is in, or a listener waiting at the end would wait for good.
+  private endReachedWhileLoading = false;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -51,15 +54,28 @@ export class BaseNotificationsList<Edge extends NotificationEdgeItem> extends Pu
 
   handleEndReached = (): void => {
     const {onLoadMore, canLoadMore} = this.props;
-    if (this.loadingMore || !onLoadMore || !canLoadMore) {
+    if (this.loadingMore) {
+      this.endReachedWhileLoading = true;
+      return;
+    }
+    if (!onLoadMore || !canLoadMore) {
       return;
     }
     this.loadingMore = true;
-    onLoadMore()
-      .catch(() => {})
-      .finally(() => {
+    this.endReachedWhileLoading = false;
+    onLoadMore().then(
+      () => {
         this.loadingMore = false;
-      });
+        if (this.endReachedWhileLoading && this.mounted) {
+          this.handleEndReached();
+        }
+      },
+      // a failed page is dropped: the next end reached asks again
+      () => {
+        this.loadingMore = false;
+        this.endReachedWhileLoading = false;
+      },
+    );
   };
 
   handleRefresh = (): void => {
