@@ -1,21 +1,17 @@
 // The screen of a show's comments: its threads above the comment input.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, type TextInput} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {TextInput} from 'react-native';
 
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
-import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 
 import type {SonoreelCommentsQuery} from './__generated__/SonoreelCommentsQuery.graphql';
 import {SonoreelCommentList} from './CommentListSonoreel';
-import {CommentsLoading} from './CommentsLoading';
-import {CommentListWrapper, commentsPageStyles, CommentsStyledInput} from './CommentsPage.styles';
+import {CommentsPageFrame} from './CommentsPageFrame';
 import type {CommentsState} from './CommentsState';
-import {commentsKeyboard} from './commentsKeyboard';
 import {commentPlaceholder} from './commentPlaceholder';
-import {RenderTextInput, type SendComment} from './RenderTextInput';
+import type {SendComment} from './RenderTextInput';
 import {sonoreelCommentsQuery} from './SonoreelComments';
 import {useAddCommentMutation} from './useAddCommentMutation';
 import {useAddReplyMutation} from './useAddReplyMutation';
@@ -35,7 +31,6 @@ function SonoreelCommentsScreen({route, tracking}: Props) {
   const addReply = useAddReplyMutation();
   const [commentsState, setCommentsState] = useState<CommentsState>(null);
   const textInputRef = useRef<TextInput>(null);
-  const insets = useSafeAreaInsets();
 
   const focusInput = useCallback(() => textInputRef.current?.focus(), []);
   useEffect(() => {
@@ -58,35 +53,21 @@ function SonoreelCommentsScreen({route, tracking}: Props) {
     }
   };
 
-  const keyboard = commentsKeyboard(insets.bottom, true);
   return (
-    <Boundary
-      suspenseFallback={<CommentsLoading />}
-      offlineFallback="default"
-      errorFallback="default"
-    >
-      <KeyboardAvoidingView
-        style={commentsPageStyles.fill}
-        behavior={keyboard.behavior}
-        keyboardVerticalOffset={keyboard.keyboardVerticalOffset}
-        testID="SonoreelCommentsPage"
-      >
-        <CommentListWrapper>
-          <SonoreelCommentList
-            sonoreel={sonoreel}
-            focusInput={focusInput}
-            setCommentsState={setCommentsState}
-          />
-        </CommentListWrapper>
-        <CommentsStyledInput>
-          <RenderTextInput
-            textInputRef={textInputRef}
-            placeholderText={commentPlaceholder(commentsState)}
-            onSendComment={onSendComment}
-          />
-        </CommentsStyledInput>
-      </KeyboardAvoidingView>
-    </Boundary>
+    <CommentsPageFrame
+      testID="SonoreelCommentsPage"
+      iPhone12Rule
+      list={
+        <SonoreelCommentList
+          sonoreel={sonoreel}
+          focusInput={focusInput}
+          setCommentsState={setCommentsState}
+        />
+      }
+      textInputRef={textInputRef}
+      placeholderText={commentPlaceholder(commentsState)}
+      onSendComment={onSendComment}
+    />
   );
 }
 

@@ -1,20 +1,15 @@
 // A creator post's comment threads on a page of their own, over the comment input, which takes
 // the focus once the threads show. A locked post shows nothing here.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, type TextInput} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {TextInput} from 'react-native';
 
 import {withTracking, type WithTrackingProps} from '@native/app/tracking/TrackingContext';
-import {Boundary} from '@native/data/boundaries/Boundary';
 import {useLazyLoadQuery} from '@native/data/graphqlHooks';
 import type {ScreenProps} from '@native/navigation/routes/routeRecord';
 
 import {commentPlaceholder} from '../commentPlaceholder';
-import {commentsKeyboard} from '../commentsKeyboard';
-import {CommentsLoading} from '../CommentsLoading';
-import {CommentListWrapper, CommentsStyledInput, commentsPageStyles} from '../CommentsPage.styles';
+import {CommentsPageFrame} from '../CommentsPageFrame';
 import type {CommentsState} from '../CommentsState';
-import {RenderTextInput} from '../RenderTextInput';
 import {useAddPostMutation} from '../useAddPostMutation';
 import {useAddReplyMutation} from '../useAddReplyMutation';
 import type {PostCommentsQuery} from './__generated__/PostCommentsQuery.graphql';
@@ -43,7 +38,6 @@ function PostCommentsPageView({route, tracking}: Props) {
   const data = useLazyLoadQuery<PostCommentsQuery>(postCommentsQuery, {lookup: {username, slug}});
   const addPostComment = useAddPostMutation();
   const addReply = useAddReplyMutation();
-  const insets = useSafeAreaInsets();
   const textInputRef = useRef<TextInput | null>(null);
   const [commentsState, setCommentsState] = useState<CommentsState>(null);
   const focusInput = useCallback(() => textInputRef.current?.focus(), []);
@@ -55,42 +49,25 @@ function PostCommentsPageView({route, tracking}: Props) {
   if (post.isLocked) {
     return null;
   }
-  const keyboard = commentsKeyboard(insets.bottom, false);
   return (
-    <Boundary
-      suspenseFallback={<CommentsLoading />}
-      offlineFallback="default"
-      errorFallback="default"
+    <CommentsPageFrame
+      testID="PostCommentsPage"
+      iPhone12Rule={false}
+      list={
+        <PostCommentList post={post} focusInput={focusInput} setCommentsState={setCommentsState} />
+      }
+      textInputRef={textInputRef}
+      placeholderText={commentPlaceholder(commentsState)}
+      onSendComment={postCommentSender({
+        postId: post.id,
+        commentsState,
+        tracking,
+        addPostComment,
+        addReply,
+      })}
     >
-      <KeyboardAvoidingView
-        style={commentsPageStyles.fill}
-        behavior={keyboard.behavior}
-        keyboardVerticalOffset={keyboard.keyboardVerticalOffset}
-        testID="PostCommentsPage"
-      >
-        <CommentListWrapper>
-          <PostCommentList
-            post={post}
-            focusInput={focusInput}
-            setCommentsState={setCommentsState}
-          />
-        </CommentListWrapper>
-        <CommentsStyledInput>
-          <RenderTextInput
-            textInputRef={textInputRef}
-            placeholderText={commentPlaceholder(commentsState)}
-            onSendComment={postCommentSender({
-              postId: post.id,
-              commentsState,
-              tracking,
-              addPostComment,
-              addReply,
-            })}
-          />
-        </CommentsStyledInput>
-        <FocusOnShow focus={focusInput} />
-      </KeyboardAvoidingView>
-    </Boundary>
+      <FocusOnShow focus={focusInput} />
+    </CommentsPageFrame>
   );
 }
 
