@@ -1,6 +1,8 @@
 // The Library tab's menu in the web build.
 import type {Locator, Page} from 'playwright-core';
 
+import {untilReachabilityKnown} from './waits';
+
 export const libraryRow = (page: Page, key: string): Locator =>
   page.locator(`[data-testid="LibraryMenu-${key}"]:visible`);
 
@@ -16,8 +18,12 @@ export async function untilLibraryRowCounted(page: Page, key: string, timeoutMs 
     .waitFor({timeout: timeoutMs});
 }
 
-/** Presses the Library menu's row `key` once it shows its count. */
+/**
+ * Presses the Library menu's row `key` once it shows its count and the app knows it is online
+ * (its online-only rows show the offline alert before that).
+ */
 export async function pressLibraryRow(page: Page, key: string, timeoutMs = 20_000) {
   await untilLibraryRowCounted(page, key, timeoutMs);
+  await untilReachabilityKnown(page, timeoutMs);
   await libraryRow(page, key).click();
 }

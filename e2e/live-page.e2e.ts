@@ -66,7 +66,9 @@ describe('the live page', () => {
     await session.screen('live-page-loading');
     await answer.release();
 
-    await page().getByTestId('live-stream-page').waitFor({timeout: 15_000});
+    // a busy machine's screenshot and axe can outlast the client's time-out of the held
+    // answer: the page then comes with the retry
+    await page().getByTestId('live-stream-page').waitFor({timeout: 30_000});
     await videoAdvances();
     const requests = session.stack.service.liveRequests();
     expect(requests.some(r => r.kind === 'playlist' && r.status === 200)).toBe(true);

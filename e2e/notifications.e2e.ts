@@ -5,6 +5,7 @@ import type {ConsoleMessage} from 'playwright-core';
 
 import {postGraphql} from '../service/testSupport';
 import {answerRead} from './answers';
+import {artifactPath} from './artifacts';
 import {shownCommentsPage} from './commentsPage';
 import {e2eSession} from './session';
 import {until, untilAfterSteps} from './waits';
@@ -77,6 +78,23 @@ const background = (index: number) =>
     .nth(index)
     .evaluate(row => getComputedStyle(row).backgroundColor);
 
+/** What the page shows while its paging waits: for the message of a walk that stalled. */
+async function pagingState(): Promise<string> {
+  const shown = await page().evaluate(() => {
+    const scroller = document.querySelector('[data-testid="NotificationsList"]');
+    const element = scroller instanceof HTMLElement ? scroller : null;
+    return {
+      rows: document.querySelectorAll('[data-testid$="Notification-row"]').length,
+      scrollTop: Math.round(element?.scrollTop ?? -1),
+      scrollHeight: element?.scrollHeight ?? -1,
+      clientHeight: element?.clientHeight ?? -1,
+      dialogs: document.querySelectorAll('[role="alertdialog"], [aria-modal="true"]').length,
+    };
+  });
+  const pages = requestsOf('NotificationListQuery').map(request => request.status);
+  return `${JSON.stringify(shown)}, later pages asked: ${JSON.stringify(pages)}`;
+}
+
 async function backToList() {
   await page().goBack();
   await list().waitFor({state: 'visible', timeout: 10_000});
@@ -126,7 +144,10 @@ describe('the notifications page', () => {
       'two more pages',
       // two pages drawn turn by turn of the wheel: a budget for a busy machine
       60_000,
-    );
+    ).catch(async (error: Error) => {
+      await page().screenshot({path: artifactPath('notifications-paging-stalled.png')});
+      throw new Error(`${error.message}: ${await pagingState()}`);
+    });
     await page().waitForFunction(
       () => document.querySelectorAll('[data-testid$="Notification-row"]').length === 50,
       undefined,

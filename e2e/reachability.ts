@@ -1,14 +1,12 @@
 // The web host's reachability probe: the app counts as offline once it has failed.
 import type {Page} from 'playwright-core';
 
-import {nextFrames} from './waits';
-
-const isProbe = (url: string) => new URL(url).pathname === '/__ping';
+import {isReachabilityProbe, nextFrames} from './waits';
 
 /** Waits until one more of the app's reachability probes has failed, and the app has drawn since. */
 export async function untilProbeFailed(page: Page, timeoutMs = 20_000) {
   await page.waitForEvent('requestfailed', {
-    predicate: request => isProbe(request.url()),
+    predicate: request => isReachabilityProbe(request.url()),
     timeout: timeoutMs,
   });
   await nextFrames(page);

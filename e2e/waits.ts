@@ -65,9 +65,30 @@ export function trackRequests(page: Page) {
     if (['fetch', 'xhr'].includes(response.request().resourceType())) {
       underWay.delete(response.request());
     }
+    if (isReachabilityProbe(response.url()) && response.status() === 204) {
+      reachableSeen.add(page);
+    }
   });
   page.on('requestfinished', request => underWay.delete(request));
   page.on('requestfailed', request => underWay.delete(request));
+}
+
+/** The web host's reachability probe, which the app's network state follows. */
+export const isReachabilityProbe = (url: string) => new URL(url).pathname === '/__ping';
+
+const reachableSeen = new WeakSet<Page>();
+
+/**
+ * Waits until the app of a tracked page has had a reachability probe answered and has drawn
+ * since: until then it does not know it is online, and links kept for online use show the
+ * offline alert instead of opening their screen.
+ */
+export async function untilReachabilityKnown(page: Page, timeoutMs = 20_000) {
+  if (!requestsUnderWay.has(page)) {
+    throw new Error('The page was not tracked: call trackRequests(page) when it opens');
+  }
+  await until(page, () => reachableSeen.has(page), 'a reachability probe answered', timeoutMs);
+  await nextFrames(page);
 }
 
 /**
