@@ -53,27 +53,6 @@ describe('BaseNotificationsList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
-  test.each([
-    ['comes in', (load: ReturnType<typeof deferred>) => load.resolve(), 2],
-    ['fails', (load: ReturnType<typeof deferred>) => load.reject(new Error('Failed to fetch')), 1],
-  ])(
-    'an end reached while a page loads asks for the next one once the page %s',
-    async (_case, settle, calls) => {
-      const loads: ReturnType<typeof deferred>[] = [];
-      const onLoadMore = jest.fn(() => {
-        const load = deferred();
-        loads.push(load);
-        return load.promise;
-      });
-      await drawList(onLoadMore);
-      await endReached();
-      await endReached();
-
-      await act(async () => settle(loads[0]));
-      expect(onLoadMore).toHaveBeenCalledTimes(calls);
-    },
-  );
-
   test('asks for nothing when there is no further page', async () => {
     const onLoadMore = jest.fn(() => Promise.resolve());
     await drawList(onLoadMore, false);

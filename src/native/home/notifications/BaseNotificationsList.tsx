@@ -37,11 +37,8 @@ export class BaseNotificationsList<Edge extends NotificationEdgeItem> extends Pu
 > {
   override state: State = {isRefreshing: false};
 
-  // Not render state: set while a page is asked for, so an end reached meanwhile asks nothing then.
+  // Not render state: set while a page is asked for, so an end reached meanwhile asks nothing.
   private loadingMore = false;
-  // The list tells an end once for each length: one told while a page loads is asked for when it
-  // is in, or a listener waiting at the end would wait for good.
-  private endReachedWhileLoading = false;
   private mounted = false;
 
   override componentDidMount(): void {
@@ -54,28 +51,15 @@ export class BaseNotificationsList<Edge extends NotificationEdgeItem> extends Pu
 
   handleEndReached = (): void => {
     const {onLoadMore, canLoadMore} = this.props;
-    if (this.loadingMore) {
-      this.endReachedWhileLoading = true;
-      return;
-    }
-    if (!onLoadMore || !canLoadMore) {
+    if (this.loadingMore || !onLoadMore || !canLoadMore) {
       return;
     }
     this.loadingMore = true;
-    this.endReachedWhileLoading = false;
-    onLoadMore().then(
-      () => {
+    onLoadMore()
+      .catch(() => {})
+      .finally(() => {
         this.loadingMore = false;
-        if (this.endReachedWhileLoading && this.mounted) {
-          this.handleEndReached();
-        }
-      },
-      // a failed page is dropped: the next end reached asks again
-      () => {
-        this.loadingMore = false;
-        this.endReachedWhileLoading = false;
-      },
-    );
+      });
   };
 
   handleRefresh = (): void => {
