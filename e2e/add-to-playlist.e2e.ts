@@ -28,15 +28,10 @@ afterEach(async () => {
   await session.stack.restartService();
 });
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 
 async function openSection() {
   await page().goto(session.stack.appUrl(SHOW.path));

@@ -56,19 +56,7 @@ async function pressAlertButton(name: string) {
   await page().getByRole('alertdialog').waitFor({state: 'detached', timeout: 5_000});
 }
 
-// the service keeps its latest requests: an earlier test's may still be among them
-let testStart = '';
-const downloadChanges = () =>
-  session.stack.service
-    .requests()
-    .filter(
-      request =>
-        request.at >= testStart && request.operationName === 'changeSonoreelDownloadMutation',
-    );
-
-beforeEach(() => {
-  testStart = new Date().toISOString();
-});
+const downloadChanges = () => session.requestsOf('changeSonoreelDownloadMutation');
 
 afterEach(async () => {
   await session.stack.restartService();

@@ -17,18 +17,13 @@ const LOCKED_SHOW = '/mira_beats/golden-hour-sessions-vol-3/';
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const interstitial = () => visible('Interstitial');
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
 });
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 
 async function openShowPage(query: Record<string, string> = {}) {
   await page().goto(session.stack.appUrl(LOCKED_SHOW, query));

@@ -26,13 +26,8 @@ const cards = () => list().getByTestId('ShowCardTitle');
 const header = () => list().getByTestId('ShowListHeader');
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 
-let testStart = '';
 /** The paging of every `name` query the service answered in this test, in order. */
-const pagesAsked = (name: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === name)
-    .map(request => request.paging);
+const pagesAsked = (name: string) => session.requestsOf(name).map(request => request.paging);
 const laterPages = (name: string) => pagesAsked(name).filter(paging => paging?.cursor);
 
 async function headerLines() {
@@ -62,7 +57,6 @@ async function openList(row: string) {
 }
 
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
 

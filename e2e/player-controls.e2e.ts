@@ -136,14 +136,12 @@ async function dismissPopOver() {
 
 // The service lives for the whole file (the play counts too, so the order of the tests matters):
 // each test reads only the requests and events made since it began.
-let testStart = '';
-beforeEach(() => {
-  testStart = new Date().toISOString();
-});
 const requestsOfTest = () =>
-  session.stack.service.requests().filter(request => request.at >= testStart);
+  session.stack.service.requests().filter(request => request.at >= session.testStart);
 const eventsOfTest = (name: string) =>
-  session.stack.service.analyticsEvents(name).filter(event => event.receivedAt >= testStart);
+  session.stack.service
+    .analyticsEvents(name)
+    .filter(event => event.receivedAt >= session.testStart);
 const playCounts = () =>
   requestsOfTest().filter(request => request.operationName === 'trackRepeatPlayMutation');
 

@@ -30,9 +30,7 @@ const MESSAGES = {
   controlCharacters: "Playlist names can't contain line breaks or control characters.",
 };
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
 afterEach(async () => {
@@ -61,10 +59,7 @@ const showCard = (name: string) =>
     .locator('[data-testid="ShowCard"]')
     .filter({has: page().getByTestId('ShowCardTitle').getByText(name, {exact: true})});
 const alertDialog = () => page().getByRole('alertdialog').last();
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 const waitFor = (check: () => boolean | Promise<boolean>, what: string) =>
   until(page(), check, what, 20_000);
 

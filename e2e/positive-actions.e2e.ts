@@ -42,18 +42,11 @@ afterEach(async () => {
   await session.stack.restartService();
 });
 
-let testStart = '';
-beforeEach(() => {
-  testStart = new Date().toISOString();
-});
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 const leanActions = () =>
   session.stack.service
     .analyticsEvents('lean_event')
-    .filter(event => event.receivedAt >= testStart)
+    .filter(event => event.receivedAt >= session.testStart)
     .map(event => (event.data as {lean_event_action?: string}).lean_event_action);
 
 const stored = () =>

@@ -25,16 +25,11 @@ const NOT_ALPHA = {bundleId: 'com.wavedeck.dev.web'};
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const shot = (name: string) => session.screen(`post-page-${name}`);
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
 
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 
 /** Asks the service itself, as the demo listener. */
 async function askService<T>(query: string, variables: object = {}): Promise<T> {

@@ -16,14 +16,7 @@ const form = () => visible('ProfileSettingsScrollView');
 const alert = () => page().getByRole('alertdialog');
 const doneButton = () => page().getByRole('button', {name: 'Done', exact: true});
 const shot = (name: string) => session.screen(`profile-editing-${name}`);
-// the service keeps its latest requests: an earlier test's save may still be among them
-let testStart = '';
-const saves = () =>
-  session.stack.service
-    .requests()
-    .filter(
-      request => request.at >= testStart && request.operationName === 'changeProfileMutation',
-    );
+const saves = () => session.requestsOf('changeProfileMutation');
 
 /** The settings from the Library tab's gear, then the "Profile" row (rows ignore a quick second press). */
 async function openForm() {
@@ -89,7 +82,6 @@ async function expectEditsKept() {
 }
 
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   session.stack.service.faults.set({mode: 'none'});
   await session.logIn();
 });

@@ -25,11 +25,7 @@ const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
 const cardTitles = (list: string) => visible(list).getByTestId('ShowCardTitle');
 const title = () => visible('UserNavigationTitle');
 
-let testStart = '';
-const requestsOf = (name: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === name);
+const requestsOf = (name: string) => session.requestsOf(name);
 const laterPages = (name: string) =>
   requestsOf(name)
     .map(request => request.paging)
@@ -127,10 +123,6 @@ async function openList(road: string) {
   await block.waitFor({timeout: 20_000});
   await block.getByText('SEE ALL', {exact: true}).click();
 }
-
-beforeEach(() => {
-  testStart = new Date().toISOString();
-});
 
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});

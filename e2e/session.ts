@@ -1,5 +1,6 @@
 import type {Browser, Page} from 'playwright-core';
 
+import type {GraphqlRequestRecord} from '../service/graphqlHttp';
 import {TOKEN_STORAGE_KEY} from '../host/web/localStorageTokenStorage';
 import {launchBrowser} from '../tooling/browser';
 import {startStack, type Stack} from '../tooling/stack';
@@ -44,6 +45,13 @@ export type E2ESession = {
    * what the last answers brought: the sign to look for before checking that nothing happens.
    */
   untilServiceIdle(): Promise<void>;
+  /**
+   * When this test began (ISO time, the service's clock): the service keeps its latest hundred
+   * requests and events, so an earlier test's may still be among them.
+   */
+  readonly testStart: string;
+  /** The service's requests of this test for the operation, oldest first. */
+  requestsOf(operationName: string): GraphqlRequestRecord[];
 };
 
 /**
@@ -57,6 +65,7 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
   let pageConsole: ReturnType<typeof watchConsole> | undefined;
   let serviceOrigin: string | undefined;
   const pageErrors: Error[] = [];
+  let testStart = '';
   const need = <T>(value: T | undefined, what: string): T => {
     if (value === undefined) {
       throw new Error(`The e2e session has no ${what} yet`);
@@ -81,6 +90,7 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
   }
 
   beforeEach(async () => {
+    testStart = new Date().toISOString();
     pageErrors.length = 0;
     page = await need(browser, 'browser').newPage({viewport: PHONE_VIEWPORT});
     page.on('pageerror', error => pageErrors.push(error));
@@ -115,6 +125,14 @@ export function e2eSession({webDir}: {webDir?: string} = {}): E2ESession {
   });
 
   return {
+    get testStart() {
+      return testStart;
+    },
+    requestsOf(operationName: string) {
+      return need(stack, 'stack')
+        .service.requests()
+        .filter(request => request.at >= testStart && request.operationName === operationName);
+    },
     get stack() {
       return need(stack, 'stack');
     },

@@ -26,20 +26,13 @@ afterEach(async () => {
   await session.stack.restartService();
 });
 
-let testStart = '';
-beforeEach(() => {
-  testStart = new Date().toISOString();
-});
-const favoriteRequests = () =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === FAVORITE_MUTATION);
+const favoriteRequests = () => session.requestsOf(FAVORITE_MUTATION);
 
 /** The share card's "lean_event" actions the service received in this test, with their labels. */
 const shareEvents = () =>
   session.stack.service
     .analyticsEvents('lean_event')
-    .filter(event => event.receivedAt >= testStart)
+    .filter(event => event.receivedAt >= session.testStart)
     .map(({data}) => [data.lean_event_action, data.lean_event_label]);
 
 async function waitForShareEvents(expected: unknown[][]) {

@@ -31,15 +31,10 @@ afterEach(async () => {
   await session.stack.restartService();
 });
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
-const requestsOf = (operationName: string) =>
-  session.stack.service
-    .requests()
-    .filter(request => request.at >= testStart && request.operationName === operationName);
+const requestsOf = (operationName: string) => session.requestsOf(operationName);
 
 async function openComments(path = COMMENTS) {
   await page().goto(session.stack.appUrl(path));

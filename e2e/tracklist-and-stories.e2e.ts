@@ -29,9 +29,7 @@ const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:vi
 const pageTitle = () => visible('show-page-title').filter({hasText: SHOW.name});
 const sheet = () => visible('TracklistModal');
 
-let testStart = '';
 beforeEach(async () => {
-  testStart = new Date().toISOString();
   await session.logIn();
 });
 
@@ -116,7 +114,7 @@ describe('a tracklist that cannot be loaded', () => {
 const storyShareEvents = () =>
   session.stack.service
     .analyticsEvents('lean_event')
-    .filter(event => event.receivedAt >= testStart)
+    .filter(event => event.receivedAt >= session.testStart)
     .map(({data}) => [data.lean_event_action, data.lean_event_label])
     .filter(([action]) => action === 'ig-story-share' || action === 'fb-story-share');
 
