@@ -167,11 +167,12 @@ describe('the favourite action', () => {
 
     await closeFullPlayer();
     const after = await openFavorites();
-    // The list's window draws as many rows as it likes each time, so the cards drawn now must
-    // lead the list as it was; the header tells its full length.
+    // The list's window draws its rows a few a frame, so either read may hold more of them: the
+    // rows both reads drew must agree; the header tells the full length.
     expect(after.header).toBe(before.header);
-    expect(after.titles.length).toBeGreaterThan(0);
-    expect(after.titles).toEqual(before.titles.slice(0, after.titles.length));
+    const drawnInBoth = Math.min(before.titles.length, after.titles.length);
+    expect(drawnInBoth).toBeGreaterThan(0);
+    expect(after.titles.slice(0, drawnInBoth)).toEqual(before.titles.slice(0, drawnInBoth));
   });
 });
 
