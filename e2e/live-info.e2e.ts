@@ -163,7 +163,8 @@ describe('the info row', () => {
     await session.logIn();
     await openLivePage();
     session.stack.service.faults.set({mode: '500', operation: 'changeFollowingMutation'});
-    const answered = answerRead(page(), 'changeFollowingMutation');
+    // listened for before the row opens, so its budget covers the row's own attempts to open
+    const answered = answerRead(page(), 'changeFollowingMutation', 45_000);
     await withRowOpen(async () => {
       expect(await faceOf()).toBe('FOLLOWING');
       await followButton().click({timeout: 2_000});
