@@ -8,6 +8,7 @@ import {
   MAX_THUMBNAIL_SIZE,
   NATURAL_THUMBNAIL_SIZE,
   parseThumbnailPath,
+  renderPixels,
   ThumbnailCache,
 } from './thumbnails';
 
@@ -92,15 +93,38 @@ describe('GET /unsafe', () => {
   });
 
   test('a burst of the largest pictures leaves the service answering at once', async () => {
+    let drawn = 0;
     const burst = Array.from({length: 12}, (_, i) =>
-      fetch(`${service.url}/unsafe/99999x99999/burst-${i}`).then(res => res.arrayBuffer()),
+      fetch(`${service.url}/unsafe/99999x99999/burst-${i}`)
+        .then(res => res.arrayBuffer())
+        .then(() => {
+          drawn += 1;
+        }),
     );
     await new Promise(resolve => setTimeout(resolve, 5));
-    const started = Date.now();
     expect((await fetch(`${service.url}/__ping`)).status).toBe(204);
-    // drawing all twelve takes about a second; each turn of it a few milliseconds
-    expect(Date.now() - started).toBeLessThan(250);
+    // The twelve are drawn a few milliseconds a turn, side by side: the ping is answered between
+    // turns, before any of them is done, however slow the machine. A picture drawn in one go would
+    // hold the ping back until it was done.
+    expect(drawn).toBe(0);
     await Promise.all(burst);
+    expect(drawn).toBe(12);
+  });
+
+  test('the largest picture is drawn over many turns of the event loop', async () => {
+    let done = false;
+    let turns = 0;
+    const countTurn = () => {
+      if (!done) {
+        turns += 1;
+        setImmediate(countTurn);
+      }
+    };
+    setImmediate(countTurn);
+    await renderPixels({width: MAX_THUMBNAIL_SIZE, height: MAX_THUMBNAIL_SIZE, key: 'turns'});
+    done = true;
+    // a few rows a turn: a picture drawn in one go would let no turn run before it was done
+    expect(turns).toBeGreaterThan(10);
   });
 
   test('the top-left pixel is the colour the data gives as primaryColor (or its lit block)', async () => {
