@@ -1,5 +1,5 @@
 // The live page in the web build against the local service: a listener opens a stream by its web
-// address, sees the skeleton, then the page whose video really plays from the service's live HLS
+// address (its skeleton first), then the page whose video really plays from the service's live HLS
 // and whose information pane collapses; swiped away, the live bar keeps the stream, and opens the
 // page again without a second start. An ended stream's page, a username of nobody, the streamer's
 // tabs and the go-live notice.
@@ -55,20 +55,24 @@ describe('the live page', () => {
     session.stack.service.faults.set({mode: 'none'});
   });
 
+  it('shows its skeleton while the stream is looked up', async () => {
+    await session.logIn();
+    // the answer held, so that the skeleton stays until the walk has seen it
+    const answer = await holdAnswers(page(), 'LiveStreamContainerFromListQuery', {count: 1});
+    await page().goto(session.stack.appUrl(LIVE));
+    await page().getByTestId('live-stream-loading').waitFor({timeout: 20_000});
+    await session.screen('live-page-loading');
+    // A walk of its own: the route closes when the player is still empty five seconds after it
+    // opened, which a busy machine's screenshot and axe may outlast.
+    await answer.release();
+  });
+
   it('plays the stream a listener opens by its address, collapses its pane and reopens from the live bar', async () => {
     await session.logIn();
     // the pane shows for two seconds only: noted by the page itself, whatever the walk's pace
     await recordFirstSight(page(), ['live-stream-page', 'live-info-row', 'live-info-hidden']);
-    // the answer held, so that the skeleton stays until the walk has seen it
-    const answer = await holdAnswers(page(), 'LiveStreamContainerFromListQuery', {count: 1});
     await page().goto(session.stack.appUrl(LIVE, {testSwitches: '1'}));
-    await page().getByTestId('live-stream-loading').waitFor({timeout: 20_000});
-    await session.screen('live-page-loading');
-    await answer.release();
-
-    // a busy machine's screenshot and axe can outlast the client's time-out of the held
-    // answer: the page then comes with the retry
-    await page().getByTestId('live-stream-page').waitFor({timeout: 30_000});
+    await page().getByTestId('live-stream-page').waitFor({timeout: 20_000});
     await videoAdvances();
     const requests = session.stack.service.liveRequests();
     expect(requests.some(r => r.kind === 'playlist' && r.status === 200)).toBe(true);
