@@ -51,7 +51,7 @@ module.exports = {
       // patches/ holds the dependency patches (patch-package) and the tests that guard them.
       roots: ['<rootDir>/tooling', '<rootDir>/scripts', '<rootDir>/patches'],
       transform: {'^.+\\.(js|ts|tsx)$': 'babel-jest'},
-      transformIgnorePatterns: ['node_modules/(?!(@react-navigation)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@react-navigation|react-native-web)/)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },
   ],

@@ -20,7 +20,6 @@ import {
   readWebHostConfig,
   rememberHostQuery,
 } from './config';
-import {runDeferredWorkOnTimers} from './deferredWork';
 import {loadFonts} from './fonts';
 import {attachHls} from './lazyHls';
 import {playerMediaElement} from './mediaStage';
@@ -38,8 +37,6 @@ Alert.alert = (title, message, buttons, options) => {
     (error: unknown) => console.error('The alert dialog failed to load', error),
   );
 };
-
-runDeferredWorkOnTimers();
 
 const previewName = new URLSearchParams(window.location.search).get('preview');
 const hostQuery = rememberHostQuery(window.location.search, window.sessionStorage);

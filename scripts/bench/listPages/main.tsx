@@ -5,7 +5,6 @@ import NetInfo from '@react-native-community/netinfo';
 import {AppRegistry, FlatList, NativeModules, StyleSheet, Text, View} from 'react-native';
 
 import {installHostModules} from '../../../host/index';
-import {runDeferredWorkOnTimers} from '../../../host/web/deferredWork';
 import {setWebServiceOrigin} from '../../../src/native/app/settings/webServiceOrigin';
 import {BenchShowListPreview} from '../../../src/native/testing/bench/BenchShowListPreview';
 
@@ -18,8 +17,6 @@ NetInfo.configure({
   reachabilityTest: response => Promise.resolve(response.status === 204),
 });
 installHostModules(NativeModules as Record<string, unknown>);
-// as the web host does
-runDeferredWorkOnTimers();
 
 const ROWS = Array.from({length: 1000}, (_, n) => `Row ${n + 1}`);
 
