@@ -12,15 +12,13 @@ const page = () => session.page;
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const visibleText = (text: string) => page().getByText(text, {exact: true}).filter({visible: true});
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 afterEach(() => {
   session.stack.service.faults.set({mode: 'none'});
   expect(session.pageErrors).toEqual([]);
 });
 
-const sentVariables = () => variablesSent(page(), requestsOf);
+const sentVariables = () => variablesSent(page(), session.requestsOf);
 
 /** What the service itself charts for a genre in a country, as card titles. */
 async function chartTitles(slug: string, country: string | null, first = 100) {

@@ -24,8 +24,6 @@ const row = (username: string) => visible(`UserRow-${username}`);
 const rows = () => page().locator('[data-testid^="UserRow-"]:visible');
 const followButtonIn = (scope: Locator) => scope.getByTestId('FollowButton');
 const labelOf = (scope: Locator) => followButtonIn(scope).getAttribute('aria-label');
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 const waitFor = (check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) =>
   until(page(), check, what, timeout);
@@ -111,7 +109,7 @@ async function setFollowing(viewer: string, username: string, isFollowing: boole
 }
 
 const answeredFollows = () =>
-  requestsOf('changeFollowingMutation').filter(request => request.status === 200).length;
+  session.requestsOf('changeFollowingMutation').filter(request => request.status === 200).length;
 
 describe('the followers page', () => {
   beforeEach(async () => {
@@ -138,9 +136,12 @@ describe('the followers page', () => {
     expect(await followButtonIn(rows()).count()).toBe(19);
 
     // three later pages of 20 (the last holds one), each asked by the user's id after the last cursor
-    await scrollUntil(() => requestsOf('UserFollowersListQuery').length >= 3, 'three later pages');
+    await scrollUntil(
+      () => session.requestsOf('UserFollowersListQuery').length >= 3,
+      'three later pages',
+    );
     await waitFor(rowCount(61), 'every follower');
-    const later = requestsOf('UserFollowersListQuery').map(request => request.paging);
+    const later = session.requestsOf('UserFollowersListQuery').map(request => request.paging);
     const userId = later[0]?.id;
     expect(userId).toEqual(expect.any(String));
     expect(later).toEqual(
@@ -151,8 +152,8 @@ describe('the followers page', () => {
 
     // a pull brings back the first page
     await refreshWithPull('UserFollowersListQuery');
-    expect(requestsOf('UserFollowersListQuery').at(-1)?.paging).toMatchObject({count: 20});
-    expect(requestsOf('UserFollowersListQuery').at(-1)?.paging?.cursor ?? null).toBeNull();
+    expect(session.requestsOf('UserFollowersListQuery').at(-1)?.paging).toMatchObject({count: 20});
+    expect(session.requestsOf('UserFollowersListQuery').at(-1)?.paging?.cursor ?? null).toBeNull();
     await waitFor(rowCount(20), 'the first page again');
   });
 
@@ -206,11 +207,14 @@ describe('the following page', () => {
       'UserRow-listener_58',
     ]);
 
-    await scrollUntil(() => requestsOf('FollowingsListQuery').length >= 2, 'two later pages');
+    await scrollUntil(
+      () => session.requestsOf('FollowingsListQuery').length >= 2,
+      'two later pages',
+    );
     await waitFor(rowCount(60), 'every followed listener');
-    expect(requestsOf('FollowingsListQuery').map(request => request.paging?.count)).toEqual([
-      20, 20,
-    ]);
+    expect(session.requestsOf('FollowingsListQuery').map(request => request.paging?.count)).toEqual(
+      [20, 20],
+    );
     await session.screen('following-last-page');
 
     await backToTop();
@@ -227,7 +231,7 @@ describe('the following page', () => {
     await session.screen('following-unfollowed');
 
     await refreshWithPull('FollowingsListQuery');
-    expect(requestsOf('FollowingsListQuery').at(-1)?.paging).toMatchObject({count: 30});
+    expect(session.requestsOf('FollowingsListQuery').at(-1)?.paging).toMatchObject({count: 30});
     await waitFor(async () => (await row('listener_60').count()) === 0, 'the refreshed list');
     expect(await rows().count()).toBe(30);
     await setFollowing('packed_room', 'listener_60', true);

@@ -16,6 +16,8 @@ const feedList = () => visible('MainFeedListTestID');
 const feedRows = () => feedList().locator('[data-testid^="MainFeedListItem-"]');
 const impressions = () =>
   session.stack.service.feedActivity().promotions.filter(p => p.kind === 'impression');
+// Over the whole file: the service keeps its state from test to test, and the mark-read is sent
+// by the first visit that finds something unread.
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 // The first page comes with the feed's own query; every later page and a pull ask this one.

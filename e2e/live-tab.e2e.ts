@@ -16,8 +16,6 @@ const page = () => session.page;
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const visibleText = (text: string) => page().getByText(text, {exact: true}).filter({visible: true});
 const tab = (label: string) => page().getByRole('tab', {name: `${label} tab`});
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 const list = () => visible('CurrentLiveStreamsList');
 const header = () => visible('LiveTabHeader');
@@ -178,7 +176,7 @@ async function listShows(titles: string[], what: string) {
 
 describe('the Live tab', () => {
   it('shows "Live" with the avatar, the featured strip with badges, the title, the controls and cards', async () => {
-    const sent = variablesSent(page(), requestsOf);
+    const sent = variablesSent(page(), session.requestsOf);
     await openLive();
     // the header's title, above the tab bar's own label
     await visibleText('Live').first().waitFor();
@@ -202,7 +200,7 @@ describe('the Live tab', () => {
   });
 
   it('loads the next page near the end of the list, with a spinner under the last card', async () => {
-    const sent = variablesSent(page(), requestsOf);
+    const sent = variablesSent(page(), session.requestsOf);
     await openLive();
     const popular = await onAir('CURRENT_SPECTATORS', '');
     expect(popular.length).toBeGreaterThan(40);
@@ -243,7 +241,7 @@ describe('the Live tab', () => {
   });
 
   it('follows a picked genre, shows "No results" under the header for one with nothing on air, and "All" brings the list back', async () => {
-    const sent = variablesSent(page(), requestsOf);
+    const sent = variablesSent(page(), session.requestsOf);
     await openLive();
     await genrePicker().selectOption({label: 'Jazz'});
     await header().getByText('Filtered by Jazz', {exact: true}).waitFor({timeout: 20_000});
@@ -278,7 +276,7 @@ describe('the Live tab', () => {
   });
 
   it('"Most recent" lists the latest streams first', async () => {
-    const sent = variablesSent(page(), requestsOf);
+    const sent = variablesSent(page(), session.requestsOf);
     await openLive();
     const popular = await onAir('CURRENT_SPECTATORS', '');
     const recent = await onAir('STARTED_AT', '');
@@ -328,7 +326,7 @@ describe('the Live tab', () => {
       30_000,
     );
     expect(await stripTitles()).toEqual(all);
-    const pages = requestsOf('FeaturedLiveStreamsPaginationQuery');
+    const pages = session.requestsOf('FeaturedLiveStreamsPaginationQuery');
     expect(pages.map(request => request.paging?.count)).toEqual(
       Array.from({length: Math.ceil((all.length - 10) / 8)}, () => 8),
     );
@@ -336,20 +334,20 @@ describe('the Live tab', () => {
     await page().mouse.wheel(1500, 0);
     await page().mouse.wheel(1500, 0);
     await until(page(), async () => (await stripTitles()).length === all.length, 'the strip');
-    expect(requestsOf('FeaturedLiveStreamsPaginationQuery')).toHaveLength(pages.length);
+    expect(session.requestsOf('FeaturedLiveStreamsPaginationQuery')).toHaveLength(pages.length);
     await session.screen('live-tab-strip-end');
   });
 
   it('hiding and showing the page refreshes the list each time', async () => {
-    const sent = variablesSent(page(), requestsOf);
+    const sent = variablesSent(page(), session.requestsOf);
     await openLive();
     await sortPicker().selectOption({label: 'Most recent'});
     await listShows(await onAir('STARTED_AT', ''), 'the latest streams first');
-    const before = requestsOf('CurrentLiveStreamsPaginationQuery').length;
+    const before = session.requestsOf('CurrentLiveStreamsPaginationQuery').length;
     await setPageHidden(true);
     await until(
       page(),
-      () => requestsOf('CurrentLiveStreamsPaginationQuery').length === before + 1,
+      () => session.requestsOf('CurrentLiveStreamsPaginationQuery').length === before + 1,
       'the refresh on hiding',
     );
     // the refresh has ended: a second one while it runs would share its request
@@ -361,7 +359,7 @@ describe('the Live tab', () => {
     await setPageHidden(false);
     await until(
       page(),
-      () => requestsOf('CurrentLiveStreamsPaginationQuery').length === before + 2,
+      () => session.requestsOf('CurrentLiveStreamsPaginationQuery').length === before + 2,
       'the refresh on showing',
     );
     // from the start, in the same order and genre

@@ -21,6 +21,8 @@ const page = () => session.page;
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const list = () => visible('UploadNotificationsList');
 const cards = () => list().locator('[data-testid="ShowCard"]');
+// Over the whole file: the service keeps its state from test to test, and the mark-read is sent
+// by the first visit that finds something unread.
 const requestsOf = (name: string) =>
   session.stack.service.requests().filter(request => request.operationName === name);
 const markReads = () => requestsOf('markUploadNotificationsReadMutation');

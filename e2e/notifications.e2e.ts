@@ -60,8 +60,6 @@ const list = () => visible('NotificationsList');
 // The stack's title, with the back button beside it.
 const header = () => page().getByText('Notifications', {exact: true}).first();
 const rows = () => page().locator('[data-testid$="Notification-row"]');
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 async function openNotifications(username = 'demo') {
   await session.logIn(username);
@@ -91,7 +89,7 @@ async function pagingState(): Promise<string> {
       dialogs: document.querySelectorAll('[role="alertdialog"], [aria-modal="true"]').length,
     };
   });
-  const pages = requestsOf('NotificationListQuery').map(request => request.status);
+  const pages = session.requestsOf('NotificationListQuery').map(request => request.status);
   return `${JSON.stringify(shown)}, later pages asked: ${JSON.stringify(pages)}`;
 }
 
@@ -106,7 +104,7 @@ describe('the notifications page', () => {
     await list().waitFor({state: 'visible', timeout: 20_000});
     await page().getByText('Ossian K followed you.').waitFor();
     await waitFor(
-      () => requestsOf('changeNotificationUnreadMutation').length >= UNREAD_ON_FIRST_PAGE,
+      () => session.requestsOf('changeNotificationUnreadMutation').length >= UNREAD_ON_FIRST_PAGE,
       'the mark requests',
     );
     await session.screen('notifications-list');
@@ -133,14 +131,16 @@ describe('the notifications page', () => {
     }
     // One mark per unread row, and no more.
     await session.untilServiceIdle();
-    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
-    expect(requestsOf('NotificationPageQuery')).toHaveLength(1);
+    expect(session.requestsOf('changeNotificationUnreadMutation')).toHaveLength(
+      UNREAD_ON_FIRST_PAGE,
+    );
+    expect(session.requestsOf('NotificationPageQuery')).toHaveLength(1);
 
     await list().hover();
     await untilAfterSteps(
       page(),
       () => page().mouse.wheel(0, 1500),
-      () => requestsOf('NotificationListQuery').length >= 2,
+      () => session.requestsOf('NotificationListQuery').length >= 2,
       'two more pages',
       // two pages drawn turn by turn of the wheel: a budget for a busy machine
       60_000,
@@ -153,11 +153,13 @@ describe('the notifications page', () => {
       undefined,
       {timeout: 10_000},
     );
-    expect(requestsOf('NotificationListQuery')).toHaveLength(2);
+    expect(session.requestsOf('NotificationListQuery')).toHaveLength(2);
     await rows().nth(45).scrollIntoViewIfNeeded();
     await session.screen('notifications-next-pages');
     // The later pages held nothing unread.
-    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
+    expect(session.requestsOf('changeNotificationUnreadMutation')).toHaveLength(
+      UNREAD_ON_FIRST_PAGE,
+    );
 
     // Opened again, the rows start from the stored flags: all viewed now, nothing to mark.
     await page().goBack();
@@ -166,7 +168,9 @@ describe('the notifications page', () => {
     expect(await background(0)).toBe(READ_WHITE);
     expect(await background(UNREAD_ON_FIRST_PAGE - 1)).toBe(READ_WHITE);
     await session.untilServiceIdle();
-    expect(requestsOf('changeNotificationUnreadMutation')).toHaveLength(UNREAD_ON_FIRST_PAGE);
+    expect(session.requestsOf('changeNotificationUnreadMutation')).toHaveLength(
+      UNREAD_ON_FIRST_PAGE,
+    );
   });
 
   it('opens what a row is about, and back returns to the list', async () => {
@@ -240,7 +244,7 @@ describe('the notifications page', () => {
     const failed = answerRead(page(), 'NotificationPageQuery');
     await openNotifications();
     await waitFor(
-      () => requestsOf('NotificationPageQuery').some(r => r.fault === 'graphql-error'),
+      () => session.requestsOf('NotificationPageQuery').some(r => r.fault === 'graphql-error'),
       'the failed query',
     );
     await failed;

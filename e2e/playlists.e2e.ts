@@ -46,8 +46,6 @@ const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:vi
 const cards = () => visible('PlaylistCard');
 const showTitles = () => visible('PlaylistItems').locator('[data-testid="ShowCardTitle"]');
 const alertDialog = () => page().getByRole('alertdialog').last();
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 const waitFor = (check: () => boolean | Promise<boolean>, what: string) =>
   until(page(), check, what, 20_000);
@@ -139,7 +137,7 @@ describe('the playlists page', () => {
       async () => (await cardNamed(LAST_DEMO).count()) > 0,
     );
     await cardNamed(LAST_DEMO).waitFor({timeout: 10_000});
-    expect(requestsOf('PlaylistsQuery')).toHaveLength(1);
+    expect(session.requestsOf('PlaylistsQuery')).toHaveLength(1);
     await session.screen('playlists-page-second-page');
   });
 
@@ -180,16 +178,16 @@ describe('a playlist page', () => {
     // 36 shows: the first ten, a page of 20, then the last six
     await scrollUntil(
       visible('PlaylistItems'),
-      async () => requestsOf('PlaylistItemsQuery').length >= 2,
+      async () => session.requestsOf('PlaylistItemsQuery').length >= 2,
     );
-    await waitFor(() => requestsOf('PlaylistItemsQuery').length === 2, 'both later pages');
+    await waitFor(() => session.requestsOf('PlaylistItemsQuery').length === 2, 'both later pages');
     expect(await showTitles().count()).toBeGreaterThan(10);
     await session.screen('playlist-page-later-pages');
 
     await scrollToTop(page(), showTitles(), 3000);
-    const before = requestsOf('PlaylistItemsQuery').length;
+    const before = session.requestsOf('PlaylistItemsQuery').length;
     await pullDown(page(), visible('PlaylistItems'));
-    await waitFor(() => requestsOf('PlaylistItemsQuery').length > before, 'the refresh');
+    await waitFor(() => session.requestsOf('PlaylistItemsQuery').length > before, 'the refresh');
     await waitFor(async () => (await showTitles().count()) === 10, 'the first page alone');
   });
 
@@ -215,7 +213,7 @@ describe('a playlist page', () => {
     await session.screen('playlist-delete-confirmation');
     await pressAlertButton('Cancel');
     await alertDialog().waitFor({state: 'detached'});
-    expect(requestsOf('useDeletePlaylistMutation')).toHaveLength(0);
+    expect(session.requestsOf('useDeletePlaylistMutation')).toHaveLength(0);
     await visible('PlaylistMoreMenuButton').waitFor();
 
     await openMenu();
@@ -224,7 +222,7 @@ describe('a playlist page', () => {
     await pressAlertButton('Delete');
     await cards().first().waitFor({timeout: 10_000});
     await waitFor(async () => (await cardNamed('Run Club').count()) === 0, 'the card to leave');
-    await waitFor(() => requestsOf('useDeletePlaylistMutation').length === 1, 'the delete');
+    await waitFor(() => session.requestsOf('useDeletePlaylistMutation').length === 1, 'the delete');
 
     // loaded again from the service
     await page().goto(session.stack.appUrl('/demo/playlists/'));
@@ -240,7 +238,7 @@ describe('a playlist page', () => {
       SINGLE_SHOW.name,
     );
     await playlistRow(SINGLE_SHOW.name).click();
-    await waitFor(() => requestsOf('useAddPlaylistItemMutation').length === 1, 'the add');
+    await waitFor(() => session.requestsOf('useAddPlaylistItemMutation').length === 1, 'the add');
 
     await openPlaylist(SINGLE_SHOW.path);
     await showCard(ADDED.name).waitFor({timeout: 20_000});
@@ -259,11 +257,14 @@ describe('a playlist page', () => {
       async () => (await playlistRow(SINGLE_SHOW.name).getAttribute('aria-checked')) === 'false',
       'the row to turn off',
     );
-    expect(requestsOf('useRemovePlaylistItemMutation')).toHaveLength(0);
+    expect(session.requestsOf('useRemovePlaylistItemMutation')).toHaveLength(0);
     expect(await showCard(ADDED.name).count()).toBe(1);
     await closeShowMenu();
     await gate.release();
-    await waitFor(() => requestsOf('useRemovePlaylistItemMutation').length === 1, 'the answer');
+    await waitFor(
+      () => session.requestsOf('useRemovePlaylistItemMutation').length === 1,
+      'the answer',
+    );
     await showCard(ADDED.name).waitFor({state: 'detached', timeout: 15_000});
     await waitFor(async () => (await headerCount()) === '1 Show', 'the count of one');
     expect(await showCard(SINGLE_SHOW.kept).count()).toBe(1);
@@ -286,7 +287,10 @@ describe('a playlist page', () => {
       SINGLE_SHOW.name,
     );
     await playlistRow(SINGLE_SHOW.name).click();
-    await waitFor(() => requestsOf('useRemovePlaylistItemMutation').length >= 1, 'the request');
+    await waitFor(
+      () => session.requestsOf('useRemovePlaylistItemMutation').length >= 1,
+      'the request',
+    );
     await waitFor(
       async () => (await playlistRow(SINGLE_SHOW.name).getAttribute('aria-checked')) === 'true',
       'the row to roll back',

@@ -26,8 +26,6 @@ const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:vi
 const tab = (label: string) => visible('ScrollableTabBar').getByRole('button', {name: label});
 const cards = (pageTestId: string, card = 'ShowCard') => visible(pageTestId).getByTestId(card);
 const settle = () => settleProfile(page());
-const pageRequests = (operationName: string) =>
-  session.stack.service.requests().filter(request => request.operationName === operationName);
 
 async function openTab(label: string, pageTestId: string) {
   await openProfile(session, CREATOR, CREATOR_NAME);
@@ -62,7 +60,7 @@ describe("a creator's playlist tab", () => {
     await cards('PlaylistTabPage').first().waitFor({timeout: 20_000});
     await settle();
     await session.screen('creator-tabs-playlist');
-    expect(pageRequests('PlaylistNavQuery')).toHaveLength(0);
+    expect(session.requestsOf('PlaylistNavQuery')).toHaveLength(0);
 
     for (let i = 0; i < 15 && (await visible('BaseListLoadingNext').count()) === 0; i++) {
       await scrollPage(1500);
@@ -75,13 +73,13 @@ describe("a creator's playlist tab", () => {
     await gate.release();
     await scrollPast('PlaylistTabPage', 20);
     await visible('BaseListLoadingNext').waitFor({state: 'detached', timeout: 20_000});
-    expect(pageRequests('PlaylistNavQuery')[0]).toMatchObject({
+    expect(session.requestsOf('PlaylistNavQuery')[0]).toMatchObject({
       status: 200,
       paging: {cursor: expect.any(String)},
     });
 
     // the last five, after which nothing more is asked
-    for (let i = 0; i < 15 && pageRequests('PlaylistNavQuery').length < 2; i++) {
+    for (let i = 0; i < 15 && session.requestsOf('PlaylistNavQuery').length < 2; i++) {
       await scrollPage(1500);
     }
     await page().waitForFunction(
@@ -89,14 +87,14 @@ describe("a creator's playlist tab", () => {
       undefined,
       {timeout: 20_000},
     );
-    const [second, third] = pageRequests('PlaylistNavQuery');
+    const [second, third] = session.requestsOf('PlaylistNavQuery');
     expect(third).toMatchObject({status: 200, paging: {cursor: expect.any(String)}});
     expect(third.paging?.cursor).not.toBe(second.paging?.cursor);
     for (let i = 0; i < 3; i++) {
       await scrollPage(3000);
     }
     await session.untilServiceIdle();
-    expect(pageRequests('PlaylistNavQuery')).toHaveLength(2);
+    expect(session.requestsOf('PlaylistNavQuery')).toHaveLength(2);
     expect(await visible('BaseListLoadingNext').count()).toBe(0);
     await session.screen('creator-tabs-playlist-end');
   });
@@ -118,7 +116,7 @@ describe("a creator's playlist tab", () => {
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await tab(PLAYLIST).click();
     await cards('PlaylistTabPage').first().waitFor({timeout: 20_000});
-    expect(pageRequests('PlaylistInitialQuery').at(-1)?.status).toBe(200);
+    expect(session.requestsOf('PlaylistInitialQuery').at(-1)?.status).toBe(200);
   });
 });
 
@@ -135,7 +133,7 @@ describe("a creator's uploads tab", () => {
     await session.untilServiceIdle();
     expect(await countOf('UploadsTabPage')).toBe(20);
     expect(await visible('BaseListLoadingNext').count()).toBe(0);
-    expect(pageRequests('UploadsQuery')).toHaveLength(1);
+    expect(session.requestsOf('UploadsQuery')).toHaveLength(1);
     await session.screen('creator-tabs-uploads-end');
   });
 });

@@ -29,8 +29,6 @@ const titles = (pageTestId: string) =>
   visible(pageTestId).getByTestId('ShowCardTitle').allTextContents();
 const settle = () => settleProfile(page());
 const top = async (testId: string) => (await visible(testId).boundingBox())?.y ?? 0;
-const pageRequests = (operationName: string) =>
-  session.stack.service.requests().filter(request => request.operationName === operationName);
 
 const scrollPage = (by: number) => scrollTabPage(page(), by);
 
@@ -137,9 +135,9 @@ describe("a creator's tab pages", () => {
     await openProfile(session, CREATOR, CREATOR_NAME);
     await cards('StreamTabPage').first().waitFor();
     expect(await cards('StreamTabPage').count()).toBeLessThanOrEqual(20);
-    expect(pageRequests('StreamQuery')).toHaveLength(0);
+    expect(session.requestsOf('StreamQuery')).toHaveLength(0);
 
-    for (let i = 0; i < 10 && pageRequests('StreamQuery').length === 0; i++) {
+    for (let i = 0; i < 10 && session.requestsOf('StreamQuery').length === 0; i++) {
       await scrollPage(1200);
     }
     await page().waitForFunction(
@@ -149,7 +147,7 @@ describe("a creator's tab pages", () => {
       undefined,
       {timeout: 10_000},
     );
-    const [next] = pageRequests('StreamQuery');
+    const [next] = session.requestsOf('StreamQuery');
     expect(next).toMatchObject({status: 200, paging: {cursor: expect.any(String)}});
     await session.screen('tab-pages-next-page');
   });
@@ -197,7 +195,7 @@ describe("a creator's tab pages", () => {
     await cards('StreamTabPage').first().waitFor({timeout: 20_000});
     await tab('Favorites').click();
     await cards('FavoritesTabPage').first().waitFor({timeout: 20_000});
-    expect(pageRequests('FavoritesInitialQuery').at(-1)?.status).toBe(200);
+    expect(session.requestsOf('FavoritesInitialQuery').at(-1)?.status).toBe(200);
   });
 });
 

@@ -23,9 +23,6 @@ afterEach(() => {
   expect(session.pageErrors).toEqual([]);
 });
 
-const requestsOf = (operationName: string) =>
-  session.stack.service.requests().filter(request => request.operationName === operationName);
-
 const visible = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 
 /**
@@ -83,9 +80,9 @@ async function openByAddress(path = SHOW.path, query: Record<string, string> = {
 describe('the show page by its web address', () => {
   it('loads by lookup: artwork, date and length, title, counts, header and creator card; scrolls', async () => {
     await session.logIn();
-    const before = requestsOf('SonoreelLookupQuery').length;
+    const before = session.requestsOf('SonoreelLookupQuery').length;
     await openByAddress();
-    expect(requestsOf('SonoreelLookupQuery').length).toBe(before + 1);
+    expect(session.requestsOf('SonoreelLookupQuery').length).toBe(before + 1);
     await waitForArtwork(page());
 
     expect(await visible('show-page-title').textContent()).toBe(SHOW.name);
@@ -159,7 +156,7 @@ const creatorRow = (name: string) =>
   visible('CreatorCardRow').filter({has: page().getByText(name, {exact: true})});
 const followToggle = (name: string) => creatorRow(name).getByTestId('FollowButtonCreatorCard');
 
-const followRequests = () => requestsOf('useChangeFollowingMutation');
+const followRequests = () => session.requestsOf('useChangeFollowingMutation');
 
 /** Waits until the service has answered `count` follow requests after `before`. */
 async function waitForFollowAnswers(before: number, count: number) {
@@ -282,7 +279,7 @@ describe('the show page from a card, by id', () => {
       }
     });
     await session.logIn();
-    const before = requestsOf('SonoreelByIDQuery').length;
+    const before = session.requestsOf('SonoreelByIDQuery').length;
     const gate = await holdAnswers(page(), 'SonoreelByIDQuery', {count: 1});
     const {card, name} = await openFirstCard();
     // the page's skeleton or, with what the card knows of the show already in the store, the
@@ -299,7 +296,7 @@ describe('the show page from a card, by id', () => {
     await visible('show-page-title').filter({hasText: name}).waitFor({timeout: 20_000});
     // the answer is in once the creator card is drawn
     await visible('CreatorCard').waitFor({timeout: 20_000});
-    expect(requestsOf('SonoreelByIDQuery').length).toBe(before + 1);
+    expect(session.requestsOf('SonoreelByIDQuery').length).toBe(before + 1);
     await waitForArtwork(page());
     await session.screen('show-page-by-id');
 
@@ -363,6 +360,6 @@ describe('the show page by lookup, with the service stopped', () => {
     // the login outlives the outage: the page loaded anew is answered, never refused
     await page().reload();
     await visible('show-page-title').waitFor({timeout: 20_000});
-    expect(requestsOf('SonoreelLookupQuery').map(request => request.status)).toEqual([200]);
+    expect(session.requestsOf('SonoreelLookupQuery').map(request => request.status)).toEqual([200]);
   });
 });

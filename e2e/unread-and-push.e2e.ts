@@ -32,8 +32,6 @@ const bellDot = () =>
     .locator('> [data-testid="UnreadNotificationCircle"]');
 const colourOf = (dot: ReturnType<typeof tabDot>) =>
   dot.evaluate(element => getComputedStyle(element).backgroundColor);
-const requestsOf = (name: string) =>
-  session.stack.service.requests().filter(request => request.operationName === name);
 
 const waitFor = (check: () => boolean, what: string) => until(page(), check, what, 15_000);
 
@@ -113,7 +111,7 @@ describe('the unread dots', () => {
     await bell().click();
     await visible('NotificationsList').waitFor({timeout: 20_000});
     await waitFor(
-      () => requestsOf('changeNotificationUnreadMutation').length >= 12,
+      () => session.requestsOf('changeNotificationUnreadMutation').length >= 12,
       'the mark requests',
     );
     // Each answer writes the service's count; the last one leaves nothing unread.
@@ -130,7 +128,8 @@ describe('the unread dots', () => {
     await page().reload();
     await bell().waitFor({state: 'visible', timeout: 20_000});
     await waitFor(
-      () => requestsOf('UnreadNotificationCircleQuery').some(request => request.at >= reloaded),
+      () =>
+        session.requestsOf('UnreadNotificationCircleQuery').some(request => request.at >= reloaded),
       'the count of the new start',
     );
     await answerDrawn(count);
@@ -140,7 +139,10 @@ describe('the unread dots', () => {
   it('do not show for a listener with nothing unread', async () => {
     const count = answerRead(page(), 'UnreadNotificationCircleQuery');
     await openHome('fern_social');
-    await waitFor(() => requestsOf('UnreadNotificationCircleQuery').length > 0, 'the count');
+    await waitFor(
+      () => session.requestsOf('UnreadNotificationCircleQuery').length > 0,
+      'the count',
+    );
     await answerDrawn(count);
     expect(await visible('UnreadNotificationCircle').count()).toBe(0);
   });
@@ -154,7 +156,8 @@ describe('the unread dots', () => {
     const count = answerRead(page(), 'UnreadNotificationCircleQuery');
     await openHome('mira_beats');
     await waitFor(
-      () => requestsOf('UnreadNotificationCircleQuery').some(r => r.fault === 'graphql-error'),
+      () =>
+        session.requestsOf('UnreadNotificationCircleQuery').some(r => r.fault === 'graphql-error'),
       'the failed count',
     );
     await answerDrawn(count);
@@ -195,7 +198,7 @@ describe('push registration', () => {
     });
     expect(devices[0].timezone).not.toBe('NA');
     expect(pushTokens).toEqual([]);
-    expect(requestsOf('useAddPushTokenMutation')).toHaveLength(0);
+    expect(session.requestsOf('useAddPushTokenMutation')).toHaveLength(0);
 
     const again = answerRead(page(), 'useRegisterDeviceMutation');
     await page().reload();
@@ -217,17 +220,17 @@ describe('push registration', () => {
     await openHome();
     const deviceId = await deviceIdOfPage();
     await waitFor(
-      () => requestsOf('useRegisterDeviceMutation').some(r => r.fault === '500'),
+      () => session.requestsOf('useRegisterDeviceMutation').some(r => r.fault === '500'),
       'the failed registration',
     );
-    const failed = requestsOf('useRegisterDeviceMutation').length;
+    const failed = session.requestsOf('useRegisterDeviceMutation').length;
     await givenUp;
     await session.untilServiceIdle();
     expect(registrationsOf(deviceId).devices).toHaveLength(0);
     expect(await page().getByRole('alertdialog').count()).toBe(0);
     await session.screen('push-registration-failed');
     // Once per start: the failure is not retried while the app runs.
-    expect(requestsOf('useRegisterDeviceMutation')).toHaveLength(failed);
+    expect(session.requestsOf('useRegisterDeviceMutation')).toHaveLength(failed);
 
     session.stack.service.faults.set({mode: 'none'});
     await page().reload();
